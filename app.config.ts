@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveServiceSettings } = require('./config/settings');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveServiceSettings(process.env);
+  return {
+    ...config,
+    name: 'ولمورا',
+    slug: 'velmora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: settings.linkScheme,
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'ir.velmora.app',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [['expo-router', { root: './src/screens' }], 'expo-secure-store'],
+    experiments: {
+      typedRoutes: true,
+    },
+    extra: {
+      apiOrigin: settings.apiOrigin,
+      webOrigin: settings.webOrigin,
+    },
+  };
+};

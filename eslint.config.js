@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const logRules = require('./config/eslint-log-rules');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*', 'expo-env.d.ts'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+      ...logRules,
+    },
+  },
+  {
+    files: ['src/common/logger.ts', 'devserver/**', 'scripts/**', 'e2e/**', 'jest/**', 'config/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

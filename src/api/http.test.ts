@@ -1,0 +1,165 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { authStorage } from '@/auth/authStorage';
+
+import { getErrorText } from './errors';
+import { ApiFailure, FAILURE_TEXTS, apiRequest, requireJson } from './http';
+
+type Canned = { status: number; body: string; contentType?: string; delayMs?: number };
+
+let server: Server;
+let baseUrl: string;
+let canned: Canned;
+let seen: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }[];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      const send = () => {
+        res.writeHead(
+          canned.status,
+          canned.contentType ? { 'Content-Type': canned.contentType } : {},
+        );
+        res.end(canned.body);
+      };
+      if (canned.delayMs) setTimeout(send, canned.delayMs);
+      else send();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+beforeEach(async () => {
+  seen = [];
+  canned = { status: 200, body: '{"ok":true}', contentType: 'application/json' };
+  await authStorage.removeToken();
+});
+
+describe('apiRequest headers', () => {
+  it('reads the stored token at each call and sends it only when one is stored', async () => {
+    await apiRequest('/auth/me', { baseUrl, auth: 'stored', accept: true });
+    await authStorage.setToken('first-token');
+    await apiRequest('/auth/me', { baseUrl, auth: 'stored', accept: true });
+    await authStorage.setToken('second-token');
+    await apiRequest('/auth/me', { baseUrl, auth: 'stored', accept: true });
+
+    expect(seen.map((r) => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer first-token',
+      'Bearer second-token',
+    ]);
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it('sends a JSON body with its content type, and nothing it was not asked for', async () => {
+    await authStorage.setToken('kept-out');
+    await apiRequest('/auth/send-otp', { baseUrl, method: 'POST', json: { phone: '09121234567' } });
+    expect(seen[0]).toMatchObject({ method: 'POST', body: '{"phone":"09121234567"}' });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers.accept).not.toBe('application/json');
+  });
+
+  it('sends a given token and an encoded query in order, leaving out empty values', async () => {
+    await apiRequest('/purchase-requests', {
+      baseUrl,
+      auth: { token: 'explicit' },
+      query: [
+        ['page', 2],
+        ['limit', '20'],
+        ['category', undefined],
+        ['q', 'لوله & اتصالات'],
+      ],
+    });
+    expect(seen[0].headers.authorization).toBe('Bearer explicit');
+    expect(seen[0].url).toBe(
+      `/api/purchase-requests?page=2&limit=20&q=${encodeURIComponent('لوله & اتصالات')}`,
+    );
+  });
+});
+
+describe('apiRequest replies', () => {
+  it.each<[string, Canned, { ok: boolean; isJson: boolean; body: unknown }]>([
+    ['a JSON object', { status: 200, body: '{"a":1}' }, { ok: true, isJson: true, body: { a: 1 } }],
+    [
+      'an HTML 502 page',
+      { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+      { ok: false, isJson: false, body: undefined },
+    ],
+    ['an empty 204', { status: 204, body: '' }, { ok: true, isJson: false, body: undefined }],
+    [
+      'truncated JSON',
+      { status: 200, body: '{"requests":[{"id":1' },
+      { ok: true, isJson: false, body: undefined },
+    ],
+    [
+      'a 200 that is not JSON',
+      { status: 200, body: 'OK' },
+      { ok: true, isJson: false, body: undefined },
+    ],
+    [
+      'a refusal with a message',
+      { status: 400, body: '{"message":"کد نامعتبر"}' },
+      { ok: false, isJson: true, body: { message: 'کد نامعتبر' } },
+    ],
+  ])('reads %s without throwing', async (_, reply, expected) => {
+    canned = reply;
+    const result = await apiRequest('/x', { baseUrl });
+    expect(result).toMatchObject({ status: reply.status, ...expected });
+  });
+
+  it('fails a reply that is not JSON only when the caller asks for JSON', async () => {
+    canned = { status: 502, body: '<html>Bad Gateway</html>' };
+    const reply = await apiRequest('/x', { baseUrl });
+    expect(() => requireJson(reply)).toThrow(FAILURE_TEXTS['bad-json']);
+  });
+
+  it('aborts after the time-out', async () => {
+    canned = { status: 200, body: '{}', delayMs: 2000 };
+    const started = Date.now();
+    const failure = await apiRequest('/slow', { baseUrl, timeoutMs: 100 }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('surfaces a refused connection as a failure with its own message', async () => {
+    const failure = await apiRequest('/x', { baseUrl: 'http://127.0.0.1:1/api' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ kind: 'network', message: FAILURE_TEXTS.network });
+  });
+
+  it('fails at once when the caller has already aborted', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(apiRequest('/x', { baseUrl, signal: controller.signal })).rejects.toMatchObject({
+      kind: 'network',
+    });
+  });
+});
+
+describe('getErrorText', () => {
+  it.each<[string, unknown, string]>([
+    ['message first', { message: 'پیام', error: 'خطا' }, 'پیام'],
+    ['error when message is blank', { message: '   ', error: 'خطا' }, 'خطا'],
+    ['error when message is not a text', { message: 42, error: 'خطا' }, 'خطا'],
+    ['the fixed text when both are blank', { message: '', error: ' \n' }, 'متن ثابت'],
+    ['the fixed text for a list', [{ message: 'x' }], 'متن ثابت'],
+    ['the fixed text for no body', undefined, 'متن ثابت'],
+    ['message untrimmed', { message: ' پیام ' }, ' پیام '],
+  ])('%s', (_, body, expected) => {
+    expect(getErrorText(body, 'متن ثابت')).toBe(expected);
+  });
+
+  it('can read message alone', () => {
+    expect(getErrorText({ error: 'خطا' }, 'متن ثابت', { readError: false })).toBe('متن ثابت');
+  });
+});

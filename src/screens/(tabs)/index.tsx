@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell/PendingScreen';
+
+export default function PendingTab() {
+  return <PendingScreen title="خانه" />;
+}

@@ -1,0 +1,37 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nManager, useColorScheme } from 'react-native';
+
+import { installPushSubscriptions } from '@/push/pushLifecycle';
+
+import { AlertHost } from './alert';
+import { ToastHost } from './toast';
+
+// Every screen lays itself out from the right by hand, so the platform must not mirror
+// anything: switched off once, before the first screen is drawn.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+/** The tab group is the stack's anchor: a route opened directly has the tabs beneath it. */
+export const unstable_settings = {
+  initialRouteName: '(tabs)',
+};
+
+export default function RootLayout() {
+  const colorScheme = useColorScheme();
+
+  useEffect(() => installPushSubscriptions(), []);
+
+  return (
+    <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <Stack>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+      </Stack>
+      <StatusBar style="auto" />
+      <AlertHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

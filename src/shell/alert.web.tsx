@@ -1,0 +1,117 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/common/palette';
+
+import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
+
+// react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
+
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  setQueue([
+    ...queue,
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      options: options ?? {},
+    },
+  ]);
+};
+
+function close(alert: PendingAlert, after?: () => void) {
+  setQueue(queue.filter((item) => item.id !== alert.id));
+  after?.();
+}
+
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="backdrop"
+        onPress={() => current.options.cancelable && close(current, current.options.onDismiss)}
+      />
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-label={current.title}
+        testID="alert-dialog"
+      >
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              onPress={() => close(current, button.onPress)}
+              style={styles.button}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: PALETTE.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: PALETTE.card,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: PALETTE.text, textAlign: 'right' },
+  message: { marginTop: 10, fontSize: 15, lineHeight: 24, color: PALETTE.text, textAlign: 'right' },
+  buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: PALETTE.accent },
+  destructive: { color: PALETTE.error },
+});
