@@ -17,10 +17,14 @@ function toServiceOrigin(name, value) {
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`${name} must be an absolute URL such as https://api.example.com (got "${value}").`);
+    throw new Error(
+      `${name} must be an absolute URL such as https://api.example.com (got "${value}").`,
+    );
   }
   if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
-    throw new Error(`${name} must be an origin only, without a path, query or credentials (got "${value}").`);
+    throw new Error(
+      `${name} must be an origin only, without a path, query or credentials (got "${value}").`,
+    );
   }
   const secure = url.protocol === 'https:';
   const loopback = url.protocol === 'http:' && isLoopbackHost(url.hostname);
@@ -33,7 +37,10 @@ function toServiceOrigin(name, value) {
 }
 
 function resolveServiceSettings(env) {
-  const apiOrigin = toServiceOrigin('VELMORA_API_ORIGIN', env.VELMORA_API_ORIGIN || DEFAULT_API_ORIGIN);
+  const apiOrigin = toServiceOrigin(
+    'VELMORA_API_ORIGIN',
+    env.VELMORA_API_ORIGIN || DEFAULT_API_ORIGIN,
+  );
   const webOrigin = toServiceOrigin('VELMORA_WEB_ORIGIN', env.VELMORA_WEB_ORIGIN || apiOrigin);
   const linkScheme = env.VELMORA_LINK_SCHEME || DEFAULT_LINK_SCHEME;
   if (!/^[a-z][a-z0-9+.-]*$/.test(linkScheme)) {

@@ -1,16 +1,34 @@
 /* global jest */
 // Hermes has no AbortSignal.timeout: code that relies on it must fail here too.
-for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File', 'AbortController', 'AbortSignal', 'ReadableStream']) {
+for (const name of [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'File',
+  'AbortController',
+  'AbortSignal',
+  'ReadableStream',
+]) {
   const value = globalThis[`__node_${name}`];
   if (value !== undefined) globalThis[name] = value;
 }
 if (globalThis.AbortSignal) delete globalThis.AbortSignal.timeout;
 
-const Constants = require('expo-constants').default;
-const appConfig = require('../app.config.ts').default({ config: {} });
-Constants.__rawManifest_TEST = appConfig;
-Constants.expoConfig = appConfig;
-Constants.executionEnvironment = 'bare';
+// The app's own configuration, also in module registries that tests isolate.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../app.config.ts').default({ config: {} });
+  actual.default.__rawManifest_TEST = appConfig;
+  actual.default.expoConfig = appConfig;
+  actual.default.executionEnvironment = 'bare';
+  return actual;
+});
+
+// Development log lines stay out of the test output; tests that read them spy on console.info.
+jest.spyOn(console, 'info').mockImplementation(() => {});
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -28,7 +28,7 @@ type Level = 'info' | 'warn' | 'error';
 
 function write(level: Level, tag: string, message: string, details?: LogDetails) {
   if (!__DEV__) return;
-  const line = `${tag} ${scrub(message)}`;
+  const line = message ? `${tag} ${scrub(message)}` : tag;
   const safe = toLogDetails(details);
   if (safe) console[level](line, safe);
   else console[level](line);

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PALETTE } from '@/common/palette';
 
@@ -15,7 +16,10 @@ export const TABS: readonly { name: string; title: string; icon: Glyph }[] = [
   { name: 'profile', title: 'پروفایل', icon: 'person' },
 ];
 
+const TAB_BAR_HEIGHT = 56;
+
 export default function TabLayout() {
+  const insets = useSafeAreaInsets();
   return (
     <Tabs
       initialRouteName="index"
@@ -24,7 +28,9 @@ export default function TabLayout() {
         tabBarActiveTintColor: PALETTE.tabActive,
         tabBarInactiveTintColor: PALETTE.tabInactive,
         // The tab bar is the one place the layout direction is set: "خانه" at the right edge.
-        tabBarStyle: { direction: 'rtl' },
+        // Persian glyphs reach further below the line than Latin ones: the bar is a little
+        // taller than the standard one, so the labels keep their whole line box.
+        tabBarStyle: { direction: 'rtl', height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {TABS.map((tab) => (

@@ -1,0 +1,56 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import { ConnectionDropped, failureSwitch } from './control/middleware';
+import { registerControlRoutes } from './control/routes';
+import { registerHealthRoutes } from './health/routes';
+import { apiError, type AppEnv } from './http';
+import { Store, type StoreOptions } from './store';
+import { registerUploadRoutes } from './uploads/routes';
+
+/** One resource family: registers its routes on the "/api" sub-app. */
+export type ApiModule = (api: Hono<AppEnv>) => void;
+
+/** The resource families under "/api"; a new family adds its register function here. */
+const API_MODULES: ApiModule[] = [registerHealthRoutes];
+
+export type AppOptions = StoreOptions;
+
+export function createApp(options: AppOptions = {}): { app: Hono<AppEnv>; store: Store } {
+  const store = new Store(options);
+  const app = new Hono<AppEnv>();
+
+  // The web build runs on another origin; preflights are answered here, before any failure rule.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', async (c, next) => {
+    c.set('store', store);
+    await next();
+  });
+  app.use('*', failureSwitch());
+
+  registerControlRoutes(app);
+  registerUploadRoutes(app);
+
+  const api = new Hono<AppEnv>();
+  for (const register of API_MODULES) register(api);
+  app.route('/api', api);
+
+  app.notFound((c) => apiError(c, 404, 'مسیر یافت نشد', 'Not Found'));
+  app.onError((err, c) => {
+    if (err instanceof ConnectionDropped) throw err;
+    if (err instanceof HTTPException) return err.getResponse();
+    console.error('[devserver]', err);
+    return apiError(c, 500, 'خطای داخلی سرور', err.message);
+  });
+
+  return { app, store };
+}

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot, setupApp } from '../harness';
+
+const app = setupApp();
+
+const TAB_TITLES = ['خانه', 'جستجو', 'ثبت درخواست', 'تامین کنندگان', 'پروفایل'];
+
+test('a cold start shows the tab bar right to left with the home tab selected', async () => {
+  const page = await app.open('/');
+  const tabs = ['index', 'search', 'register', 'suppliers', 'profile'].map((name) =>
+    page.getByTestId(`tab-${name}`),
+  );
+  const boxes = await Promise.all(tabs.map((tab) => tab.boundingBox()));
+  const lefts = boxes.map((box) => box!.x);
+  // "خانه" at the right edge, then each next tab further left.
+  assert.deepEqual(
+    [...lefts].sort((a, b) => b - a),
+    lefts,
+  );
+  assert.ok(boxes[0]!.x + boxes[0]!.width > 412 - 5, 'the home tab touches the right edge');
+  for (const [index, tab] of tabs.entries()) {
+    assert.match((await tab.textContent()) ?? '', new RegExp(TAB_TITLES[index]));
+  }
+  assert.equal(await tabs[0].getAttribute('aria-selected'), 'true');
+  assert.equal(await tabs[4].getAttribute('aria-selected'), 'false');
+  assert.equal(new URL(page.url()).pathname, '/');
+  await screenshot(page, 'cold-start');
+  assert.deepEqual(app.pageErrors(), []);
+});
+
+test('"/modal" opened directly dismisses to the tabs', async () => {
+  const page = await app.open('/modal');
+  await page.getByText('This is a modal').waitFor();
+  await screenshot(page, 'modal');
+  await page.getByText('Go to home screen').click();
+  await page.getByTestId('tab-index').waitFor();
+  await page.getByText('This is a modal').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.getByTestId('tab-index').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'modal-dismissed');
+  assert.deepEqual(app.pageErrors(), []);
+});

@@ -1,0 +1,133 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createApp } from '../devserver/app';
+import { serveWeb } from '../scripts/serveWeb';
+
+/** The e2e web export is built against the stand-in service on this port. */
+export const E2E_API_PORT = 4100;
+export const E2E_WEB_PORT = 4101;
+export const E2E_WEB_DIR = resolve(__dirname, '..', 'dist', 'e2e-web');
+export const API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
+export const WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
+const SCREENSHOT_DIR = resolve(__dirname, 'screenshots');
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install it (Debian: sudo apt-get install -y chromium fonts-noto-core) or set CHROMIUM_PATH.',
+  );
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type FailureSpec = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: string | object;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+};
+
+async function control(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${API_ORIGIN}/__control/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+}
+
+export const service = {
+  reset: () => control('reset', { method: 'POST' }),
+  fail: (spec: FailureSpec) => control('fail', { method: 'POST', body: JSON.stringify(spec) }),
+  clearFailures: () => control('fail', { method: 'DELETE' }),
+};
+
+/**
+ * Registers the hooks of one flow file: the stand-in service and the web export are served
+ * on loopback, Chromium starts once, and every test gets fresh data and a fresh browser
+ * context the size of an Android phone.
+ */
+export function setupApp() {
+  let apiServer: ServerType | undefined;
+  let webServer: Server | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  const errors: string[] = [];
+
+  before(async () => {
+    const { app } = createApp();
+    apiServer = await new Promise<ServerType>((resolveServer) => {
+      const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: E2E_API_PORT }, () =>
+        resolveServer(server),
+      );
+    });
+    webServer = await serveWeb(E2E_WEB_DIR, E2E_WEB_PORT);
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  });
+
+  beforeEach(async () => {
+    await service.reset();
+    await context?.close();
+    errors.length = 0;
+    context = await browser!.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+    });
+  });
+
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    await new Promise((done) => (webServer ? webServer.close(done) : done(undefined)));
+    await new Promise((done) => (apiServer ? apiServer.close(done) : done(undefined)));
+  });
+
+  return {
+    /** Opens a route of the app in a new page and waits until the first screen is drawn. */
+    async open(path = '/'): Promise<Page> {
+      const page = await context!.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${WEB_ORIGIN}${path}`);
+      await page.getByTestId('tab-index').waitFor({ state: 'attached' });
+      return page;
+    },
+    /** Uncaught errors of the pages opened in the current test. */
+    pageErrors: () => [...errors],
+  };
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}
