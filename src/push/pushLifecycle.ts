@@ -1,7 +1,18 @@
+import {
+  subscribeToFcmTokenRefresh,
+  subscribeToForegroundMessages,
+  subscribeToNotificationOpen,
+} from './pushMessaging';
+
 /**
- * Installed by the root layout when it mounts; the returned function is called when it
- * unmounts. The notification-tap handler and the push subscriptions are installed here.
+ * Installed by the root layout when it mounts, after its notification-tap handler; the
+ * returned function releases the subscriptions, in the order they were made.
  */
 export function installPushSubscriptions(): () => void {
-  return () => {};
+  const releases = [
+    subscribeToFcmTokenRefresh(),
+    subscribeToForegroundMessages(),
+    subscribeToNotificationOpen(),
+  ];
+  return () => releases.forEach((release) => release());
 }

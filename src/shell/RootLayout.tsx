@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { I18nManager, useColorScheme } from 'react-native';
 
 import { installPushSubscriptions } from '@/push/pushLifecycle';
+import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
 import { ToastHost } from './toast';
@@ -21,6 +22,8 @@ export const unstable_settings = {
 export default function RootLayout() {
   const colorScheme = useColorScheme();
 
+  // The tap handler first, then the push subscriptions; released in the same order.
+  useNotificationNavigation();
   useEffect(() => installPushSubscriptions(), []);
 
   return (

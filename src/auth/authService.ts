@@ -1,0 +1,61 @@
+import { apiRequest, requireJson, type ApiReply } from '@/api/http';
+
+/** The reply of a successful code verification. */
+export type OtpVerifyResult = {
+  accessToken?: string;
+  needsProfileCompletion?: boolean;
+};
+
+export class AuthRefusal extends Error {
+  readonly status: number;
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'AuthRefusal';
+    this.status = status;
+  }
+}
+
+/**
+ * Every sign-in call reads its reply alike: the body must be JSON whatever the status (else the
+ * JSON reader's failure); 2xx gives the body unchanged; a refusal fails with the body's non-empty
+ * `message`, else the call's fixed text.
+ */
+function readAuthReply(reply: ApiReply, fixedText: string): unknown {
+  const body = requireJson(reply);
+  if (reply.ok) return body;
+  const message =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as { message?: unknown }).message
+      : undefined;
+  throw new AuthRefusal(
+    typeof message === 'string' && message !== '' ? message : fixedText,
+    reply.status,
+  );
+}
+
+export const authService = {
+  async sendOtp(phone: string): Promise<unknown> {
+    const reply = await apiRequest('/auth/send-otp', { method: 'POST', json: { phone } });
+    return readAuthReply(reply, 'خطا در ارسال کد');
+  },
+
+  async verifyOtp(phone: string, code: string): Promise<OtpVerifyResult> {
+    const reply = await apiRequest('/auth/verify-otp', { method: 'POST', json: { phone, code } });
+    return readAuthReply(reply, 'کد نامعتبر است') as OtpVerifyResult;
+  },
+
+  async me(token: string): Promise<unknown> {
+    const reply = await apiRequest('/auth/me', { accept: true, auth: { token } });
+    return readAuthReply(reply, 'عدم دسترسی');
+  },
+
+  async completeProfile(name: string, token: string): Promise<unknown> {
+    const reply = await apiRequest('/auth/complete-profile', {
+      method: 'POST',
+      accept: true,
+      auth: { token },
+      json: { name: name.trim() },
+    });
+    return readAuthReply(reply, 'خطا در تکمیل اطلاعات حساب کاربری');
+  },
+};
