@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       apiOrigin: settings.apiOrigin,
       webOrigin: settings.webOrigin,
+      // Builds for the browser tests let a test play the device's part (push events).
+      testHooks: process.env.VELMORA_TEST_HOOKS === '1',
     },
   };
 };

@@ -18,10 +18,12 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: {
-      'no-console': 'error',
-      ...logRules,
-    },
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The app's own log lines; the stand-in service prints its one-time codes on purpose.
+    files: ['src/**'],
+    rules: logRules,
   },
   {
     files: ['src/common/logger.ts', 'devserver/**', 'scripts/**', 'e2e/**', 'jest/**', 'config/**'],

@@ -3,9 +3,11 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import { ConnectionDropped, failureSwitch } from './control/middleware';
+import { registerAuthRoutes } from './auth/routes';
 import { registerControlRoutes } from './control/routes';
 import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
+import { registerPushRoutes } from './push/routes';
 import { Store, type StoreOptions } from './store';
 import { registerUploadRoutes } from './uploads/routes';
 
@@ -13,7 +15,7 @@ import { registerUploadRoutes } from './uploads/routes';
 export type ApiModule = (api: Hono<AppEnv>) => void;
 
 /** The resource families under "/api"; a new family adds its register function here. */
-const API_MODULES: ApiModule[] = [registerHealthRoutes];
+const API_MODULES: ApiModule[] = [registerHealthRoutes, registerAuthRoutes, registerPushRoutes];
 
 export type AppOptions = StoreOptions;
 

@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { FailureSwitch } from './control/failures';
 import { BASE_DATE, buildSeed, DEFAULT_SEED } from './seed';
+import { emptyProfile } from './seed/people';
 import type {
   Category,
   City,
@@ -57,6 +58,12 @@ export class Store {
   private readonly clock: Date;
   private uploads = new Map<string, StoredFile>();
   private tokens = new Map<string, Id>();
+  /** Codes sent by SMS, by phone number. */
+  private otpCodes = new Map<string, string>();
+  /** When set, every code sent is this one (tests and demos). */
+  fixedOtpCode: string | null = null;
+  /** Registered push tokens: FCM token → user id and platform. */
+  pushTokens = new Map<string, { userId: Id; platform: string }>();
 
   constructor(options: StoreOptions = {}) {
     this.seed = options.seed ?? DEFAULT_SEED;
@@ -77,6 +84,9 @@ export class Store {
     this.requests = data.requests;
     this.uploads = data.files;
     this.tokens = new Map();
+    this.otpCodes = new Map();
+    this.fixedOtpCode = null;
+    this.pushTokens = new Map();
     this.failures.clear();
   }
 
@@ -167,6 +177,44 @@ export class Store {
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+  }
+
+  /** A new six-digit code for the phone, replacing any earlier one. */
+  issueOtp(phone: string): string {
+    const code = this.fixedOtpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.otpCodes.set(phone, code);
+    return code;
+  }
+
+  lastOtp(phone: string): string | undefined {
+    return this.otpCodes.get(phone);
+  }
+
+  /** True when the code is the one sent to the phone; a code serves once. */
+  consumeOtp(phone: string, code: string): boolean {
+    if (this.otpCodes.get(phone) !== code) return false;
+    this.otpCodes.delete(phone);
+    return true;
+  }
+
+  /** The account of a phone number, made on its first sign-in with an empty name. */
+  userForPhone(phone: string): User {
+    const existing = this.findUserByPhone(phone);
+    if (existing) return existing;
+    const user: User = {
+      id: this.nextId(this.users),
+      phone,
+      name: '',
+      status: 'USER',
+      role: 'USER',
+      profile: emptyProfile(),
+      balance: 0,
+      supplierStatus: 'NOT_REQUESTED',
+      partnerId: null,
+      createdAt: this.now().toISOString(),
+    };
+    this.users.push(user);
+    return user;
   }
 
   // Uploaded files

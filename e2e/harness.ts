@@ -115,11 +115,21 @@ export function setupApp() {
 
   return {
     /** Opens a route of the app in a new page and waits until the first screen is drawn. */
-    async open(path = '/'): Promise<Page> {
+    async open(
+      path = '/',
+      options: { init?: Record<string, unknown>; waitForTabs?: boolean } = {},
+    ): Promise<Page> {
       const page = await context!.newPage();
       page.on('pageerror', (error) => errors.push(error.message));
+      if (process.env.E2E_CONSOLE)
+        page.on('console', (message) => console.log('[page]', message.text()));
+      // Globals the page finds before the app loads (the test hooks' launch data).
+      if (options.init)
+        await page.addInitScript((values) => Object.assign(window, values), options.init);
       await page.goto(`${WEB_ORIGIN}${path}`);
-      await page.getByTestId('tab-index').waitFor({ state: 'attached' });
+      if (options.waitForTabs !== false) {
+        await page.getByTestId('tab-index').waitFor({ state: 'attached' });
+      }
       return page;
     },
     /** Uncaught errors of the pages opened in the current test. */

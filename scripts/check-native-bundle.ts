@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const WEB_ONLY_TEXTS = ['velmora:hardwareback', 'velmora.secure.', 'alertdialog'];
+const WEB_ONLY_TEXTS = ['velmora:hardwareback', 'velmora.secure.', 'alertdialog', '__velmoraPush'];
 
 const dir = join(__dirname, '..', 'dist', 'android', '_expo', 'static', 'js', 'android');
 const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));

@@ -1,9 +1,13 @@
+import Constants from 'expo-constants';
+
 import type { PushData, PushPlatform } from './pushPlatform.types';
 
 // The web build has no FCM: it registers nothing. Builds made for the browser tests let a test
 // deliver what FCM and the notification responses would: window.__velmoraPush for events
 // while the app runs, and window.__velmoraPushLaunch (set before the page loads) for what
 // launched the app.
+
+const TEST_HOOKS = Constants.expoConfig?.extra?.testHooks === true;
 
 type Listener<T> = (value: T) => void;
 
@@ -30,7 +34,7 @@ const responses = channel<PushData>();
 type LaunchHooks = { fcm?: PushData; local?: PushData };
 
 function takeLaunch(kind: keyof LaunchHooks): { data: PushData } | null {
-  if (process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS !== '1') return null;
+  if (!TEST_HOOKS) return null;
   const launch = (window as { __velmoraPushLaunch?: LaunchHooks }).__velmoraPushLaunch;
   if (!launch || !(kind in launch)) return null;
   const data = launch[kind];
@@ -38,7 +42,7 @@ function takeLaunch(kind: keyof LaunchHooks): { data: PushData } | null {
   return { data };
 }
 
-if (process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1') {
+if (TEST_HOOKS) {
   (window as { __velmoraPush?: unknown }).__velmoraPush = {
     refreshToken: (token: string) => tokenRefresh.emit(token),
     foregroundMessage: () => foreground.emit(),

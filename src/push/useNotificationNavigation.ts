@@ -3,9 +3,13 @@ import { useEffect } from 'react';
 import { handleNotificationResponse } from './pushMessaging';
 import { pushPlatform } from './pushPlatform';
 
-/** Opens the request of a tapped local notification, for as long as its screen lives. */
-export function useNotificationNavigation() {
+/**
+ * Opens the request of a tapped local notification, for as long as its screen lives. The root
+ * layout passes whether the navigator is ready; nothing is asked or opened before then.
+ */
+export function useNotificationNavigation(navigationReady = true) {
   useEffect(() => {
+    if (!navigationReady) return;
     let active = true;
     pushPlatform
       .getLastNotificationResponse()
@@ -18,5 +22,5 @@ export function useNotificationNavigation() {
       active = false;
       release();
     };
-  }, []);
+  }, [navigationReady]);
 }

@@ -16,6 +16,7 @@ jest.mock('expo-router', () => {
     ThemeProvider: ({ children }: { children: unknown }) => children,
     DarkTheme: { dark: true },
     DefaultTheme: { dark: false },
+    useRootNavigationState: () => ({ key: 'root' }),
   };
 });
 

@@ -8,6 +8,7 @@ import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
 import { ToastHost } from './toast';
+import { useNavigationReady } from './useNavigationReady';
 
 // Every screen lays itself out from the right by hand, so the platform must not mirror
 // anything: switched off once, before the first screen is drawn.
@@ -22,9 +23,11 @@ export const unstable_settings = {
 export default function RootLayout() {
   const colorScheme = useColorScheme();
 
-  // The tap handler first, then the push subscriptions; released in the same order.
-  useNotificationNavigation();
-  useEffect(() => installPushSubscriptions(), []);
+  // The tap handler first, then the push subscriptions; released in the same order. A tap
+  // that launched the app is opened once the navigator can take it.
+  const navigationReady = useNavigationReady();
+  useNotificationNavigation(navigationReady);
+  useEffect(() => (navigationReady ? installPushSubscriptions() : undefined), [navigationReady]);
 
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
