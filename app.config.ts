@@ -15,12 +15,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     android: {
       package: 'ir.velmora.app',
+      // The Firebase project's configuration is a build-time setting, never committed.
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: [['expo-router', { root: './src/screens' }], 'expo-secure-store'],
+    plugins: [
+      ['expo-router', { root: './src/screens' }],
+      'expo-secure-store',
+      'expo-notifications',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+    ],
     experiments: {
       typedRoutes: true,
     },
