@@ -2,22 +2,7 @@
 // request never leaves the process. Tests hand Node's own web classes back in.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
 
-const NODE_WEB_GLOBALS = [
-  'fetch',
-  'Headers',
-  'Request',
-  'Response',
-  'FormData',
-  'Blob',
-  'File',
-  'AbortController',
-  'AbortSignal',
-  'TextEncoder',
-  'TextDecoder',
-  'ReadableStream',
-  'URL',
-  'URLSearchParams',
-];
+const NODE_WEB_GLOBALS = require('./node-web-globals');
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -1,17 +1,6 @@
 /* global jest */
 // Hermes has no AbortSignal.timeout: code that relies on it must fail here too.
-for (const name of [
-  'fetch',
-  'Headers',
-  'Request',
-  'Response',
-  'FormData',
-  'Blob',
-  'File',
-  'AbortController',
-  'AbortSignal',
-  'ReadableStream',
-]) {
+for (const name of require('./node-web-globals')) {
   const value = globalThis[`__node_${name}`];
   if (value !== undefined) globalThis[name] = value;
 }

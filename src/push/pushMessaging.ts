@@ -56,47 +56,45 @@ export async function getAccessToken(): Promise<string | null> {
   }
 }
 
-export async function saveFcmTokenOnServer(fcmToken: string): Promise<boolean> {
+/** POST or DELETE "/push-token" for the signed-in user; true for a 2xx reply. */
+async function sendPushToken(
+  method: 'POST' | 'DELETE',
+  body: Record<string, string>,
+  step: 'save' | 'remove',
+  skippedReason: string,
+): Promise<boolean> {
   const accessToken = await getAccessToken();
   if (!accessToken) {
-    logStep('save-token-skipped', { reason: 'No access token (user not logged in)' });
+    logStep(`${step}-token-skipped`, { reason: skippedReason });
     return false;
   }
   try {
-    logStep('save-token-start');
+    if (step === 'save') logStep('save-token-start');
     const reply = await apiRequest('/push-token', {
-      method: 'POST',
+      method,
       accept: true,
       auth: { token: accessToken },
-      json: { token: fcmToken, platform: 'android' },
+      json: body,
     });
-    logStep('save-token-response', { status: reply.status, ok: reply.ok });
+    logStep(`${step}-token-response`, { status: reply.status, ok: reply.ok });
     return reply.ok;
   } catch (error) {
-    logStep('save-token-error', { error: getErrorMessage(error) });
+    logStep(`${step}-token-error`, { error: getErrorMessage(error) });
     return false;
   }
 }
 
-export async function removeFcmTokenFromServer(fcmToken: string): Promise<boolean> {
-  const accessToken = await getAccessToken();
-  if (!accessToken) {
-    logStep('remove-token-skipped', { reason: 'No access token' });
-    return false;
-  }
-  try {
-    const reply = await apiRequest('/push-token', {
-      method: 'DELETE',
-      accept: true,
-      auth: { token: accessToken },
-      json: { token: fcmToken },
-    });
-    logStep('remove-token-response', { status: reply.status, ok: reply.ok });
-    return reply.ok;
-  } catch (error) {
-    logStep('remove-token-error', { error: getErrorMessage(error) });
-    return false;
-  }
+export function saveFcmTokenOnServer(fcmToken: string): Promise<boolean> {
+  return sendPushToken(
+    'POST',
+    { token: fcmToken, platform: 'android' },
+    'save',
+    'No access token (user not logged in)',
+  );
+}
+
+export function removeFcmTokenFromServer(fcmToken: string): Promise<boolean> {
+  return sendPushToken('DELETE', { token: fcmToken }, 'remove', 'No access token');
 }
 
 /** Registers this device's FCM token for the signed-in user; the token, or null. Never fails. */
