@@ -81,8 +81,12 @@ export function setupApp() {
   let context: BrowserContext | undefined;
   const errors: string[] = [];
 
+  let store: ReturnType<typeof createApp>['store'] | undefined;
+
   before(async () => {
-    const { app } = createApp();
+    const created = createApp();
+    const { app } = created;
+    store = created.store;
     apiServer = await new Promise<ServerType>((resolveServer) => {
       const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: E2E_API_PORT }, () =>
         resolveServer(server),
@@ -117,7 +121,12 @@ export function setupApp() {
     /** Opens a route of the app in a new page and waits until the first screen is drawn. */
     async open(
       path = '/',
-      options: { init?: Record<string, unknown>; waitForTabs?: boolean } = {},
+      options: {
+        init?: Record<string, unknown>;
+        waitForTabs?: boolean;
+        /** Opens the app already signed in as this seeded user. */
+        signedInAs?: number;
+      } = {},
     ): Promise<Page> {
       const page = await context!.newPage();
       page.on('pageerror', (error) => errors.push(error.message));
@@ -132,6 +141,8 @@ export function setupApp() {
       }
       return page;
     },
+    /** The stand-in service's data (reset before each test). */
+    store: () => store!,
     /** Uncaught errors of the pages opened in the current test. */
     pageErrors: () => [...errors],
   };
