@@ -34,6 +34,7 @@ export default function RootLayout() {
       <Stack>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+        <Stack.Screen name="login/complete-profile" options={{ title: 'تکمیل پروفایل' }} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

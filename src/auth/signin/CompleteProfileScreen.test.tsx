@@ -1,0 +1,76 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { PermissionsAndroid } from 'react-native';
+
+import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+
+import { authStorage } from '@/auth/authStorage';
+
+let service: InProcessService;
+beforeEach(async () => {
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  service = serveInProcess();
+  await authStorage.setToken(service.store.issueToken(6));
+});
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
+
+async function openCompletion() {
+  const router = renderRouter('./src/screens', { initialUrl: '/login/complete-profile' });
+  await screen.findByTestId('name-input');
+  return router;
+}
+
+const button = () => screen.getByTestId('complete-profile');
+
+describe('CompleteProfileScreen', () => {
+  it.each([
+    [' ع ', true],
+    ['عل', false],
+    ['  علی  ', false],
+  ])('the name %p keeps the button disabled: %p', async (name, disabled) => {
+    await openCompletion();
+    fireEvent.changeText(screen.getByTestId('name-input'), name);
+    expect(button().props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  it('sends the trimmed name, reads the user, registers for push, and ends on a fresh home', async () => {
+    const router = await openCompletion();
+    fireEvent.changeText(screen.getByTestId('name-input'), '  مریم احمدی  ');
+    fireEvent.press(button());
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(service.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'GET /api/auth/me',
+      'POST /api/auth/complete-profile',
+      'GET /api/auth/me',
+      'POST /api/push-token',
+    ]);
+    expect(service.callsTo('/api/auth/complete-profile')[0].json).toEqual({ name: 'مریم احمدی' });
+    expect(service.store.findUser(6)?.name).toBe('مریم احمدی');
+    await waitFor(() =>
+      expect(router.getRouterState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+        '(tabs)',
+      ]),
+    );
+  });
+
+  it('shows the expired text and sends nothing when the token has gone', async () => {
+    await openCompletion();
+    await authStorage.removeToken();
+    const before = service.calls.length;
+    fireEvent.changeText(screen.getByTestId('name-input'), 'مریم');
+    fireEvent.press(button());
+    expect(await screen.findByText('نشست شما منقضی شده است؛ لطفاً دوباره وارد شوید.')).toBeTruthy();
+    expect(service.calls.length).toBe(before);
+  });
+
+  it('keeps the typed name and shows the refusal text', async () => {
+    await service.fail({ path: '/api/auth/complete-profile', status: 400, body: { message: '' } });
+    await openCompletion();
+    fireEvent.changeText(screen.getByTestId('name-input'), 'مریم');
+    fireEvent.press(button());
+    expect(await screen.findByText('خطا در تکمیل اطلاعات حساب کاربری')).toBeTruthy();
+    expect(screen.getByTestId('name-input').props.value).toBe('مریم');
+  });
+});

@@ -1,0 +1,116 @@
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { router, useNavigation } from 'expo-router';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import User from 'lucide-react-native/icons/user';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { authService } from '@/auth/authService';
+import { authStorage } from '@/auth/authStorage';
+import { useAuth } from '@/auth/useAuth';
+import { registerFcmToken } from '@/push/pushMessaging';
+
+import {
+  FieldLabel,
+  FormError,
+  PrimaryButton,
+  SignInCard,
+  SignInLink,
+  SignInScreen,
+  SignInScroll,
+} from './SignInFrame';
+import { SIGN_IN_COLORS } from './signInColors';
+import { leaveSignInFlow } from './leaveSignInFlow';
+import { MIN_NAME_LENGTH, toFailureText } from './signInRules';
+
+export default function CompleteProfileScreen() {
+  const { refreshUser } = useAuth();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [name, setName] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const inFlight = useRef(false);
+
+  function handleNameChange(text: string) {
+    setName(text);
+    if (error) setError('');
+  }
+
+  async function handleSubmit() {
+    const trimmed = name.trim();
+    if (trimmed.length < MIN_NAME_LENGTH) {
+      setError('نام باید حداقل ۲ کاراکتر باشد');
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    setError('');
+    try {
+      const token = await authStorage.getToken();
+      if (!token) throw new Error('نشست شما منقضی شده است؛ لطفاً دوباره وارد شوید.');
+      await authService.completeProfile(trimmed, token);
+      await refreshUser();
+      await registerFcmToken();
+      leaveSignInFlow(navigation);
+    } catch (failure) {
+      setError(toFailureText(failure, 'خطا در تکمیل پروفایل'));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  }
+
+  return (
+    <SignInScreen ownBar={false}>
+      <SignInScroll>
+        <SignInCard
+          badge="تکمیل اطلاعات کاربری"
+          title="مشخصات خود را کامل کنید"
+          subtitle="وارد کردن نام باعث شخصیسازی بهتر حساب کاربری شما میشود."
+          TileIcon={User}
+        >
+          <FieldLabel>نام و نام خانوادگی</FieldLabel>
+          <TextInput
+            value={name}
+            onChangeText={handleNameChange}
+            placeholder="مثلاً علی محمدی"
+            placeholderTextColor="#94a3b8"
+            autoComplete="name"
+            textContentType="name"
+            style={styles.input}
+            testID="name-input"
+            onSubmitEditing={handleSubmit}
+          />
+          <FormError text={error} />
+          <PrimaryButton
+            label="تکمیل پروفایل"
+            onPress={handleSubmit}
+            disabled={name.trim().length < MIN_NAME_LENGTH}
+            busy={sending}
+            testID="complete-profile"
+          />
+          <SignInLink
+            label="بازگشت به ورود"
+            Icon={ArrowRight}
+            onPress={() => router.push('/login')}
+          />
+        </SignInCard>
+      </SignInScroll>
+    </SignInScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: SIGN_IN_COLORS.border,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: SIGN_IN_COLORS.text,
+    textAlign: 'right',
+    backgroundColor: '#ffffff',
+  },
+});

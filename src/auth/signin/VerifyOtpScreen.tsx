@@ -1,0 +1,228 @@
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { router, Stack, useNavigation } from 'expo-router';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Shield from 'lucide-react-native/icons/shield';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { authService } from '@/auth/authService';
+import { authStorage } from '@/auth/authStorage';
+import { useAuth } from '@/auth/useAuth';
+
+import { CodeBoxes } from './CodeBoxes';
+import {
+  FormError,
+  PrimaryButton,
+  SignInCard,
+  SignInLink,
+  SignInScreen,
+  SignInScroll,
+  SignInTopBar,
+} from './SignInFrame';
+import { SIGN_IN_COLORS } from './signInColors';
+import {
+  CODE_LENGTH,
+  RESEND_WAIT_SECONDS,
+  formatCountdown,
+  toCodeInput,
+  toFailureText,
+} from './signInRules';
+import { leaveSignInFlow } from './leaveSignInFlow';
+
+const FOCUS_DELAY_MS = 250;
+
+export default function VerifyOtpScreen() {
+  const { login } = useAuth();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [error, setError] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  // Set while the current code has been sent by itself; the failed code is never resent by itself.
+  const autoSubmitted = useRef(false);
+  const failedCode = useRef<string | null>(null);
+  const verifyingNow = useRef(false);
+  const resendingNow = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    authStorage
+      .getPendingPhone()
+      .then((pending) => {
+        if (!active) return;
+        if (pending) setPhone(pending);
+        else router.push('/login');
+      })
+      .catch(() => active && router.push('/login'));
+    const focusTimer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(focusTimer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (secondsLeft <= 0) return;
+    const tick = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [secondsLeft]);
+
+  const handleSubmit = useCallback(
+    async (given?: string) => {
+      const value = given ?? code;
+      if (value.length !== CODE_LENGTH) {
+        setError('کد تأیید را کامل وارد کنید');
+        return;
+      }
+      if (verifyingNow.current) return;
+      verifyingNow.current = true;
+      setVerifying(true);
+      setError('');
+      try {
+        const result = await authService.verifyOtp(phone, value);
+        // A reply without a token signs nobody in: it is a failed verification.
+        if (typeof result?.accessToken !== 'string' || result.accessToken === '') {
+          throw new Error('خطا در تایید کد');
+        }
+        await login(result.accessToken);
+        if (result.needsProfileCompletion === true) router.push('/login/complete-profile');
+        else leaveSignInFlow(navigation);
+      } catch (failure) {
+        setError(toFailureText(failure, 'خطا در تایید کد'));
+        failedCode.current = value;
+        autoSubmitted.current = false;
+      } finally {
+        verifyingNow.current = false;
+        setVerifying(false);
+      }
+    },
+    [code, login, navigation, phone],
+  );
+
+  useEffect(() => {
+    if (code.length !== CODE_LENGTH || verifying || autoSubmitted.current) return;
+    if (code === failedCode.current) return;
+    autoSubmitted.current = true;
+    void handleSubmit(code);
+  }, [code, verifying, handleSubmit]);
+
+  function handleCodeChange(text: string) {
+    setCode(toCodeInput(text));
+    if (error) setError('');
+  }
+
+  async function handleResend() {
+    if (secondsLeft !== 0 || resendingNow.current) return;
+    resendingNow.current = true;
+    setResending(true);
+    setError('');
+    try {
+      await authService.sendOtp(phone);
+      setCode('');
+      autoSubmitted.current = false;
+      failedCode.current = null;
+      inputRef.current?.focus();
+      setSecondsLeft(RESEND_WAIT_SECONDS);
+    } catch (failure) {
+      setError(toFailureText(failure, 'خطا در ارسال مجدد کد'));
+    } finally {
+      resendingNow.current = false;
+      setResending(false);
+    }
+  }
+
+  return (
+    <SignInScreen ownBar>
+      <Stack.Screen options={{ headerShown: false }} />
+      <SignInTopBar title="ورود و ثبت نام" backIcon="arrow" />
+      <SignInScroll>
+        <SignInCard
+          badge="تأیید امن ورود"
+          title="کد تأیید را وارد کنید"
+          subtitle="کد ۶ رقمی ارسالشده به شماره زیر را وارد کنید."
+          TileIcon={Smartphone}
+        >
+          <View style={styles.phonePanel}>
+            <Shield size={18} color={SIGN_IN_COLORS.primary} />
+            <Text style={styles.phoneLabel}>شماره دریافتکننده کد</Text>
+            <Text style={styles.phone} testID="pending-phone">
+              {phone}
+            </Text>
+          </View>
+          <CodeBoxes
+            ref={inputRef}
+            code={code}
+            focused={focused}
+            onChangeText={handleCodeChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onPressRow={() => inputRef.current?.focus()}
+          />
+          <FormError text={error} />
+          <View style={styles.resend}>
+            {secondsLeft > 0 ? (
+              <Text style={styles.wait} testID="resend-wait">
+                {'ارسال مجدد کد تا '}
+                <Text style={styles.waitTime}>{formatCountdown(secondsLeft)}</Text>
+              </Text>
+            ) : (
+              <Pressable
+                onPress={handleResend}
+                disabled={resending}
+                style={styles.resendButton}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: resending }}
+                testID="resend"
+              >
+                <View style={resending ? styles.turned : undefined}>
+                  <RefreshCw size={16} color={SIGN_IN_COLORS.primary} />
+                </View>
+                <Text style={styles.resendText}>
+                  {resending ? 'در حال ارسال...' : 'ارسال مجدد کد'}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+          <PrimaryButton
+            label="تایید کد"
+            onPress={() => handleSubmit()}
+            disabled={code.length !== CODE_LENGTH}
+            busy={verifying}
+            testID="verify"
+          />
+          <SignInLink
+            label="شماره موبایل اشتباه است؟"
+            Icon={ArrowRight}
+            onPress={() => router.push('/login')}
+          />
+        </SignInCard>
+      </SignInScroll>
+    </SignInScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  phonePanel: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: SIGN_IN_COLORS.filledBox,
+  },
+  phoneLabel: { flex: 1, fontSize: 13, color: SIGN_IN_COLORS.muted, textAlign: 'right' },
+  phone: { fontSize: 16, fontWeight: 'bold', color: SIGN_IN_COLORS.text, letterSpacing: 1 },
+  resend: { marginTop: 16, alignItems: 'center', minHeight: 28, justifyContent: 'center' },
+  wait: { fontSize: 13, color: SIGN_IN_COLORS.muted, textAlign: 'center' },
+  waitTime: { fontWeight: 'bold', color: SIGN_IN_COLORS.text },
+  resendButton: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, padding: 4 },
+  resendText: { fontSize: 14, fontWeight: 'bold', color: SIGN_IN_COLORS.primary },
+  turned: { transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,36 @@
+import { toEnglishDigits } from '@/common/digits';
+
+export const PHONE_LENGTH = 11;
+export const CODE_LENGTH = 6;
+export const RESEND_WAIT_SECONDS = 120;
+export const MIN_NAME_LENGTH = 2;
+
+/** What the phone field keeps of a typed text: Persian digits made ASCII, other characters
+ * (Arabic-Indic digits and spaces included) dropped, at most 11 digits. */
+export function toPhoneInput(text: string): string {
+  return toEnglishDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, PHONE_LENGTH);
+}
+
+/** An Iranian mobile number: 11 ASCII digits beginning "09". */
+export function isMobileNumber(phone: string): boolean {
+  return /^09[0-9]{9}$/.test(phone);
+}
+
+/** What the code input keeps: ASCII digits only (Persian ones are dropped), at most six. */
+export function toCodeInput(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+/** The resend wait as "mm:ss" in ASCII digits. */
+export function formatCountdown(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
+}
+
+/** The text of a failure, else the screen's fixed text. */
+export function toFailureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
