@@ -133,8 +133,17 @@ export function setupApp() {
       if (process.env.E2E_CONSOLE)
         page.on('console', (message) => console.log('[page]', message.text()));
       // Globals the page finds before the app loads (the test hooks' launch data).
-      if (options.init)
+      if (options.init) {
         await page.addInitScript((values) => Object.assign(window, values), options.init);
+      }
+      if (options.signedInAs !== undefined) {
+        const token = store!.issueToken(options.signedInAs);
+        // Where the web build's secure-store adapter keeps the token.
+        await page.addInitScript(
+          (value) => window.localStorage.setItem('velmora.secure.auth_token', value),
+          token,
+        );
+      }
       await page.goto(`${WEB_ORIGIN}${path}`);
       if (options.waitForTabs !== false) {
         await page.getByTestId('tab-index').waitFor({ state: 'attached' });
