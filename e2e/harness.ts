@@ -138,11 +138,13 @@ export function setupApp() {
       }
       if (options.signedInAs !== undefined) {
         const token = store!.issueToken(options.signedInAs);
-        // Where the web build's secure-store adapter keeps the token.
-        await page.addInitScript(
-          (value) => window.localStorage.setItem('velmora.secure.auth_token', value),
-          token,
-        );
+        // Where the web build's secure-store adapter keeps the token; only on the first load,
+        // so that a sign-out survives a reload.
+        await page.addInitScript((value) => {
+          if (window.sessionStorage.getItem('velmora.e2e.signed-in')) return;
+          window.sessionStorage.setItem('velmora.e2e.signed-in', '1');
+          window.localStorage.setItem('velmora.secure.auth_token', value);
+        }, token);
       }
       await page.goto(`${WEB_ORIGIN}${path}`);
       if (options.waitForTabs !== false) {
