@@ -18,7 +18,11 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // tsc resolves the "@/" alias, platform pairs (x.native.ts / x.web.ts) included.
+      'import/no-unresolved': ['error', { ignore: ['^@/'] }],
+    },
   },
   {
     // The app's own log lines; the stand-in service prints its one-time codes on purpose.
