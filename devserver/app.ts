@@ -7,7 +7,9 @@ import { registerAuthRoutes } from './auth/routes';
 import { registerControlRoutes } from './control/routes';
 import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
+import { registerNotificationRoutes } from './notifications/routes';
 import { registerPushRoutes } from './push/routes';
+import { registerReferenceRoutes } from './reference/routes';
 import { Store, type StoreOptions } from './store';
 import { registerUploadRoutes } from './uploads/routes';
 
@@ -15,7 +17,13 @@ import { registerUploadRoutes } from './uploads/routes';
 export type ApiModule = (api: Hono<AppEnv>) => void;
 
 /** The resource families under "/api"; a new family adds its register function here. */
-const API_MODULES: ApiModule[] = [registerHealthRoutes, registerAuthRoutes, registerPushRoutes];
+const API_MODULES: ApiModule[] = [
+  registerHealthRoutes,
+  registerAuthRoutes,
+  registerPushRoutes,
+  registerReferenceRoutes,
+  registerNotificationRoutes,
+];
 
 export type AppOptions = StoreOptions;
 

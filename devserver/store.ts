@@ -64,6 +64,11 @@ export class Store {
   fixedOtpCode: string | null = null;
   /** Registered push tokens: FCM token → user id and platform. */
   pushTokens = new Map<string, { userId: Id; platform: string }>();
+  /** Saved push subscriptions ("/notification/categories"), by user id. */
+  notificationFilters = new Map<
+    Id,
+    { categoryId: Id; provinceId: Id | null; cityId: Id | null }[]
+  >();
 
   constructor(options: StoreOptions = {}) {
     this.seed = options.seed ?? DEFAULT_SEED;
@@ -87,6 +92,7 @@ export class Store {
     this.otpCodes = new Map();
     this.fixedOtpCode = null;
     this.pushTokens = new Map();
+    this.notificationFilters = new Map();
     this.failures.clear();
   }
 

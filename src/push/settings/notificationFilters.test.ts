@@ -1,0 +1,46 @@
+import { flattenCategories, normalizeId, safeArray } from './notificationFilters';
+import { TEXTS } from './texts';
+
+describe('flattenCategories', () => {
+  it('walks depth first at any depth, skipping nodes without an id with their children', () => {
+    const tree = [
+      {
+        id: 1,
+        name: 'فلزات',
+        children: [
+          { id: 11, title: 'آهن', parentId: 1, children: [{ id: 111, name: 'تیرآهن' }] },
+          { name: 'بی‌شناسه', children: [{ id: 99, name: 'گم' }] },
+        ],
+      },
+      null,
+      { id: '2', name: '', children: [] },
+    ];
+    expect(flattenCategories(tree)).toEqual([
+      { id: '1', name: 'فلزات', fullName: 'فلزات', parentId: null },
+      { id: '11', name: 'آهن', fullName: 'فلزات / آهن', parentId: '1' },
+      { id: '111', name: 'تیرآهن', fullName: 'فلزات / آهن / تیرآهن', parentId: null },
+      { id: '2', name: TEXTS.NO_NAME, fullName: TEXTS.NO_NAME, parentId: null },
+    ]);
+  });
+});
+
+describe('normalizeId and safeArray', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [' ', null],
+    ['12', 12],
+    [12, 12],
+    ['12a', null],
+    [NaN, null],
+  ])('normalizeId(%p) is %p', (value, expected) => {
+    expect(normalizeId(value)).toBe(expected);
+  });
+
+  it('takes the first list among the usual members, in their order', () => {
+    expect(safeArray({ items: [2], data: [1] })).toEqual([1]);
+    expect(safeArray({ data: 'x', results: [3] })).toEqual([3]);
+    expect(safeArray('text')).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { default } from '@/push/settings/NotificationSettingsScreen';
