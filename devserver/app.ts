@@ -5,9 +5,11 @@ import { HTTPException } from 'hono/http-exception';
 import { ConnectionDropped, failureSwitch } from './control/middleware';
 import { registerAuthRoutes } from './auth/routes';
 import { registerControlRoutes } from './control/routes';
+import { registerDashboardRoutes } from './dashboard/routes';
 import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
 import { registerNotificationRoutes } from './notifications/routes';
+import { registerProfileRoutes } from './profile/routes';
 import { registerPushRoutes } from './push/routes';
 import { registerReferenceRoutes } from './reference/routes';
 import { Store, type StoreOptions } from './store';
@@ -23,6 +25,8 @@ const API_MODULES: ApiModule[] = [
   registerPushRoutes,
   registerReferenceRoutes,
   registerNotificationRoutes,
+  registerDashboardRoutes,
+  registerProfileRoutes,
 ];
 
 export type AppOptions = StoreOptions;

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function PendingTab() {
-  return <PendingScreen title="پروفایل" />;
-}
+export { default } from '@/shell/profile/ProfileScreen';

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { API_ORIGIN, screenshot, setupApp } from '../harness';
+
+const app = setupApp();
+
+/**
+ * The profile tab, signed in as a seeded user. The harness's `signedInAs` stores no token
+ * yet, so the token is put where the web build keeps it and the page is loaded again.
+ */
+async function openSignedIn(userId: number): Promise<Page> {
+  const page = await app.open('/profile', { signedInAs: userId });
+  const token = app.store().issueToken(userId);
+  await page.evaluate((value) => localStorage.setItem('velmora.secure.auth_token', value), token);
+  await page.reload();
+  await page.getByText('پروفایل من').waitFor();
+  return page;
+}
+
+async function dialog(page: Page, title: string) {
+  const box = page.getByRole('alertdialog', { name: title });
+  await box.waitFor();
+  return box;
+}
+
+test('the profile tab, account editing with an avatar upload, and signing out', async () => {
+  const page = await openSignedIn(1);
+  assert.equal(await page.getByTestId('profile-name').innerText(), 'علی رضایی');
+  assert.equal(await page.getByTestId('profile-phone').innerText(), '۰۹۱۲۰۰۰۰۰۰۱');
+  assert.equal(await page.getByTestId('profile-balance').innerText(), 'موجودی: ۱۲ تومان');
+  await screenshot(page, 'profile-hub');
+
+  // A new display name, saved and shown on the tab on return.
+  await page.getByTestId('profile-edit').click();
+  await page.waitForURL((url) => url.pathname === '/profile/edit');
+  const nameField = page.getByTestId('field-name');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="field-name"]') as HTMLInputElement)?.value !== '',
+  );
+  assert.equal(await nameField.inputValue(), 'علی رضایی');
+  await nameField.fill('بازرگانی رضایی');
+  await page.getByTestId('save-profile').click();
+  const saved = await dialog(page, 'موفقیت');
+  await saved.getByText('اطلاعات حساب با موفقیت ذخیره شد.').waitFor();
+  await saved.getByRole('button', { name: 'تایید' }).click();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  await page.getByTestId('profile-name').getByText('بازرگانی رضایی').waitFor();
+  assert.equal(app.store().findUser(1)!.name, 'بازرگانی رضایی');
+
+  // A new picture through the browser's file dialog, uploaded at once.
+  await page.getByTestId('profile-edit').click();
+  await page.waitForURL((url) => url.pathname === '/profile/edit');
+  await page.getByTestId('avatar-picker').waitFor();
+  const picture = readFileSync(join(__dirname, '../../devserver/seed/files/avatar-4.webp'));
+  const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForRequest(
+    (request) =>
+      request.url() === `${API_ORIGIN}/api/profile/avatar` && request.method() === 'POST',
+  );
+  await page.getByTestId('avatar-picker').click();
+  await (await chooser).setFiles({ name: 'my.photo', mimeType: 'image/webp', buffer: picture });
+  const sent = await upload;
+  assert.match(sent.headers()['content-type'], /^multipart\/form-data; boundary=/);
+  const uploaded = await dialog(page, 'موفقیت');
+  await uploaded.getByText('تصویر پروفایل با موفقیت آپلود شد.').waitFor();
+  await uploaded.getByRole('button').click();
+  // Sent as "avatar.webp" of type "image/webp": the picked file's own name is not used.
+  const stored = app.store().findUser(1)!.profile.avatarUrl;
+  assert.match(stored, /^\/uploads\/avatars\/user-1-[0-9a-f]+\.webp$/);
+  const file = app.store().getUpload(stored)!;
+  assert.equal(file.contentType, 'image/webp');
+  assert.deepEqual(file.bytes, new Uint8Array(picture));
+  await page
+    .locator(`[data-testid="avatar-image"] img[src="${API_ORIGIN}${stored}"]`)
+    .waitFor({ state: 'attached' });
+  await screenshot(page, 'profile-edit');
+  await page.getByTestId('save-profile').scrollIntoViewIfNeeded();
+  await screenshot(page, 'profile-edit-end');
+
+  // Signing out through the confirmation.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  await page.getByTestId('profile-logout').click();
+  const confirm = await dialog(page, 'خروج از حساب');
+  const buttons = await confirm.getByRole('button').allInnerTexts();
+  assert.deepEqual(buttons, ['انصراف', 'خروج']);
+  await confirm.getByRole('button', { name: 'خروج' }).click();
+  await page.getByText('پروفایل کاربری').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('velmora.secure.auth_token')), null);
+  await screenshot(page, 'profile-signed-out');
+  assert.deepEqual(app.pageErrors(), []);
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/common/palette';
+
+type Props = {
+  /** The address of the picture on show; "" shows the placeholder. */
+  picture: string;
+  uploading: boolean;
+  onPress: () => void;
+};
+
+/** The account picture: a circle that opens the picker, veiled while an upload runs. */
+export function AvatarPicker({ picture, uploading, onPress }: Props) {
+  return (
+    <View style={styles.block}>
+      <Pressable
+        onPress={onPress}
+        disabled={uploading}
+        style={styles.circle}
+        role="button"
+        testID="avatar-picker"
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.image} testID="avatar-image" />
+        ) : (
+          <View style={styles.placeholder}>
+            <Ionicons name="camera-outline" size={32} color={PALETTE.muted} />
+            <Text style={styles.placeholderText}>انتخاب عکس</Text>
+          </View>
+        )}
+        {uploading ? (
+          <View style={styles.veil} testID="avatar-uploading">
+            <ActivityIndicator size="small" color="#ffffff" />
+          </View>
+        ) : null}
+      </Pressable>
+      <Text style={styles.hint}>
+        {uploading ? 'در حال آپلود...' : 'برای تغییر عکس روی آن کلیک کنید'}
+      </Text>
+    </View>
+  );
+}
+
+const SIZE = 110;
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginBottom: 20 },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#f1f5f9',
+    borderWidth: 2,
+    borderColor: PALETTE.border,
+  },
+  image: { width: '100%', height: '100%' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { marginTop: 4, fontSize: 12, color: PALETTE.muted, textAlign: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(15, 23, 42, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { marginTop: 8, fontSize: 12, color: PALETTE.muted, textAlign: 'center' },
+});

@@ -1,0 +1,274 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+
+import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+
+import { AVATAR_BASE } from '@/api/config';
+import { authStorage } from '@/auth/authStorage';
+import { pickImages, type PickedImage } from '../../common/media/pickImages';
+
+// The device picker is played by the test; the file part is the web build's, a real Blob
+// that the in-process service can read.
+jest.mock('../../common/media/pickImages', () => ({
+  ...jest.requireActual('../../common/media/pickImages.web'),
+  pickImages: jest.fn(),
+}));
+const pick = pickImages as jest.Mock;
+
+let service: InProcessService;
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  service = serveInProcess();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  pick.mockReset();
+});
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
+
+const PROFILE = '/api/profile/me';
+const AVATAR = '/api/profile/avatar';
+const FIELDS = [
+  'name',
+  'firstName',
+  'lastName',
+  'nationalCode',
+  'companyName',
+  'companyRegNo',
+  'activityField',
+  'address',
+  'resume',
+] as const;
+const SEEDED_PICTURE = `${AVATAR_BASE}/uploads/avatars/user-1.webp`;
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+/** Opens the editing over the profile tab, signed in as user 1, once the form shows. */
+async function openEditor() {
+  await authStorage.setToken(service.store.issueToken(1));
+  const view = renderRouter('./src/screens', { initialUrl: '/profile' });
+  await screen.findByText('پروفایل من');
+  act(() => router.push('/profile/edit'));
+  await screen.findByTestId('save-profile');
+  return view;
+}
+
+const field = (key: (typeof FIELDS)[number]) => screen.getByTestId(`field-${key}`);
+const formValues = () => Object.fromEntries(FIELDS.map((key) => [key, field(key).props.value]));
+const shownPicture = () => screen.queryByTestId('avatar-image')?.props.source.uri ?? '';
+
+function picked(uri: string): PickedImage {
+  return { uri, file: new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], 'x') };
+}
+
+describe('loading the account', () => {
+  const TEXTS = {
+    firstName: 'مریم',
+    lastName: 'احمدی',
+    nationalCode: '0012345679',
+    companyName: 'پارس تدارک',
+    companyRegNo: '458712',
+    activityField: 'تأمین مواد غذایی',
+    address: 'اصفهان',
+    resume: 'ده سال سابقه',
+  };
+  const account = { name: 'پارس تدارک', avatar: 'uploads/avatars/a.webp' };
+
+  it.each([
+    ['the record under `profile`, texts nested', { profile: { ...account, profile: TEXTS } }],
+    ['a flat record', { ...account, ...TEXTS }],
+    ['the record under `baseInfo`', { baseInfo: { ...account, ...TEXTS } }],
+  ])('fills the form alike from %s', async (_, body) => {
+    await service.fail({ method: 'GET', path: PROFILE, status: 200, body });
+    await openEditor();
+    expect(formValues()).toEqual({ name: 'پارس تدارک', ...TEXTS });
+    expect(shownPicture()).toBe(`${AVATAR_BASE}/uploads/avatars/a.webp`);
+    expect(screen.getByText('ویرایش اطلاعات حساب')).toBeTruthy();
+  });
+
+  it("shows the stand-in's account, asking once more when the user is known", async () => {
+    await openEditor();
+    await settle();
+    expect(formValues()).toMatchObject({ name: 'علی رضایی', firstName: 'علی', companyRegNo: '' });
+    expect(shownPicture()).toBe(SEEDED_PICTURE);
+    const calls = service.callsTo(PROFILE);
+    expect(calls).toHaveLength(2);
+    expect(calls[0].headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 500, body: { message: 'خرابی سرور' } },
+      'خطا در دریافت اطلاعات از سرور',
+    ],
+    [
+      'a reply that is not JSON',
+      { status: 200, body: '<html></html>' },
+      'پاسخ سرور قابل خواندن نبود.',
+    ],
+  ])('shows the error for %s and leaves the form usable', async (_, rule, text) => {
+    await service.fail({ method: 'GET', path: PROFILE, ...rule });
+    await openEditor();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.changeText(field('firstName'), 'رضا');
+    expect(field('firstName').props.value).toBe('رضا');
+  });
+});
+
+describe('saving', () => {
+  it('refuses a first name of spaces and sends nothing', async () => {
+    await openEditor();
+    fireEvent.changeText(field('firstName'), '   ');
+    fireEvent.press(screen.getByTestId('save-profile'));
+    expect(screen.getByText('وارد کردن نام الزامی است.')).toBeTruthy();
+    await settle();
+    expect(service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+
+  it('sends the nine texts as typed, in order, then goes back from the alert', async () => {
+    const view = await openEditor();
+    fireEvent.changeText(field('firstName'), '  علی  ');
+    fireEvent.changeText(field('companyRegNo'), '');
+    fireEvent.changeText(field('name'), 'بازرگانی رضایی');
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+
+    const [put] = service.callsTo(PROFILE).filter((call) => call.method === 'PUT');
+    expect(put.headers['content-type']).toBe('application/json');
+    expect(Object.keys(put.json as object)).toEqual(FIELDS);
+    expect(put.json).toMatchObject({
+      name: 'بازرگانی رضایی',
+      firstName: '  علی  ',
+      companyRegNo: '',
+    });
+    expect(put.json).not.toHaveProperty('avatarUrl');
+    expect(service.store.findUser(1)!.profile.firstName).toBe('  علی  ');
+
+    const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'موفقیت',
+      'اطلاعات حساب با موفقیت ذخیره شد.',
+      ['تایید'],
+    ]);
+    act(() => buttons[0].onPress!());
+    await waitFor(() => expect(view.getPathname()).toBe('/profile'));
+  });
+
+  it.each([
+    [
+      "the service's message",
+      { status: 422, body: { message: 'کد ملی معتبر نیست.' } },
+      'کد ملی معتبر نیست.',
+    ],
+    ['the fixed text', { status: 500, body: 'Internal Server Error' }, 'خطا در ذخیرهسازی اطلاعات.'],
+  ])('shows %s for a refused save and keeps what was typed', async (_, rule, text) => {
+    await openEditor();
+    await service.fail({ method: 'PUT', path: PROFILE, ...rule });
+    fireEvent.changeText(field('lastName'), 'رضایی‌نژاد');
+    fireEvent.press(screen.getByTestId('save-profile'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(field('lastName').props.value).toBe('رضایی‌نژاد');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the resume', () => {
+  it('refuses a pasted text of 501 characters, and saves one of exactly 500', async () => {
+    await openEditor();
+    const before = field('resume').props.value;
+    fireEvent.changeText(field('resume'), 'ب'.repeat(501));
+    expect(field('resume').props.value).toBe(before);
+
+    fireEvent.changeText(field('resume'), 'ب'.repeat(500));
+    const counter = screen.getByTestId('resume-counter');
+    expect(counter.props.children).toBe('500 / 500');
+    expect(counter.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#ef4444' })]),
+    );
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(service.store.findUser(1)!.profile.resume).toBe('ب'.repeat(500));
+  });
+});
+
+describe('the avatar', () => {
+  it('uploads the picked file at once, showing it meanwhile, then the address the service gives', async () => {
+    await openEditor();
+    pick.mockResolvedValue({
+      status: 'picked',
+      images: [picked('file:///cache/ImagePicker/x.jpg')],
+    });
+    await service.fail({ method: 'POST', path: AVATAR, delayMs: 200 });
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+
+    await screen.findByTestId('avatar-uploading');
+    expect(shownPicture()).toBe('file:///cache/ImagePicker/x.jpg');
+    expect(screen.getByText('در حال آپلود...')).toBeTruthy();
+    expect(screen.getByTestId('save-profile').props.accessibilityState.disabled).toBe(true);
+    expect(pick).toHaveBeenCalledWith({ crop: [1, 1], quality: 0.8 });
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'موفقیت',
+        'تصویر پروفایل با موفقیت آپلود شد.',
+        undefined,
+        undefined,
+      ),
+    );
+    const stored = service.store.findUser(1)!.profile.avatarUrl;
+    expect(shownPicture()).toBe(`${AVATAR_BASE}${stored}`);
+    expect(screen.queryByTestId('avatar-uploading')).toBeNull();
+
+    const [upload] = service.callsTo(AVATAR);
+    expect(upload.headers.accept).toBe('application/json');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toContain(
+      'name="avatar"; filename="avatar.jpg"\r\nContent-Type: image/jpeg',
+    );
+  });
+
+  it.each([
+    [
+      'a reply without an address',
+      { status: 200, body: { message: 'ok', profile: {} } },
+      'آدرس آواتار از سرور دریافت نشد.',
+    ],
+    ['a refused upload', { status: 500, body: { message: 'x' } }, 'آپلود تصویر ناموفق بود.'],
+  ])('brings back the picture from before the pick after %s', async (_, rule, text) => {
+    await openEditor();
+    await service.fail({ method: 'POST', path: AVATAR, ...rule });
+    pick.mockResolvedValue({ status: 'picked', images: [picked('file:///cache/y.png')] });
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(shownPicture()).toBe(SEEDED_PICTURE);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused photo library',
+      async () => ({ status: 'denied' }),
+      ['خط دسترسی', 'برای انتخاب تصویر پروفایل به دسترسی گالری نیاز است.'],
+    ],
+    [
+      'a failing picker',
+      async () => {
+        throw new Error('picker');
+      },
+      ['خطا', 'مشکلی در انتخاب تصویر رخ داد.'],
+    ],
+    ['a cancelled pick', async () => ({ status: 'cancelled' }), null],
+  ])('uploads nothing after %s', async (_, answer, alert) => {
+    await openEditor();
+    pick.mockImplementation(answer);
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+    await settle();
+    if (alert) expect(alertSpy).toHaveBeenCalledWith(...alert, undefined, undefined);
+    else expect(alertSpy).not.toHaveBeenCalled();
+    expect(service.callsTo(AVATAR)).toEqual([]);
+    expect(shownPicture()).toBe(SEEDED_PICTURE);
+  });
+});

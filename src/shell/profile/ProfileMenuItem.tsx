@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/common/palette';
+
+import type { Glyph } from './profileMenu';
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  icon: Glyph;
+  iconColor?: string;
+  iconBackground?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One row of the profile menu, laid out from the right, with a chevron at the left edge. */
+export function ProfileMenuItem({
+  title,
+  subtitle,
+  icon,
+  iconColor = PALETTE.accent,
+  iconBackground = PALETTE.accentSoft,
+  onPress,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: iconBackground }]}>
+        <Ionicons name={icon} size={20} color={iconColor} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      <Ionicons name="chevron-back" size={18} color="#94a3b8" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: PALETTE.card,
+  },
+  pressed: { backgroundColor: '#f1f5f9' },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { fontSize: 15, fontWeight: '600', color: PALETTE.text, textAlign: 'right' },
+  subtitle: { marginTop: 2, fontSize: 12, color: PALETTE.muted, textAlign: 'right' },
+});

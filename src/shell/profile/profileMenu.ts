@@ -1,0 +1,127 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Href } from 'expo-router';
+import type { ComponentProps } from 'react';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export type MenuRow = {
+  title: string;
+  /** Fixed, or made from the requests counter. */
+  subtitle: string | ((requestsCount: string) => string);
+  icon: Glyph;
+  iconColor: string;
+  iconBackground: string;
+  route: Href & string;
+};
+
+export type MenuGroup = { key: string; label: string; rows: MenuRow[] };
+
+/** Shown only to partner accounts. */
+export const PARTNER_GROUP: MenuGroup = {
+  key: 'partner',
+  label: 'پنل همکاران',
+  rows: [
+    {
+      title: 'کاربران معرفیشده',
+      subtitle: 'مشاهده و مدیریت کاربران زیرمجموعه',
+      icon: 'people-outline',
+      iconColor: '#d97706',
+      iconBackground: '#fef3c7',
+      route: '/profile/partner/users',
+    },
+    {
+      title: 'کیف پول همکار',
+      subtitle: 'موجودی و وضعیت درآمد مشارکت',
+      icon: 'wallet-outline',
+      iconColor: '#059669',
+      iconBackground: '#d1fae5',
+      route: '/profile/partner/wallet',
+    },
+    {
+      title: 'تراکنشهای پورسانت',
+      subtitle: 'تاریخچه دریافتیها و کمیسیونها',
+      icon: 'receipt-outline',
+      iconColor: '#0284c7',
+      iconBackground: '#e0f2fe',
+      route: '/profile/partner/wallet/transactions',
+    },
+    {
+      title: 'درخواستهای تسویه حساب',
+      subtitle: 'لیست و پیگیری برداشتهای ثبتشده',
+      icon: 'cash-outline',
+      iconColor: '#6366f1',
+      iconBackground: '#e0e7ff',
+      route: '/profile/partner/withdrawals',
+    },
+    {
+      title: 'درخواست تسویه جدید',
+      subtitle: 'ثبت درخواست برداشت وجه به حساب بانکی',
+      icon: 'add-circle-outline',
+      iconColor: '#10b981',
+      iconBackground: '#ecfdf5',
+      route: '/profile/partner/withdrawals/new',
+    },
+  ],
+};
+
+/** Every signed-in account's groups, in order. */
+export const ACCOUNT_GROUPS: MenuGroup[] = [
+  {
+    key: 'activities',
+    label: 'فعالیتهای من',
+    rows: [
+      {
+        title: 'درخواستهای خرید من',
+        subtitle: (requestsCount) => `تعداد درخواست ها: ${requestsCount}`,
+        icon: 'cart-outline',
+        iconColor: '#0891b2',
+        iconBackground: '#ecfeff',
+        route: '/profile/my-requests',
+      },
+    ],
+  },
+  {
+    key: 'finance',
+    label: 'امور مالی',
+    rows: [
+      {
+        title: 'شارژ کیف پول',
+        subtitle: 'مشاهده تعرفه ها',
+        icon: 'wallet-outline',
+        iconColor: '#7c3aed',
+        iconBackground: '#f5f3ff',
+        route: '/profile/tarifs',
+      },
+      {
+        title: 'تراکنشها',
+        subtitle: 'تاریخچه تمامی پرداختها',
+        icon: 'list-outline',
+        iconColor: '#2563eb',
+        iconBackground: '#eff6ff',
+        route: '/profile/transactions',
+      },
+    ],
+  },
+  {
+    key: 'settings',
+    label: 'تنظیمات',
+    rows: [
+      {
+        title: 'تنظیمات اعلانها',
+        subtitle: 'مدیریت پیامها و هشدارهای برنامه',
+        icon: 'notifications-outline',
+        iconColor: '#0891b2',
+        iconBackground: '#ecfeff',
+        route: '/profile/notifications',
+      },
+      {
+        title: 'تأمینکننده شوید',
+        subtitle: 'کسب درآمد از طریق تأمین کالا',
+        icon: 'briefcase-outline',
+        iconColor: '#16a34a',
+        iconBackground: '#f0fdf4',
+        route: '/profile/supplyer-request',
+      },
+    ],
+  },
+];
