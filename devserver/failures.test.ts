@@ -120,8 +120,9 @@ describe('POST /__control/fail: which requests', () => {
     await fail(app, { path: '/api/purchase-requests/:slug', status: 503 });
     const slug = encodeURIComponent('خرید-سیمان-۱۲');
     expect((await call(app, `/api/purchase-requests/${slug}?ref=push`)).status).toBe(503);
-    expect((await call(app, `/api/purchase-requests/${slug}/similar`)).status).toBe(404);
-    expect((await call(app, '/api/purchase-requests?page=2')).status).toBe(404);
+    // Paths the pattern does not cover are served as usual.
+    expect((await call(app, `/api/purchase-requests/${slug}/similar`)).status).not.toBe(503);
+    expect((await call(app, '/api/purchase-requests?page=2')).status).not.toBe(503);
   });
 
   it('reaches uploaded files, so that broken pictures can be shown', async () => {

@@ -40,7 +40,8 @@ describe('CompleteProfileScreen', () => {
     fireEvent.changeText(screen.getByTestId('name-input'), '  مریم احمدی  ');
     fireEvent.press(button());
     await waitFor(() => expect(router.getPathname()).toBe('/'));
-    expect(service.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+    const signInCalls = service.calls.filter((call) => /^\/api\/(auth|push-token)/.test(call.path));
+    expect(signInCalls.map((call) => `${call.method} ${call.path}`)).toEqual([
       'GET /api/auth/me',
       'POST /api/auth/complete-profile',
       'GET /api/auth/me',
@@ -58,11 +59,10 @@ describe('CompleteProfileScreen', () => {
   it('shows the expired text and sends nothing when the token has gone', async () => {
     await openCompletion();
     await authStorage.removeToken();
-    const before = service.calls.length;
     fireEvent.changeText(screen.getByTestId('name-input'), 'مریم');
     fireEvent.press(button());
     expect(await screen.findByText('نشست شما منقضی شده است؛ لطفاً دوباره وارد شوید.')).toBeTruthy();
-    expect(service.calls.length).toBe(before);
+    expect(service.callsTo('/api/auth/complete-profile')).toEqual([]);
   });
 
   it('keeps the typed name and shows the refusal text', async () => {

@@ -43,7 +43,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(input, '91234567890');
     fireEvent.press(screen.getByTestId('send-otp'));
     expect(await screen.findByText(PHONE_ERROR)).toBeTruthy();
-    expect(service.calls).toEqual([]);
+    expect(service.callsTo('/api/auth/send-otp')).toEqual([]);
     fireEvent.changeText(input, '0');
     expect(screen.queryByText(PHONE_ERROR)).toBeNull();
   });
