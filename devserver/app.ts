@@ -4,15 +4,21 @@ import { HTTPException } from 'hono/http-exception';
 
 import { ConnectionDropped, failureSwitch } from './control/middleware';
 import { registerAuthRoutes } from './auth/routes';
+import { registerContactRoutes } from './contact/routes';
 import { registerControlRoutes } from './control/routes';
 import { registerDashboardRoutes } from './dashboard/routes';
 import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
 import { registerNotificationRoutes } from './notifications/routes';
+import { registerOfferRoutes } from './offers/routes';
 import { registerProfileRoutes } from './profile/routes';
 import { registerPushRoutes } from './push/routes';
 import { registerReferenceRoutes } from './reference/routes';
+import { registerRequestDetailRoutes } from './requests/detailRoutes';
+import { registerRequestFormRoutes } from './requests/formRoutes';
+import { registerRequestListRoutes } from './requests/listRoutes';
 import { Store, type StoreOptions } from './store';
+import { registerPhotoUploadRoutes } from './upload/routes';
 import { registerUploadRoutes } from './uploads/routes';
 
 /** One resource family: registers its routes on the "/api" sub-app. */
@@ -22,11 +28,17 @@ export type ApiModule = (api: Hono<AppEnv>) => void;
 const API_MODULES: ApiModule[] = [
   registerHealthRoutes,
   registerAuthRoutes,
+  registerRequestListRoutes,
   registerPushRoutes,
   registerReferenceRoutes,
   registerNotificationRoutes,
+  registerRequestDetailRoutes,
+  registerOfferRoutes,
+  registerContactRoutes,
   registerDashboardRoutes,
   registerProfileRoutes,
+  registerRequestFormRoutes,
+  registerPhotoUploadRoutes,
 ];
 
 export type AppOptions = StoreOptions;

@@ -20,6 +20,8 @@ export interface StoreOptions {
   seed?: number;
   /** The service's clock ("now" for expiry and new records); the seed's base date by default. */
   now?: Date | string;
+  /** How many purchase requests the seed makes; 240 by default. */
+  requestCount?: number;
 }
 
 /** Ids arrive as numbers from JSON and as texts from paths; both name the same record. */
@@ -45,6 +47,7 @@ function normalizeUploadPath(path: string): string {
 /** All the stand-in service's data, in memory. */
 export class Store {
   readonly seed: number;
+  readonly requestCount: number | undefined;
   readonly failures = new FailureSwitch();
 
   categories: Category[] = [];
@@ -72,6 +75,7 @@ export class Store {
 
   constructor(options: StoreOptions = {}) {
     this.seed = options.seed ?? DEFAULT_SEED;
+    this.requestCount = options.requestCount;
     this.clock = new Date(options.now ?? BASE_DATE);
     if (Number.isNaN(this.clock.getTime())) throw new Error(`Not a date: ${String(options.now)}`);
     this.reset();
@@ -79,7 +83,7 @@ export class Store {
 
   /** Rebuilds every record from the seed and forgets tokens, uploads and failure rules. */
   reset(): void {
-    const data = buildSeed(this.seed, this.clock);
+    const data = buildSeed(this.seed, this.clock, { requestCount: this.requestCount });
     this.categories = data.categories;
     this.units = data.units;
     this.provinces = data.provinces;

@@ -35,7 +35,11 @@ export interface SeedData {
   files: Map<string, StoredFile>;
 }
 
-export function buildSeed(seed: number, baseDate: Date): SeedData {
+export function buildSeed(
+  seed: number,
+  baseDate: Date,
+  options: { requestCount?: number } = {},
+): SeedData {
   const random = createRandom(seed);
   const files = new SeedFiles();
   const { tree, leaves } = buildCategories();
@@ -70,6 +74,7 @@ export function buildSeed(seed: number, baseDate: Date): SeedData {
     userOwners,
     supplierOwners,
     files,
+    count: options.requestCount,
   });
 
   return {

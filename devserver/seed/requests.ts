@@ -132,6 +132,8 @@ export interface RequestSources {
   userOwners: Owner[];
   supplierOwners: Owner[];
   files: SeedFiles;
+  /** How many requests to make; REQUEST_COUNT by default. */
+  count?: number;
 }
 
 /** The purchase requests, oldest first: ids grow with `createdAt`. */
@@ -215,7 +217,9 @@ export function buildRequests(random: Random, sources: RequestSources): Purchase
     };
   };
 
-  const drafts = Array.from({ length: REQUEST_COUNT }, (_, i) => makeDraft(SCRIPT[i] ?? {}));
+  const count = sources.count ?? REQUEST_COUNT;
+  if (!Number.isInteger(count) || count < 0) throw new Error(`Not a request count: ${count}`);
+  const drafts = Array.from({ length: count }, (_, i) => makeDraft(SCRIPT[i] ?? {}));
   drafts.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
 
   return drafts.map(({ asciiSlug, slugWord, imageThemes, ...fields }, index) => {

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function PendingTab() {
-  return <PendingScreen title="خانه" />;
-}
+export { default } from '@/requests/feed/HomeScreen';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function PendingTab() {
-  return <PendingScreen title="ثبت درخواست" />;
-}
+export { default } from '@/requests/form/RegisterScreen';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function PendingTab() {
-  return <PendingScreen title="جستجو" />;
-}
+export { default } from '@/requests/search/SearchScreen';

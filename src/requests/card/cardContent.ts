@@ -1,0 +1,56 @@
+/* What the request card shows of a list item: its picture, budget and place texts. */
+
+import { formatNumber } from '@/common/numbers';
+import { NO_IMAGE_PATH, toAbsoluteUrl } from '@/common/urls';
+
+export const NO_BUDGET_TEXT = 'بودجه توافقی';
+export const NO_PLACE_TEXT = 'محل نامشخص';
+
+/** The absolute address of an uploaded file; none for a missing or empty path. */
+export function getImageUrl(path: string | null | undefined): string | undefined {
+  return toAbsoluteUrl(path, {
+    schemeMatch: 'exact-lowercase',
+    join: 'slash-if-missing',
+    empty: 'none',
+  });
+}
+
+/** The no-image picture's address. */
+export const NO_IMAGE_URL = toAbsoluteUrl(NO_IMAGE_PATH);
+
+function filledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The image list: `images` when it is a list, else none. */
+export function imageEntries(images: unknown): unknown[] {
+  return Array.isArray(images) ? images : [];
+}
+
+/** The path of the first image: the entry itself when a text, else its thumbnail, else its url. */
+export function firstImagePath(images: unknown): string | undefined {
+  const [first] = imageEntries(images);
+  if (typeof first === 'string') return filledText(first);
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { thumbnailUrl, url } = first as { thumbnailUrl?: unknown; url?: unknown };
+  return filledText(thumbnailUrl) ?? filledText(url);
+}
+
+/** One number for the locale "fa-IR"; missing or empty counts as 0. */
+export function formatFaNumber(value: unknown): string {
+  return formatNumber(value === null || value === undefined || value === '' ? 0 : value);
+}
+
+/** The budget line: the sum in Toman, or "بودجه توافقی" when none is given or it is 0. */
+export function formatBudget(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '') return NO_BUDGET_TEXT;
+  const number = Number(amount);
+  if (!Number.isFinite(number) || number === 0) return NO_BUDGET_TEXT;
+  return `${formatFaNumber(number)} تومان`;
+}
+
+/** The place line: the province's name, else "محل نامشخص". */
+export function formatPlace(province: unknown): string {
+  if (typeof province !== 'object' || province === null) return NO_PLACE_TEXT;
+  return filledText((province as { name?: unknown }).name) ?? NO_PLACE_TEXT;
+}

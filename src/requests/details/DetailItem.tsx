@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NO_VALUE } from '@/common/numbers';
+
+export type TileIcon = ComponentType<{ size?: number; color?: string }>;
+
+type Props = {
+  icon: TileIcon;
+  label: string;
+  value: string | null | undefined;
+};
+
+/** One information tile of the request details: glyph and label, then the value in one line. */
+export default function DetailItem({ icon: Icon, label, value }: Props) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.head}>
+        <Icon size={15} color="#64748b" />
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        {value ? value : NO_VALUE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    backgroundColor: '#f8fafc',
+    borderWidth: 1,
+    borderColor: '#eef2f7',
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  label: { flexShrink: 1, fontSize: 12, color: '#64748b', textAlign: 'right' },
+  value: { marginTop: 6, fontSize: 14, fontWeight: '800', color: '#0f172a', textAlign: 'right' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The description box of the request details. */
+export default function RequestDescription({ description }: { description: unknown }) {
+  const text = typeof description === 'string' ? description : '';
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>توضیحات درخواست</Text>
+      <Text style={styles.text}>{text || 'توضیحی ثبت نشده است.'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    marginBottom: 16,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: '#f8fafc',
+    borderWidth: 1,
+    borderColor: '#eef2f7',
+  },
+  title: { fontSize: 14, fontWeight: '900', color: '#0f172a', textAlign: 'right' },
+  text: { marginTop: 8, fontSize: 14, lineHeight: 24, color: '#334155', textAlign: 'right' },
+});

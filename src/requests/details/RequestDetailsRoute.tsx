@@ -1,0 +1,176 @@
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
+import Toast from '@/requests/notice/Toast';
+
+import RequestDescription from './RequestDescription';
+import RequestHeader from './RequestHeader';
+import RequestInfoGrid from './RequestInfoGrid';
+import SimilarRequestsSection from './SimilarRequestsSection';
+import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
+import { isUsableSlug, toRequestSlug, useRequestDetails } from './useRequestDetails';
+
+/** The route parameter: the first value when it came twice; anything but a text is empty. */
+export function readSlugParam(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}
+
+function handleBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+/** The screen of one purchase request, opened by its slug. */
+export default function RequestDetailsRoute() {
+  const params = useLocalSearchParams();
+  const slug = readSlugParam(params.slug);
+  const {
+    request,
+    loadingRequest,
+    isOwner,
+    hasAccess,
+    latestRequests,
+    loadingLatest,
+    toast,
+    closeToast,
+    handleEdit,
+    handleDelete,
+    requestContactLoading,
+    handleRequestContactClick,
+    refresh,
+  } = useRequestDetails(slug);
+  const insets = useSafeAreaInsets();
+
+  if (!isUsableSlug(toRequestSlug(slug))) {
+    return (
+      <Frame>
+        <Text style={styles.stateText}>اسلاگ درخواست معتبر نیست.</Text>
+      </Frame>
+    );
+  }
+  if (!request && loadingRequest) {
+    return (
+      <Frame>
+        <ActivityIndicator size="large" color="#0891b2" />
+        <Text style={[styles.stateText, styles.loadingText]}>در حال دریافت اطلاعات درخواست...</Text>
+      </Frame>
+    );
+  }
+  if (!request) {
+    return (
+      <Frame>
+        <Text style={styles.stateText}>درخواست موردنظر پیدا نشد.</Text>
+      </Frame>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <View style={styles.bar}>
+        <Pressable
+          onPress={handleBack}
+          hitSlop={10}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="details-back"
+        >
+          <ChevronRight size={24} color="#0f172a" />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          جزئیات درخواست خرید
+        </Text>
+      </View>
+
+      <Toast message={toast} onClose={closeToast} />
+
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: CONTACT_BAR_HEIGHT + insets.bottom + 24 }}
+        refreshControl={<RefreshControl refreshing={loadingRequest} onRefresh={refresh} />}
+        testID="details-scroll"
+      >
+        <View style={styles.card}>
+          <RequestImageGallery images={request.images} />
+          <RequestHeader
+            request={request}
+            isOwner={isOwner}
+            onEditPress={handleEdit}
+            onDeletePress={handleDelete}
+          />
+          <RequestInfoGrid request={request} />
+          <RequestDescription description={request.description} />
+        </View>
+        <SimilarRequestsSection requests={latestRequests} loading={loadingLatest} />
+      </ScrollView>
+
+      <StickyContactBar
+        loading={requestContactLoading}
+        hasAccess={hasAccess || isOwner}
+        onPress={handleRequestContactClick}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The invalid-slug, loading and not-found states: no bar, no button; the system back leaves. */
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <View style={styles.centered}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8fafc' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  stateText: { fontSize: 15, color: '#475569', textAlign: 'center' },
+  loadingText: { marginTop: 12 },
+  bar: {
+    height: 56,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e2e8f0',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    right: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  barTitle: {
+    marginHorizontal: 56,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#0f172a',
+    textAlign: 'center',
+  },
+  card: {
+    margin: 12,
+    backgroundColor: '#ffffff',
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#e2e8f0',
+  },
+});

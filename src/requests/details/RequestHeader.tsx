@@ -1,0 +1,250 @@
+import Ban from 'lucide-react-native/icons/ban';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Clock from 'lucide-react-native/icons/clock';
+import Layers from 'lucide-react-native/icons/layers';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import User from 'lucide-react-native/icons/user';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/shell/alert';
+import type { PurchaseRequest } from '@/requests/records';
+
+import { getRemainingTimeText } from './getRemainingTimeText';
+
+type PillLook = { label: string; border: string; background: string; text: string };
+
+const NEUTRAL = { border: '#cbd5e1', background: '#f1f5f9', text: '#475569' };
+const RED = { border: '#fecdd3', background: '#fff1f2', text: '#be123c' };
+
+const PUBLISH_STATUS_LOOKS: Record<string, PillLook> = {
+  PUBLISHED: { label: 'منتشر شده', border: '#bbf7d0', background: '#f0fdf4', text: '#15803d' },
+  UNDER_REVIEW: {
+    label: 'در حال بررسی',
+    border: '#fde68a',
+    background: '#fffbeb',
+    text: '#a16207',
+  },
+  NEEDS_EDIT: { label: 'نیاز به ویرایش', ...RED },
+  REJECTED: { label: 'رد شده', ...RED },
+  DRAFT: { label: 'پیشنویس', ...NEUTRAL },
+};
+
+/** The owner's publication pill: a known state by its label, any other value as it is. */
+export function getPublishStatusLook(status: unknown): PillLook {
+  const value = typeof status === 'string' ? status : '';
+  if (Object.prototype.hasOwnProperty.call(PUBLISH_STATUS_LOOKS, value)) {
+    return PUBLISH_STATUS_LOOKS[value];
+  }
+  return { label: value || 'نامشخص', ...NEUTRAL };
+}
+
+type HeaderRequest = Pick<
+  PurchaseRequest,
+  'title' | 'category' | 'isExpired' | 'daysRemaining' | 'userName' | 'publishStatus' | 'adminNote'
+>;
+
+type Props = {
+  request: HeaderRequest;
+  isOwner: boolean;
+  onEditPress: () => void;
+  onDeletePress: () => void;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Badges, title, buyer and remaining time; for the owner also the publication state and actions. */
+export default function RequestHeader({ request, isOwner, onEditPress, onDeletePress }: Props) {
+  const category = text(request.category?.name);
+  const expired = Boolean(request.isExpired);
+  const status = getPublishStatusLook(request.publishStatus);
+  const adminNote = text(request.adminNote);
+
+  function handleDeletePress() {
+    showAlert(
+      'حذف درخواست',
+      'آیا از حذف این درخواست مطمئن هستید؟',
+      [
+        { text: 'انصراف', style: 'cancel' },
+        { text: 'حذف', style: 'destructive', onPress: onDeletePress },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.badges}>
+        {category ? (
+          <View style={[styles.badge, styles.categoryBadge]}>
+            <Layers size={13} color="#0891b2" />
+            <Text style={[styles.badgeText, { color: '#0891b2' }]}>{category}</Text>
+          </View>
+        ) : null}
+        {expired ? (
+          <View style={[styles.badge, { backgroundColor: '#fff1f2' }]} testID="state-badge">
+            <Ban size={13} color="#be123c" />
+            <Text style={[styles.badgeText, { color: '#be123c' }]}>منقضی شده</Text>
+          </View>
+        ) : (
+          <View style={[styles.badge, { backgroundColor: '#f0fdf4' }]} testID="state-badge">
+            <CircleCheck size={13} color="#15803d" />
+            <Text style={[styles.badgeText, { color: '#15803d' }]}>فعال</Text>
+          </View>
+        )}
+      </View>
+
+      <Text style={styles.title}>{text(request.title) || 'جزئیات درخواست'}</Text>
+
+      <InfoRow icon={User} label="کاربر:" value={text(request.userName) || 'کاربر'} />
+      <InfoRow icon={Clock} label="زمان باقیمانده:" value={getRemainingTimeText(request)} />
+
+      {isOwner ? (
+        <>
+          <View style={styles.statusBox}>
+            <View style={styles.statusRow}>
+              <Text style={styles.statusLabel}>وضعیت انتشار</Text>
+              <View
+                style={[
+                  styles.pill,
+                  { borderColor: status.border, backgroundColor: status.background },
+                ]}
+                testID="publish-status"
+              >
+                <Text style={[styles.pillText, { color: status.text }]}>{status.label}</Text>
+              </View>
+            </View>
+            {adminNote ? (
+              <Text style={styles.adminNote} numberOfLines={2} ellipsizeMode="tail">
+                {adminNote}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.ownerActions}>
+            <Pressable
+              onPress={onEditPress}
+              style={({ pressed }) => [
+                styles.ownerButton,
+                styles.editButton,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              testID="edit-request"
+            >
+              <Pencil size={16} color="#0f172a" />
+              <Text style={styles.editLabel}>ویرایش</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleDeletePress}
+              style={({ pressed }) => [
+                styles.ownerButton,
+                styles.deleteButton,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              testID="delete-request"
+            >
+              <Trash2 size={16} color="#ffffff" />
+              <Text style={styles.deleteLabel}>حذف</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : expired ? (
+        <View style={styles.expiredBox}>
+          <Text style={styles.expiredText}>این درخواست منقضی شده است.</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function InfoRow({
+  icon: Icon,
+  label,
+  value,
+}: {
+  icon: ComponentType<{ size?: number; color?: string }>;
+  label: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.infoRow}>
+      <Icon size={16} color="#64748b" />
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  badges: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
+  badge: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+  },
+  categoryBadge: { backgroundColor: '#ecfeff' },
+  badgeText: { fontSize: 12, fontWeight: 'bold' },
+  title: {
+    marginTop: 12,
+    fontSize: 21,
+    lineHeight: 32,
+    fontWeight: '900',
+    color: '#0f172a',
+    textAlign: 'right',
+  },
+  infoRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginTop: 10 },
+  infoLabel: { fontSize: 13, color: '#64748b' },
+  infoValue: {
+    flexShrink: 1,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: '#0f172a',
+    textAlign: 'right',
+  },
+  statusBox: {
+    marginTop: 14,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#e2e8f0',
+    backgroundColor: '#f8fafc',
+  },
+  statusRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  statusLabel: { fontSize: 13, fontWeight: 'bold', color: '#0f172a' },
+  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { fontSize: 12, fontWeight: 'bold' },
+  adminNote: { marginTop: 8, fontSize: 12, lineHeight: 20, color: '#64748b', textAlign: 'right' },
+  ownerActions: { flexDirection: 'row-reverse', gap: 10, marginTop: 12 },
+  ownerButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: 12,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  editButton: { backgroundColor: '#f1f5f9' },
+  deleteButton: { backgroundColor: '#ef4444' },
+  editLabel: { fontSize: 14, fontWeight: 'bold', color: '#0f172a' },
+  deleteLabel: { fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
+  pressed: { opacity: 0.85 },
+  expiredBox: {
+    marginTop: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: '#fef2f2',
+  },
+  expiredText: { fontSize: 14, fontWeight: '900', color: '#dc2626', textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+import Phone from 'lucide-react-native/icons/phone';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** The height the bar takes above the bottom inset; the scrolled content keeps this free. */
+export const CONTACT_BAR_HEIGHT = 76;
+
+type Props = {
+  loading: boolean;
+  hasAccess: boolean;
+  onPress: () => void;
+};
+
+/** The contact button fixed over the bottom edge: green and free with access, blue otherwise. */
+export default function StickyContactBar({ loading, hasAccess, onPress }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+      <Pressable
+        onPress={onPress}
+        disabled={loading}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: hasAccess ? '#16a34a' : '#0284c7' },
+          pressed && styles.pressed,
+        ]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: loading, busy: loading }}
+        testID="contact-bar-button"
+      >
+        {loading ? (
+          <ActivityIndicator color="#ffffff" testID="contact-bar-spinner" />
+        ) : (
+          <>
+            <Phone size={18} color="#ffffff" />
+            <Text style={styles.label}>
+              {hasAccess ? 'تماس مستقیم (رایگان)' : 'تماس مستقیم (کسر اعتبار)'}
+            </Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: '#e2e8f0',
+  },
+  button: {
+    height: 52,
+    borderRadius: 14,
+    // Left to right on purpose: the glyph stands at the label's left.
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pressed: { opacity: 0.9 },
+  label: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+});

@@ -1,0 +1,222 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+
+import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+
+import { authStorage } from '@/auth/authStorage';
+
+const overrides = {
+  '(tabs)/index': () => <Text>home tab</Text>,
+  '(tabs)/profile': () => <Text>profile tab</Text>,
+  'profile/my-requests': () => <Text>own requests</Text>,
+};
+
+let service: InProcessService;
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  service = serveInProcess();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  service.restore();
+  alertSpy.mockRestore();
+});
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const triggerText = (testID: string) =>
+  screen.getByTestId(testID).findAllByType(Text)[0].props.children as string;
+const saveDisabled = () => screen.getByTestId('form-submit').props.accessibilityState.disabled;
+
+/** A request of user 1 filed under a sub-category of a main category other than the first. */
+function ownRequest() {
+  const { store } = service;
+  const request = store
+    .requestsOf(1)
+    .find(
+      (r) =>
+        r.publishStatus === 'PUBLISHED' &&
+        store.categories.indexOf(store.parentCategory(r.categoryId)!) > 0,
+    )!;
+  return { request, main: store.parentCategory(request.categoryId)! };
+}
+
+async function openEditor(userId: number, slug: string) {
+  await authStorage.setToken(service.store.issueToken(userId));
+  const view = renderRouter(
+    { appDir: './src/screens', overrides },
+    { initialUrl: `/edit-request/${encodeURIComponent(slug)}` },
+  );
+  await screen.findByTestId('title-input');
+  return view;
+}
+
+async function goToStep4() {
+  for (let step = 1; step < 4; step += 1) {
+    press('form-next');
+    await screen.findByTestId(
+      step === 1 ? 'picker-categoryId' : step === 2 ? 'picker-provinceId' : 'budget-input',
+    );
+  }
+}
+
+describe('EditPurchaseRequestScreen', () => {
+  it('fills the form from the request and saves the changes by slug', async () => {
+    const { store } = service;
+    const { request, main } = ownRequest();
+    const view = await openEditor(1, request.slug);
+
+    for (const path of ['/api/categories', '/api/units', '/api/locations/provinces']) {
+      expect(service.callsTo(path)[0].headers.authorization).toBeUndefined();
+    }
+    const [load] = service.callsTo(`/api/purchase-requests/${encodeURIComponent(request.slug)}`);
+    expect(load.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: expect.stringMatching(/^Bearer /),
+    });
+    expect(screen.getByText('ویرایش درخواست خرید')).toBeTruthy();
+    expect(screen.getByTestId('step-title').props.children).toBe('مشخصات کالا');
+    expect(screen.getByTestId('title-input').props.value).toBe(request.title);
+    expect(screen.getByTestId('quantity-input').props.value).toBe(String(request.quantity));
+    expect(triggerText('picker-unitId')).toBe(store.findUnit(request.unitId)!.name);
+
+    type('title-input', '  عنوان ویرایش‌شده  ');
+    press('form-next');
+    expect(triggerText('picker-categoryId')).toBe(main.name);
+    expect(triggerText('picker-subCategoryId')).toBe(store.findCategory(request.categoryId)!.name);
+    press('picker-subCategoryId');
+    for (const sibling of main.children)
+      expect(screen.getByTestId(`picker-item-${sibling.id}`)).toBeTruthy();
+    press('picker-close');
+    press('form-next');
+    await waitFor(() =>
+      expect(triggerText('picker-cityId')).toBe(store.findCity(request.cityId)!.name),
+    );
+    press('form-next');
+    type('budget-input', '');
+    press('form-submit');
+
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
+    const [save] = service.calls.filter((call) => call.method === 'PUT');
+    expect(save.path).toBe(`/api/purchase-requests/${encodeURIComponent(request.slug)}`);
+    expect(save.headers.accept).toBe('application/json');
+    expect(Object.keys(save.json as object)).toEqual([
+      'title',
+      'categoryId',
+      'unitId',
+      'quantity',
+      'provinceId',
+      'cityId',
+      'budgetAmount',
+      'expiresInDays',
+      'description',
+      'images',
+    ]);
+    expect(save.json).toMatchObject({
+      title: 'عنوان ویرایش‌شده',
+      categoryId: request.categoryId,
+      budgetAmount: null,
+      images: request.images.map((image, index) => ({ url: image.url, sortOrder: index })),
+    });
+    expect(store.findRequest(request.id)).toMatchObject({
+      title: 'عنوان ویرایش‌شده',
+      budgetAmount: null,
+    });
+  });
+
+  it('shows an expiry outside the choices as unchosen and saves it unchanged', async () => {
+    const { request } = ownRequest();
+    request.expiresInDays = 60;
+    await openEditor(1, request.slug);
+    await goToStep4();
+    expect(triggerText('picker-expiresInDays')).toBe('انتخاب کنید...');
+    press('form-submit');
+    await waitFor(() => expect(service.calls.some((call) => call.method === 'PUT')).toBe(true));
+    expect(service.calls.find((call) => call.method === 'PUT')!.json).toMatchObject({
+      expiresInDays: 60,
+    });
+  });
+
+  it('keeps saving off after a failed load, even once every step is filled by hand', async () => {
+    const { store } = service;
+    const { request } = ownRequest();
+    await service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'GET',
+      status: 200,
+      body: ['x'],
+    });
+    await openEditor(1, request.slug);
+    expect(screen.getByText('دادههای درخواست خرید یافت نشد')).toBeTruthy();
+    expect(screen.getByTestId('title-input').props.value).toBe('');
+
+    type('title-input', 'عنوان');
+    press('picker-unitId');
+    fireEvent.press(screen.getByTestId(`picker-item-${store.units[0].id}`));
+    type('quantity-input', '3');
+    press('form-next');
+    press('picker-categoryId');
+    fireEvent.press(screen.getByTestId(`picker-item-${store.categories[0].id}`));
+    press('picker-subCategoryId');
+    fireEvent.press(screen.getByTestId(`picker-item-${store.categories[0].children[0].id}`));
+    press('form-next');
+    press('picker-provinceId');
+    fireEvent.press(screen.getByTestId(`picker-item-${store.provinces[0].id}`));
+    const city = store.citiesOf(store.provinces[0].id)[0];
+    await waitFor(() =>
+      expect(screen.getByTestId('picker-cityId').props.accessibilityState.disabled).toBe(false),
+    );
+    press('picker-cityId');
+    fireEvent.press(screen.getByTestId(`picker-item-${city.id}`));
+    press('form-next');
+    type('description-input', 'توضیحات کافی برای ذخیره');
+
+    expect(saveDisabled()).toBe(true);
+    press('form-submit');
+    expect(screen.getByText('دادههای درخواست خرید یافت نشد')).toBeTruthy();
+    expect(service.calls.filter((call) => call.method === 'PUT')).toHaveLength(0);
+  });
+
+  it('names a refused load with its own text', async () => {
+    await service.fail({ path: '/api/units', status: 500 });
+    await openEditor(1, ownRequest().request.slug);
+    expect(screen.getByText('دریافت اطلاعات اولیه با خطا مواجه شد')).toBeTruthy();
+  });
+
+  it('shows the service’s refusal in the error box only', async () => {
+    const { request } = ownRequest();
+    await openEditor(2, request.slug);
+    await goToStep4();
+    press('form-submit');
+    expect(
+      await screen.findByText('فقط ثبت‌کننده درخواست می‌تواند آن را ویرایش کند.'),
+    ).toBeTruthy();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('asks a partner for the customer, refusing a phone in Persian digits', async () => {
+    const request = service.store.requestsOf(3).find((r) => r.customerPhone)!;
+    await openEditor(3, request.slug);
+    expect(screen.getByText('نام مشتری *')).toBeTruthy();
+    expect(screen.getByTestId('customer-phone-input').props.value).toBe(request.customerPhone);
+    type('customer-phone-input', '۰۹۱۲۳۴۵۶۷۸۹');
+    press('form-next');
+    expect(screen.getByText('شماره موبایل مشتری باید ۱۱ رقم و با ۰۹ شروع شود')).toBeTruthy();
+    // Typing clears the message.
+    type('customer-phone-input', '09123456789');
+    expect(screen.queryByTestId('form-error')).toBeNull();
+  });
+
+  it('keeps a slug with "/" and "?" in one path segment', async () => {
+    const { request } = ownRequest();
+    request.slug = 'لوله/۲?x=1';
+    await openEditor(1, request.slug);
+    const loads = service.calls.filter((call) => call.path.startsWith('/api/purchase-requests'));
+    expect(loads.map((call) => call.path)).toEqual([
+      `/api/purchase-requests/${encodeURIComponent(request.slug)}`,
+    ]);
+    expect(screen.getByTestId('title-input').props.value).toBe(request.title);
+  });
+});

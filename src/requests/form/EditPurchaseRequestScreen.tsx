@@ -1,0 +1,180 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { getErrorText } from '@/api/errors';
+import { apiRequest, requireJson } from '@/api/http';
+import { apiPath, isPathSegment } from '@/api/paths';
+import { useAuth } from '@/auth/useAuth';
+import { PALETTE } from '@/common/palette';
+import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
+import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
+import { fetchReferenceList } from '@/requests/referenceData';
+
+import { buildUpdateBody } from './bodies';
+import { getRequestData, getStringValue, readEditPhotos } from './editReaders';
+import { failureMessage } from './failureTexts';
+import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
+import { judgeReplies, settledValue } from './referenceLoad';
+import { RequestFormView } from './RequestFormView';
+import { filesForCustomers, type RequestForm } from './requestForm';
+import { useRequestForm } from './useRequestForm';
+
+const TEXTS = {
+  noSlug: 'شناسه درخواست خرید یافت نشد.',
+  loadRefused: 'دریافت اطلاعات اولیه با خطا مواجه شد',
+  noRequest: 'دادههای درخواست خرید یافت نشد',
+  loadFallback: 'خطا در دریافت اطلاعات درخواست خرید',
+  saveRefused: 'خطا در ویرایش درخواست خرید',
+  saveFallback: 'خطا در ارتباط با سرور',
+};
+
+/** The slug of the route, when it can name a request in a service path. */
+function useSlug(): string | null {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  return typeof slug === 'string' && isPathSegment(slug) ? slug : null;
+}
+
+/** The owner changes a filed request in the four steps of the request form. */
+export default function EditPurchaseRequestScreen() {
+  const slug = useSlug();
+  // A new slug is a new form: nothing of the last request's is left behind.
+  return <EditRequestForm key={slug ?? ''} slug={slug} />;
+}
+
+function EditRequestForm({ slug }: { slug: string | null }) {
+  const { user, loading: userLoading } = useAuth();
+  const forCustomer = filesForCustomers(user, VARIANT.customerFiler);
+  const core = useRequestForm(VARIANT, forCustomer);
+  const { setCategories, setUnits, setProvinces, setError, fillForm } = core;
+  const photos = useRequestPhotos(VARIANT.photos, setError);
+  const { setPhotos } = photos;
+  const [loading, setLoading] = useState(slug !== null);
+  const [saving, setSaving] = useState(false);
+  // Saving stays off until the request is in the form: an empty form would overwrite it.
+  const [loaded, setLoaded] = useState(false);
+  const [loadError, setLoadError] = useState(slug === null ? TEXTS.noSlug : '');
+  const sending = useRef(false);
+
+  const fetchInitialData = useCallback(
+    async (requestSlug: string) => {
+      try {
+        const reader = VARIANT.referenceReader;
+        const settled = await Promise.allSettled([
+          fetchReferenceList('categories', reader),
+          fetchReferenceList('units', reader),
+          fetchReferenceList('provinces', reader),
+          apiRequest(apiPath`/purchase-requests/${requestSlug}`, {
+            auth: 'stored',
+            accept: true,
+            contentType: 'application/json',
+          }),
+        ] as const);
+        judgeReplies([...settled], () => new Error(TEXTS.loadRefused));
+        const body = requireJson(settledValue(settled[3]));
+        const categories = settledValue(settled[0]).items;
+        setCategories(categories);
+        setUnits(settledValue(settled[1]).items);
+        setProvinces(settledValue(settled[2]).items);
+        const request = getRequestData(body);
+        if (!request) throw new Error(TEXTS.noRequest);
+
+        const main = findMainCategory(categories, request.categoryId);
+        const values: RequestForm = {
+          customerName: getStringValue(request.customerName),
+          customerPhone: getStringValue(request.customerPhone),
+          title: getStringValue(request.title),
+          categoryId: main ? idText(main.id) : '',
+          subCategoryId: getStringValue(request.categoryId),
+          unitId: getStringValue(request.unitId),
+          quantity: getStringValue(request.quantity),
+          budgetAmount: getStringValue(request.budgetAmount),
+          expiresInDays: getStringValue(request.expiresInDays, String(NO_EXPIRY_DAYS)),
+          provinceId: getStringValue(request.provinceId),
+          cityId: getStringValue(request.cityId),
+          description: getStringValue(request.description),
+        };
+        fillForm(values, Array.isArray(main?.children) ? main.children : []);
+        setPhotos(readEditPhotos(request.images));
+        setLoaded(true);
+      } catch (failure) {
+        setLoadError(failureMessage(failure, TEXTS.loadFallback));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [setCategories, setUnits, setProvinces, fillForm, setPhotos],
+  );
+
+  // The load waits for the current user, so that the customer fields show from the start.
+  useEffect(() => {
+    // The load sets its state only once its replies are in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (slug && !userLoading) void fetchInitialData(slug);
+  }, [slug, userLoading, fetchInitialData]);
+
+  async function handleSubmit() {
+    if (!slug || !loaded || sending.current || !core.validateAllSteps()) return;
+    sending.current = true;
+    setSaving(true);
+    setError('');
+    try {
+      const reply = await apiRequest(apiPath`/purchase-requests/${slug}`, {
+        method: 'PUT',
+        json: buildUpdateBody(core.form, photos.photos, forCustomer),
+        auth: 'stored',
+        accept: true,
+      });
+      if (!reply.ok) {
+        throw new Error(getErrorText(reply.body, TEXTS.saveRefused, { readError: false }));
+      }
+      router.replace('/(tabs)/profile');
+      router.push('/profile/my-requests');
+    } catch (failure) {
+      setError(failureMessage(failure, TEXTS.saveFallback));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  }
+
+  function handleLeave() {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/profile');
+  }
+
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={PALETTE.accent} />
+          <Text style={styles.loadingText}>{VARIANT.texts.loading}</Text>
+        </View>
+      ) : (
+        <RequestFormView
+          variant={VARIANT}
+          core={core}
+          photos={photos}
+          forCustomer={forCustomer}
+          submitting={saving}
+          canSubmit={loaded}
+          standingError={loaded ? '' : loadError}
+          onSubmit={handleSubmit}
+          onLeave={handleLeave}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: PALETTE.background,
+  },
+  loadingText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { PALETTE } from '@/common/palette';
+
+const PLACEHOLDER = '#94a3b8';
+
+export function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type InputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  maxLength?: number;
+  testID: string;
+};
+
+export function TextField({ label, multiline, ...input }: InputProps) {
+  return (
+    <Field label={label}>
+      <TextInput
+        {...input}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : undefined}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        placeholderTextColor={PLACEHOLDER}
+        style={[styles.input, multiline && styles.multiline]}
+      />
+    </Field>
+  );
+}
+
+type TriggerProps = {
+  label: string;
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  testID: string;
+};
+
+/** A picker's trigger: the chosen name at the right, a chevron at the left. */
+export function PickerTrigger({ label, text, onPress, disabled, busy, testID }: TriggerProps) {
+  return (
+    <Field label={label}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        style={[styles.input, styles.trigger, disabled && styles.dimmed]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+        testID={testID}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={PALETTE.accent} />
+        ) : (
+          <Text style={styles.triggerText} numberOfLines={1}>
+            {text}
+          </Text>
+        )}
+        <Ionicons name="chevron-down" size={18} color={PALETTE.muted} />
+      </Pressable>
+    </Field>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.text,
+    textAlign: 'right',
+    marginBottom: 6,
+  },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: PALETTE.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: PALETTE.text,
+    textAlign: 'right',
+    backgroundColor: '#ffffff',
+  },
+  multiline: { minHeight: 104, paddingTop: 10, paddingBottom: 10 },
+  trigger: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
+  triggerText: { flex: 1, fontSize: 15, color: PALETTE.text, textAlign: 'right' },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiRequest } from '@/api/http';
+import { useAuth } from '@/auth/useAuth';
+import { PALETTE } from '@/common/palette';
+import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
+import { fetchReferenceList } from '@/requests/referenceData';
+
+import { showAlert } from '../../shell/alert';
+
+import { buildNewRequestBody } from './bodies';
+import { failureMessage, statusFailureText } from './failureTexts';
+import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
+import { judgeReplies, settledValue } from './referenceLoad';
+import { RequestFormView } from './RequestFormView';
+import { filesForCustomers } from './requestForm';
+import { useRequestForm } from './useRequestForm';
+
+const TEXTS = {
+  lockedTitle: 'عدم دسترسی',
+  lockedText:
+    'برای ثبت درخواست خرید جدید و ارتباط با تأمینکنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
+  signIn: 'ورود به حساب کاربری',
+  loadFailed: 'خطا در ارتباط با سرور: ',
+  submitTitle: 'خطا در ثبت',
+  submitFallback: 'خطا در ثبت درخواست. لطفاً دوباره تلاش کنید.',
+};
+
+/** The tab in which a signed-in user files a purchase request in four steps. */
+export default function RegisterScreen() {
+  const { user, loading, isAuthenticated } = useAuth();
+  const forCustomer = filesForCustomers(user, VARIANT.customerFiler);
+  const core = useRequestForm(VARIANT, forCustomer);
+  const { setCategories, setUnits, setProvinces, setError } = core;
+  const photos = useRequestPhotos(VARIANT.photos, setError);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+
+  const fetchInitialData = useCallback(async () => {
+    try {
+      const reader = VARIANT.referenceReader;
+      const settled = await Promise.allSettled([
+        fetchReferenceList('categories', reader),
+        fetchReferenceList('units', reader),
+        fetchReferenceList('provinces', reader),
+      ] as const);
+      judgeReplies(
+        [...settled],
+        (statuses) => new Error(`خطای دریافت اولیه اطلاعات (${statuses.join(', ')})`),
+      );
+      setCategories(settledValue(settled[0]).items);
+      setUnits(settledValue(settled[1]).items);
+      setProvinces(settledValue(settled[2]).items);
+    } catch (failure) {
+      setError(TEXTS.loadFailed + failureMessage(failure, ''));
+    } finally {
+      setInitialLoading(false);
+    }
+  }, [setCategories, setUnits, setProvinces, setError]);
+
+  useEffect(() => {
+    if (isAuthenticated) void fetchInitialData();
+  }, [isAuthenticated, fetchInitialData]);
+
+  async function handleSubmit() {
+    if (sending.current || !core.validateAllSteps()) return;
+    sending.current = true;
+    setSubmitting(true);
+    setError('');
+    try {
+      const { path, body } = buildNewRequestBody(core.form, photos.photos, forCustomer);
+      const reply = await apiRequest(path, {
+        method: 'POST',
+        json: body,
+        auth: 'stored',
+      });
+      if (!reply.ok) throw new Error(statusFailureText('خطای سرور (', reply));
+      router.replace('/(tabs)/profile');
+      router.push('/profile/my-requests');
+    } catch (failure) {
+      const message = failureMessage(failure, TEXTS.submitFallback);
+      setError(message);
+      showAlert(TEXTS.submitTitle, message);
+    } finally {
+      sending.current = false;
+      setSubmitting(false);
+    }
+  }
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={PALETTE.accent} />
+      </View>
+    );
+  }
+  if (!isAuthenticated) return <SignedOutCard />;
+  if (initialLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={PALETTE.accent} />
+        <Text style={styles.loadingText}>{VARIANT.texts.loading}</Text>
+      </View>
+    );
+  }
+  return (
+    <RequestFormView
+      variant={VARIANT}
+      core={core}
+      photos={photos}
+      forCustomer={forCustomer}
+      submitting={submitting}
+      onSubmit={handleSubmit}
+    />
+  );
+}
+
+function SignedOutCard() {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.lockedCard} testID="signed-out-card">
+        <View style={styles.lockIcon}>
+          <Ionicons name="lock-closed-outline" size={36} color={PALETTE.accent} />
+        </View>
+        <Text style={styles.lockedTitle}>{TEXTS.lockedTitle}</Text>
+        <Text style={styles.lockedText}>{TEXTS.lockedText}</Text>
+        <Pressable
+          onPress={() => router.push('/login')}
+          style={styles.signIn}
+          accessibilityRole="button"
+          testID="sign-in-button"
+        >
+          <Ionicons name="log-in-outline" size={20} color="#ffffff" />
+          <Text style={styles.signInText}>{TEXTS.signIn}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.background, justifyContent: 'center', padding: 20 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: PALETTE.background,
+  },
+  loadingText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
+  lockedCard: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    padding: 24,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PALETTE.border,
+  },
+  lockIcon: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: PALETTE.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  lockedTitle: { fontSize: 20, fontWeight: '700', color: PALETTE.text, marginBottom: 8 },
+  lockedText: {
+    fontSize: 14,
+    lineHeight: 24,
+    color: PALETTE.muted,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  signIn: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: PALETTE.accent,
+    borderRadius: 14,
+    paddingHorizontal: 22,
+    paddingVertical: 13,
+  },
+  signInText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+});

@@ -1,0 +1,271 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PALETTE } from '@/common/palette';
+
+import { CurrentStep, type StepProps } from './FormSteps';
+import { PickerSheet } from './PickerSheet';
+import { StepIndicator } from './StepIndicator';
+
+const ERROR_HEADING = 'خطا در عملیات:';
+const BLUE = '#2563eb';
+const GREEN = PALETTE.success;
+const RED = '#dc2626';
+
+type Props = StepProps & {
+  submitting: boolean;
+  /** The last button also waits for this (the edit form, until its request has loaded). */
+  canSubmit?: boolean;
+  /** Shown in the error box while the form has no error text of its own. */
+  standingError?: string;
+  onSubmit: () => void;
+  /** The header's back button (the edit form). */
+  onLeave?: () => void;
+};
+
+/** One request form: header, step indicator and title, error box, the step's fields, footer. */
+export function RequestFormView(props: Props) {
+  const { variant, core, forCustomer, photos, submitting, onSubmit, onLeave } = props;
+  const { texts } = variant;
+  const { step } = core;
+  const busy = submitting || (variant.blockWhileUploading && photos.uploading);
+  const submitDisabled = busy || props.canSubmit === false;
+  const error = core.error || props.standingError || '';
+  const pickerField = core.picker.field;
+
+  const body = (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps={variant.avoidKeyboard ? 'handled' : undefined}
+    >
+      <View style={styles.card}>
+        <StepIndicator step={step} />
+        <Text style={styles.stepTitle} testID="step-title">
+          {variant.stepTitle(step)}
+        </Text>
+        {error ? <ErrorBox kind={variant.errorBox} text={error} /> : null}
+        <CurrentStep {...props} />
+        <Footer
+          start={variant.footerStart}
+          back={
+            step > 1 ? (
+              <Button
+                label={texts.back}
+                onPress={core.handleBack}
+                disabled={busy}
+                outlined
+                testID="form-back"
+              />
+            ) : null
+          }
+          main={
+            step < 4 ? (
+              <Button
+                label={texts.next}
+                onPress={core.handleNext}
+                color={BLUE}
+                testID="form-next"
+              />
+            ) : (
+              <Button
+                label={texts.submit}
+                onPress={onSubmit}
+                disabled={submitDisabled}
+                spinning={submitting}
+                color={GREEN}
+                testID="form-submit"
+              />
+            )
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <StatusBar style="dark" />
+      <View style={[styles.header, variant.headerBack && styles.headerWithBack]}>
+        {variant.headerBack ? (
+          <Pressable
+            onPress={onLeave}
+            hitSlop={8}
+            style={styles.headerSide}
+            accessibilityRole="button"
+            testID="header-back"
+          >
+            <Ionicons name="chevron-forward" size={24} color={PALETTE.text} />
+          </Pressable>
+        ) : null}
+        <Text style={[styles.headerTitle, variant.headerBack && styles.headerTitleCentred]}>
+          {forCustomer ? texts.customerTitle : texts.title}
+        </Text>
+        {variant.headerBack ? <View style={styles.headerSide} /> : null}
+      </View>
+      {variant.avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+      <PickerSheet
+        picker={core.picker}
+        selected={pickerField ? core.form[pickerField] : ''}
+        onSelect={core.handleSelect}
+        onClose={core.closePicker}
+      />
+    </SafeAreaView>
+  );
+}
+
+function ErrorBox({ kind, text }: { kind: 'headed' | 'barred'; text: string }) {
+  if (kind === 'barred') {
+    return (
+      <View style={[styles.errorBox, styles.errorBarred]} testID="form-error">
+        <Text style={styles.errorText}>{text}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.errorBox} testID="form-error">
+      <View style={styles.errorHead}>
+        <Ionicons name="alert-circle-outline" size={20} color={RED} />
+        <Text style={styles.errorHeading}>{ERROR_HEADING}</Text>
+      </View>
+      <Text style={styles.errorText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The footer row from the right: `start` names which of the two buttons comes first. */
+function Footer({
+  start,
+  back,
+  main,
+}: {
+  start: 'back' | 'main';
+  back: ReactNode;
+  main: ReactNode;
+}) {
+  const mainSlot = <View style={styles.mainSlot}>{main}</View>;
+  if (start === 'main') {
+    return (
+      <View style={styles.footer}>
+        {mainSlot}
+        {back ? <View style={styles.backSlot}>{back}</View> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer}>
+      <View style={styles.backSlot}>{back}</View>
+      {mainSlot}
+    </View>
+  );
+}
+
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  spinning?: boolean;
+  outlined?: boolean;
+  color?: string;
+  testID: string;
+};
+
+function Button({ label, onPress, disabled, spinning, outlined, color, testID }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        styles.button,
+        outlined ? styles.outlined : { backgroundColor: color },
+        disabled && styles.buttonDisabled,
+      ]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, busy: !!spinning }}
+      testID={testID}
+    >
+      {spinning ? (
+        <ActivityIndicator size="small" color="#ffffff" />
+      ) : (
+        <Text style={[styles.buttonText, outlined && styles.outlinedText]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.background },
+  flex: { flex: 1 },
+  header: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.border,
+  },
+  headerWithBack: { flexDirection: 'row-reverse', alignItems: 'center' },
+  headerSide: { width: 32, alignItems: 'center' },
+  headerTitle: { fontSize: 18, fontWeight: '700', color: PALETTE.text, textAlign: 'right' },
+  headerTitleCentred: { flex: 1, textAlign: 'center' },
+  scroll: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 18,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: PALETTE.border,
+  },
+  stepTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: PALETTE.text,
+    textAlign: 'right',
+    marginBottom: 14,
+  },
+  errorBox: {
+    backgroundColor: '#fef2f2',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: '#fecaca',
+  },
+  errorBarred: { borderWidth: 0, borderRightWidth: 4, borderRightColor: RED },
+  errorHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginBottom: 4 },
+  errorHeading: { fontSize: 14, fontWeight: '700', color: RED, textAlign: 'right' },
+  errorText: { fontSize: 14, color: RED, textAlign: 'right', lineHeight: 22 },
+  footer: { flexDirection: 'row-reverse', gap: 10, marginTop: 16 },
+  backSlot: { flex: 1 },
+  mainSlot: { flex: 2 },
+  button: {
+    height: 50,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  outlined: { borderWidth: 1.5, borderColor: PALETTE.border, backgroundColor: '#ffffff' },
+  buttonDisabled: { opacity: 0.55 },
+  buttonText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  outlinedText: { color: PALETTE.text },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/common/palette';
+
+import { STEPS, type FormStep } from './requestForm';
+
+const CIRCLE = 34;
+const BLUE = '#2563eb';
+const GREEN = PALETTE.success;
+
+/** Four numbered circles from the right; the blue line covers the steps behind the current one. */
+export function StepIndicator({ step }: { step: FormStep }) {
+  return (
+    <View style={styles.row} testID="step-indicator">
+      <View style={styles.track}>
+        <View
+          style={[styles.progress, { width: `${((step - 1) / 3) * 100}%` }]}
+          testID="step-progress"
+        />
+      </View>
+      {STEPS.map((number) => {
+        const done = number < step;
+        const current = number === step;
+        return (
+          <View
+            key={number}
+            style={[styles.circle, done && styles.done, current && styles.current]}
+            testID={`step-circle-${number}`}
+          >
+            <Text style={[styles.number, done && styles.doneText, current && styles.currentText]}>
+              {done ? '✓' : number}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 14,
+  },
+  track: {
+    position: 'absolute',
+    left: CIRCLE / 2,
+    right: CIRCLE / 2,
+    top: CIRCLE / 2 - 1,
+    height: 2,
+    backgroundColor: PALETTE.border,
+  },
+  progress: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: BLUE },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 2,
+    borderColor: PALETTE.border,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { borderColor: BLUE, backgroundColor: '#eff6ff' },
+  done: { borderColor: GREEN, backgroundColor: GREEN },
+  number: { fontSize: 14, fontWeight: '700', color: PALETTE.muted },
+  currentText: { color: BLUE },
+  doneText: { color: '#ffffff' },
+});

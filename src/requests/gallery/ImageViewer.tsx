@@ -1,0 +1,153 @@
+import X from 'lucide-react-native/icons/x';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { onHardwareBack } from '@/shell/backButton';
+
+import GalleryImage from './GalleryImage';
+
+/** How long the viewer waits before it tries again to reach a page that was not laid out. */
+const RETRY_MS = 50;
+
+type Props = {
+  urls: string[];
+  visible: boolean;
+  index: number;
+  width: number;
+  height: number;
+  onIndexChange: (index: number) => void;
+  onClose: () => void;
+};
+
+/** The full-screen viewer of a request's images, opened on the tapped one. */
+export default function ImageViewer({
+  urls,
+  visible,
+  index,
+  width,
+  height,
+  onIndexChange,
+  onClose,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const list = useRef<FlatList<string>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // While the viewer is open the back button closes it and goes no further.
+  useEffect(() => {
+    if (!visible) return;
+    const release = onHardwareBack(() => {
+      onClose();
+      return true;
+    });
+    return release;
+  }, [visible, onClose]);
+
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+
+  function handleScrollToIndexFailed(info: { index: number }) {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      retry.current = null;
+      list.current?.scrollToIndex({ index: info.index, animated: false });
+    }, RETRY_MS);
+  }
+
+  function handleMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    onIndexChange(Math.max(0, Math.min(next, urls.length - 1)));
+  }
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      transparent={false}
+    >
+      <View style={styles.screen} testID="image-viewer">
+        <StatusBar style="light" />
+        {visible ? (
+          <FlatList
+            ref={list}
+            data={urls}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={index}
+            getItemLayout={(_, position) => ({
+              length: width,
+              offset: width * position,
+              index: position,
+            })}
+            keyExtractor={(url, position) => `${position}-${url}`}
+            renderItem={({ item }) => (
+              <View style={{ width, height }}>
+                <GalleryImage uri={item} width={width} height={height} resizeMode="contain" />
+              </View>
+            )}
+            onScrollToIndexFailed={handleScrollToIndexFailed}
+            onMomentumScrollEnd={handleMomentumScrollEnd}
+            testID="viewer-list"
+          />
+        ) : null}
+        {urls.length > 1 ? (
+          <View style={[styles.counter, { top: insets.top + 14 }]} pointerEvents="none">
+            <Text style={styles.counterText} testID="viewer-counter">
+              {`${index + 1} / ${urls.length}`}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          onPress={onClose}
+          hitSlop={12}
+          style={[styles.close, { top: insets.top + 10 }]}
+          accessibilityRole="button"
+          testID="viewer-close"
+        >
+          <X size={22} color="#ffffff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  counter: {
+    position: 'absolute',
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+  },
+  counterText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    right: 14,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

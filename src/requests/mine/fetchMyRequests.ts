@@ -1,0 +1,58 @@
+/* One page of the signed-in user's own requests: GET "/purchase-requests2/my". */
+
+import { apiRequest, requireJson } from '@/api/http';
+import { isRecord } from '@/api/errors';
+import { toNumber } from '@/common/digits';
+import type { PageReply } from '@/common/usePagedList';
+
+import { normalizeMyRequest, type MyRequest } from './normalizeMyRequest';
+
+export type StatusFilter = 'ALL' | 'PUBLISHED' | 'UNDER_REVIEW' | 'NEEDS_EDIT';
+
+const REFUSED_TEXT = 'خطا در دریافت لیست درخواستها';
+const NO_CONNECTION_TEXT = 'ارتباط با سرور برقرار نشد.';
+
+/** No token, or a token the service refused: the screen shows its signed-out view. */
+export class SignedOut extends Error {
+  constructor() {
+    super('signed out');
+    this.name = 'SignedOut';
+  }
+}
+
+/** The number of pages: `totalPages` as a number or a text holding one; 1 unless above 0. */
+export function readTotalPages(value: unknown): number {
+  const pages = toNumber(value, 1);
+  return pages > 0 ? pages : 1;
+}
+
+export async function fetchMyRequests(
+  token: string,
+  status: StatusFilter,
+  page: number,
+  signal?: AbortSignal,
+): Promise<PageReply<MyRequest>> {
+  const reply = await apiRequest('/purchase-requests2/my', {
+    query: [
+      ['status', status],
+      ['page', String(page)],
+    ],
+    accept: true,
+    auth: { token },
+    signal,
+  });
+  if (reply.status === 401) throw new SignedOut();
+  if (!reply.ok) throw new Error(REFUSED_TEXT);
+  const body = requireJson(reply);
+  const items = isRecord(body) && Array.isArray(body.items) ? body.items : [];
+  return {
+    rows: items.map(normalizeMyRequest),
+    totalPages: readTotalPages(isRecord(body) ? body.totalPages : undefined),
+  };
+}
+
+/** The alert's text for a failed load. */
+export function myRequestsErrorText(failure: unknown): string {
+  if (failure instanceof Error && failure.message.trim() !== '') return failure.message;
+  return NO_CONNECTION_TEXT;
+}

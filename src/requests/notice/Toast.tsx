@@ -1,0 +1,302 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Linking,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { createLogger } from '@/common/logger';
+import { showAlert } from '@/shell/alert';
+
+import { toDialNumber } from './dialNumber';
+import type { ToastAction, ToastMessage } from './toastTypes';
+
+export type { ToastAction, ToastMessage } from './toastTypes';
+
+const log = createLogger('[Toast]');
+
+const SHOW_MS = 220;
+const CLOSE_MS = 180;
+/** A route push or a dial follows the press after this long, whatever the animation does. */
+export const ACTION_DELAY_MS = 180;
+
+// The web build has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+type ThemeName = 'success' | 'error' | 'info';
+
+const THEMES: Record<
+  ThemeName,
+  { accent: string; iconBox: string; icon: keyof typeof Ionicons.glyphMap; title: string }
+> = {
+  success: {
+    accent: '#15803d',
+    iconBox: '#eaf7ee',
+    icon: 'checkmark-circle',
+    title: 'عملیات با موفقیت انجام شد',
+  },
+  error: {
+    accent: '#dc2626',
+    iconBox: '#fef2f2',
+    icon: 'alert-circle',
+    title: 'نیاز به اقدام دارید',
+  },
+  info: {
+    accent: '#0369a1',
+    iconBox: '#eff6ff',
+    icon: 'information-circle',
+    title: 'اطلاعرسانی',
+  },
+};
+
+function themeOf(type: unknown): ThemeName {
+  return type === 'success' || type === 'error' ? type : 'info';
+}
+
+type Props = {
+  message: ToastMessage | null | undefined;
+  /** Called once the closing animation has finished; the owner then clears the message. */
+  onClose: () => void;
+};
+
+/** The modal notice card of the request-details screen. */
+export default function Toast({ message, onClose }: Props) {
+  // The three animated values live as long as the dialog.
+  const [scale] = useState(() => new Animated.Value(0.94));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(14));
+  const closing = useRef(false);
+
+  useEffect(() => {
+    if (!message) return;
+    closing.current = false;
+    scale.setValue(0.94);
+    opacity.setValue(0);
+    offset.setValue(14);
+    const entrance = Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: SHOW_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SHOW_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.spring(scale, {
+        toValue: 1,
+        friction: 8,
+        tension: 90,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [message, scale, opacity, offset]);
+
+  /** Plays the closing once; false when it has already started. */
+  function startClosing(): boolean {
+    if (closing.current) return false;
+    closing.current = true;
+    Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: CLOSE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(scale, {
+        toValue: 0.97,
+        duration: CLOSE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(offset, {
+        toValue: 10,
+        duration: CLOSE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start(({ finished }) => {
+      // A new message stops the closing and shows itself instead.
+      if (finished) onClose();
+    });
+    return true;
+  }
+
+  function handleClose() {
+    startClosing();
+  }
+
+  function handleRoute(href: string) {
+    if (!startClosing()) return;
+    setTimeout(() => router.push(href as Href), ACTION_DELAY_MS);
+  }
+
+  function handleCall(phone: string) {
+    const number = toDialNumber(phone);
+    if (!number) {
+      showAlert('خطا', 'شماره تماس معتبر نیست.');
+      return;
+    }
+    try {
+      if (!startClosing()) return;
+      setTimeout(() => {
+        let opening: Promise<unknown>;
+        try {
+          opening = Linking.openURL(`tel:${number}`);
+        } catch (error) {
+          opening = Promise.reject(error);
+        }
+        opening.catch(() => {
+          log.warn('call openURL failed');
+          showAlert('خطا', 'برقراری تماس با خطا مواجه شد.');
+        });
+      }, ACTION_DELAY_MS);
+    } catch {
+      log.warn('call action failed');
+      showAlert('خطا', 'برقراری تماس با خطا مواجه شد.');
+    }
+  }
+
+  function handleAction(action: ToastAction) {
+    if (action.type === 'route') handleRoute(action.href);
+    else handleCall(action.phone);
+  }
+
+  if (!message) return null;
+
+  const theme = THEMES[themeOf(message.type)];
+  const title = message.title ? message.title : theme.title;
+  const { action } = message;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <View style={styles.layer}>
+        <Pressable style={styles.backdrop} onPress={handleClose} testID="toast-backdrop" />
+        <Animated.View
+          style={[styles.card, { opacity, transform: [{ translateY: offset }, { scale }] }]}
+          testID="toast-card"
+        >
+          <Pressable
+            onPress={handleClose}
+            style={styles.closeButton}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="بستن"
+            testID="toast-close"
+          >
+            <Ionicons name="close" size={18} color="#475569" />
+          </Pressable>
+          <View style={styles.row}>
+            <View style={[styles.iconBox, { backgroundColor: theme.iconBox }]}>
+              <Ionicons name={theme.icon} size={26} color={theme.accent} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.message}>{message.message}</Text>
+            </View>
+          </View>
+          {action ? (
+            <Pressable
+              onPress={() => handleAction(action)}
+              style={({ pressed }) => [styles.actionButton, pressed && styles.pressed]}
+              accessibilityRole="button"
+              testID="toast-action"
+            >
+              <Ionicons
+                name={action.type === 'route' ? 'chevron-back' : 'call'}
+                size={18}
+                color="#ffffff"
+              />
+              <Text style={styles.actionLabel}>{action.label}</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={handleClose}
+              style={({ pressed }) => [styles.dismissButton, pressed && styles.pressed]}
+              accessibilityRole="button"
+              testID="toast-dismiss"
+            >
+              <Text style={styles.dismissLabel}>بستن</Text>
+            </Pressable>
+          )}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.32)' },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 22,
+    paddingTop: 22,
+    paddingHorizontal: 18,
+    paddingBottom: 18,
+    shadowColor: '#0f172a',
+    shadowOpacity: 0.16,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 10,
+  },
+  closeButton: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#f1f5f9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 12, marginTop: 6 },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, paddingLeft: 28 },
+  title: { fontSize: 17, fontWeight: '900', color: '#0f172a', textAlign: 'right' },
+  message: { marginTop: 6, fontSize: 14, lineHeight: 24, color: '#334155', textAlign: 'right' },
+  actionButton: {
+    marginTop: 18,
+    height: 50,
+    borderRadius: 14,
+    backgroundColor: '#111827',
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  actionLabel: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+  dismissButton: {
+    marginTop: 18,
+    height: 50,
+    borderRadius: 14,
+    backgroundColor: '#f1f5f9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dismissLabel: { fontSize: 15, fontWeight: 'bold', color: '#0f172a' },
+  pressed: { opacity: 0.85 },
+});
