@@ -42,7 +42,12 @@ test('a search for a seeded word lists its requests and pages on scrolling', asy
     (count) => document.querySelectorAll('[data-testid^="request-card-"]').length > count,
     before,
   );
-  assert.deepEqual(pages, ['1', '2']);
+  // The wheel may carry the list on to later pages; each page is asked once, in order.
+  assert.deepEqual(
+    pages,
+    pages.map((_, index) => String(index + 1)),
+  );
+  assert.ok(pages.length >= 2);
 
   // Clearing empties the field and the list.
   await page.getByTestId('search-clear').click();
