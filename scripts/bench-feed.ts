@@ -11,7 +11,6 @@ import { serve, type ServerType } from '@hono/node-server';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
@@ -25,6 +24,7 @@ import {
   findChromium,
 } from '../e2e/harness';
 import { serveWeb } from './serveWeb';
+import { takeTurnWithBrowserRuns } from './takeTurns';
 
 const REQUEST_COUNT = 2000;
 const PAGE_SIZE = 20;
@@ -35,27 +35,6 @@ const CARD = '[data-testid^="request-card-"]';
 
 const root = join(__dirname, '..');
 const args = process.argv.slice(2);
-
-function takeTurns(): void {
-  if (process.env.VELMORA_E2E_LOCKED) return;
-  try {
-    execFileSync(
-      'flock',
-      [
-        join(tmpdir(), 'velmora-e2e.lock'),
-        process.execPath,
-        ...process.execArgv,
-        __filename,
-        ...args,
-      ],
-      { stdio: 'inherit', env: { ...process.env, VELMORA_E2E_LOCKED: '1' } },
-    );
-    process.exit(0);
-  } catch (error) {
-    const { status, code } = error as { status?: number | null; code?: string };
-    if (code !== 'ENOENT') process.exit(typeof status === 'number' ? status : 1);
-  }
-}
 
 function buildExport(): void {
   if (!args.includes('--build') && existsSync(join(E2E_WEB_DIR, 'index.html'))) return;
@@ -199,7 +178,7 @@ async function sweepRows(page: Page): Promise<{ rows: string[]; gaps: number }> 
 }
 
 async function main(): Promise<void> {
-  takeTurns();
+  takeTurnWithBrowserRuns(__filename, args);
   findChromium();
   buildExport();
 

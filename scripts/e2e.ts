@@ -2,38 +2,15 @@
 // port, with the test hooks on) and runs every flow in e2e/flows, one file at a time.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_ORIGIN, E2E_WEB_DIR, findChromium } from '../e2e/harness';
+import { takeTurnWithBrowserRuns } from './takeTurns';
 
 const root = join(__dirname, '..');
 const args = process.argv.slice(2);
 
-// The flows use fixed ports and one export folder: runs on one machine take turns.
-if (!process.env.VELMORA_E2E_LOCKED) {
-  try {
-    execFileSync(
-      'flock',
-      [
-        join(tmpdir(), 'velmora-e2e.lock'),
-        process.execPath,
-        ...process.execArgv,
-        __filename,
-        ...args,
-      ],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, VELMORA_E2E_LOCKED: '1' },
-      },
-    );
-    process.exit(0);
-  } catch (error) {
-    const { status, code } = error as { status?: number | null; code?: string };
-    // Without flock (not a Debian machine) the run goes on unlocked.
-    if (code !== 'ENOENT') process.exit(typeof status === 'number' ? status : 1);
-  }
-}
+takeTurnWithBrowserRuns(__filename, args);
 
 findChromium();
 

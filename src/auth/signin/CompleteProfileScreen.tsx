@@ -3,7 +3,6 @@ import { router, useNavigation } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import User from 'lucide-react-native/icons/user';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
@@ -18,8 +17,8 @@ import {
   SignInLink,
   SignInScreen,
   SignInScroll,
+  SignInTextInput,
 } from './SignInFrame';
-import { SIGN_IN_COLORS } from './signInColors';
 import { leaveSignInFlow } from './leaveSignInFlow';
 import { MIN_NAME_LENGTH, toFailureText } from './signInRules';
 
@@ -71,14 +70,12 @@ export default function CompleteProfileScreen() {
           TileIcon={User}
         >
           <FieldLabel>نام و نام خانوادگی</FieldLabel>
-          <TextInput
+          <SignInTextInput
             value={name}
             onChangeText={handleNameChange}
             placeholder="مثلاً علی محمدی"
-            placeholderTextColor="#94a3b8"
             autoComplete="name"
             textContentType="name"
-            style={styles.input}
             testID="name-input"
             onSubmitEditing={handleSubmit}
           />
@@ -100,17 +97,3 @@ export default function CompleteProfileScreen() {
     </SignInScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: SIGN_IN_COLORS.border,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: SIGN_IN_COLORS.text,
-    textAlign: 'right',
-    backgroundColor: '#ffffff',
-  },
-});

@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
@@ -14,6 +14,7 @@ import {
   SignInCard,
   SignInScreen,
   SignInScroll,
+  SignInTextInput,
   SignInTopBar,
 } from './SignInFrame';
 import { SIGN_IN_COLORS } from './signInColors';
@@ -65,17 +66,16 @@ export default function LoginScreen() {
           TileIcon={Smartphone}
         >
           <FieldLabel>شماره موبایل</FieldLabel>
-          <TextInput
+          <SignInTextInput
+            ltr
             value={phone}
             onChangeText={handlePhoneChange}
             placeholder="09123456789"
-            placeholderTextColor="#94a3b8"
             keyboardType="number-pad"
             maxLength={PHONE_LENGTH}
             autoFocus
             autoComplete="tel"
             textContentType="telephoneNumber"
-            style={styles.input}
             testID="phone-input"
             onSubmitEditing={handleSendOtp}
           />
@@ -100,18 +100,6 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: SIGN_IN_COLORS.border,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    letterSpacing: 1,
-    color: SIGN_IN_COLORS.text,
-    textAlign: 'left',
-    backgroundColor: '#ffffff',
-  },
   note: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -11,7 +11,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -106,6 +108,17 @@ export function SignInCard({
       </View>
       {children}
     </View>
+  );
+}
+
+/** The card's text field; `ltr` for digits written left to right. */
+export function SignInTextInput({ ltr, style, ...props }: TextInputProps & { ltr?: boolean }) {
+  return (
+    <TextInput
+      placeholderTextColor="#94a3b8"
+      style={[styles.input, ltr ? styles.inputLtr : styles.inputRtl, style]}
+      {...props}
+    />
   );
 }
 
@@ -229,6 +242,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  input: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: SIGN_IN_COLORS.border,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: SIGN_IN_COLORS.text,
+    backgroundColor: '#ffffff',
+  },
+  inputLtr: { textAlign: 'left', fontSize: 18, letterSpacing: 1 },
+  inputRtl: { textAlign: 'right' },
   label: {
     marginTop: 20,
     marginBottom: 8,
