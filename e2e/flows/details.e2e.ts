@@ -27,9 +27,8 @@ function showcaseRequest(): PurchaseRequest {
 }
 
 /**
- * The app signed in as a seeded user. The harness's `signedInAs` stores no token yet, so the
- * token is put where the web build keeps it and the page is loaded again; `ready` waits for
- * what shows that the screen knows the user (by default, the details' access check).
+ * The app signed in as a seeded user, loaded once more so that `ready` can wait for what shows
+ * that the screen knows the user (by default, the details' access check).
  */
 async function openSignedIn(
   path: string,
@@ -38,8 +37,6 @@ async function openSignedIn(
     page.waitForResponse((reply) => reply.url().includes('/api/supply-offer/check/')),
 ): Promise<Page> {
   const page = await app.open(path, { signedInAs: userId });
-  const token = app.store().issueToken(userId);
-  await page.evaluate((value) => localStorage.setItem('velmora.secure.auth_token', value), token);
   const known = ready(page);
   await page.reload();
   await known;

@@ -13,16 +13,9 @@ async function choose(page: Page, button: string, option: string | number) {
   await page.getByTestId('selection-sheet').waitFor({ state: 'detached' });
 }
 
-/**
- * The app opened on the profile tab, signed in as a seeded user. The harness's `signedInAs`
- * does not store a token yet, so the token is put where the web build keeps it, and the page
- * is loaded again.
- */
+/** The app opened on the profile tab, signed in as a seeded user. */
 async function openSignedIn(userId: number): Promise<Page> {
   const page = await app.open('/profile', { signedInAs: userId });
-  const token = app.store().issueToken(userId);
-  await page.evaluate((value) => localStorage.setItem('velmora.secure.auth_token', value), token);
-  await page.reload();
   await page.getByTestId('tab-index').waitFor({ state: 'attached' });
   return page;
 }

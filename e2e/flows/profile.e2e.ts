@@ -8,15 +8,9 @@ import { API_ORIGIN, screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
-/**
- * The profile tab, signed in as a seeded user. The harness's `signedInAs` stores no token
- * yet, so the token is put where the web build keeps it and the page is loaded again.
- */
+/** The profile tab, signed in as a seeded user. */
 async function openSignedIn(userId: number): Promise<Page> {
   const page = await app.open('/profile', { signedInAs: userId });
-  const token = app.store().issueToken(userId);
-  await page.evaluate((value) => localStorage.setItem('velmora.secure.auth_token', value), token);
-  await page.reload();
   await page.getByText('پروفایل من').waitFor();
   return page;
 }
