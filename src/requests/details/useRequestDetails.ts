@@ -308,6 +308,19 @@ export function useRequestDetails(slugParam: unknown) {
     userId !== null &&
     String(ownerId) === userId;
 
+  /** A refused contact purchase: the no-credit notice for its codes, else the reply's text. */
+  function showRefusedPurchase(body: unknown, noCreditCodes: readonly string[]) {
+    if (noCreditCodes.includes(refusalCode(body) ?? '')) {
+      showNotice(noCreditNotice());
+      return;
+    }
+    showNotice({
+      type: 'error',
+      title: 'خطا',
+      message: getErrorText(body, 'خطا در دریافت اطلاعات تماس'),
+    });
+  }
+
   async function handleRequestContactClick() {
     if (!isAuthenticated) {
       router.push('/login');
@@ -330,14 +343,8 @@ export function useRequestDetails(slugParam: unknown) {
           message: `نام خریدار: ${name}\nشماره تماس: ${phone}`,
           action: { type: 'call', label: 'تماس با خریدار', phone },
         });
-      } else if (BUYER_NO_CREDIT_CODES.includes(refusalCode(body) ?? '')) {
-        showNotice(noCreditNotice());
       } else {
-        showNotice({
-          type: 'error',
-          title: 'خطا',
-          message: getErrorText(body, 'خطا در دریافت اطلاعات تماس'),
-        });
+        showRefusedPurchase(body, BUYER_NO_CREDIT_CODES);
       }
     } catch {
       log.error('requestBuyerContact failed');
@@ -364,14 +371,8 @@ export function useRequestDetails(slugParam: unknown) {
           message: `نام تأمینکننده: ${name}\nشماره تماس: ${phone}`,
           action: { type: 'call', label: 'تماس با تأمینکننده', phone },
         });
-      } else if (SUPPLIER_NO_CREDIT_CODES.includes(refusalCode(body) ?? '')) {
-        showNotice(noCreditNotice());
       } else {
-        showNotice({
-          type: 'error',
-          title: 'خطا',
-          message: getErrorText(body, 'خطا در دریافت اطلاعات تماس'),
-        });
+        showRefusedPurchase(body, SUPPLIER_NO_CREDIT_CODES);
       }
     } catch {
       log.error('purchaseSupplierContact failed');
