@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
+import { showFreshTabs } from '@/shell/showFreshTabs';
 import { registerFcmToken } from '@/push/pushMessaging';
 
 import {
@@ -19,7 +20,6 @@ import {
   SignInScroll,
   SignInTextInput,
 } from './SignInFrame';
-import { leaveSignInFlow } from './leaveSignInFlow';
 import { MIN_NAME_LENGTH, toFailureText } from './signInRules';
 
 export default function CompleteProfileScreen() {
@@ -51,7 +51,7 @@ export default function CompleteProfileScreen() {
       await authService.completeProfile(trimmed, token);
       await refreshUser();
       await registerFcmToken();
-      leaveSignInFlow(navigation);
+      showFreshTabs(navigation);
     } catch (failure) {
       setError(toFailureText(failure, 'خطا در تکمیل پروفایل'));
     } finally {

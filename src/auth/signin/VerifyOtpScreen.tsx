@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
+import { showFreshTabs } from '@/shell/showFreshTabs';
 
 import { CodeBoxes } from './CodeBoxes';
 import {
@@ -29,7 +30,6 @@ import {
   toCodeInput,
   toFailureText,
 } from './signInRules';
-import { leaveSignInFlow } from './leaveSignInFlow';
 
 const FOCUS_DELAY_MS = 250;
 
@@ -92,7 +92,7 @@ export default function VerifyOtpScreen() {
         }
         await login(result.accessToken);
         if (result.needsProfileCompletion === true) router.push('/login/complete-profile');
-        else leaveSignInFlow(navigation);
+        else showFreshTabs(navigation);
       } catch (failure) {
         setError(toFailureText(failure, 'خطا در تایید کد'));
         failedCode.current = value;

@@ -13,6 +13,7 @@ import { NO_VALUE } from '@/common/numbers';
 import type { ToastMessage } from '@/requests/notice/toastTypes';
 import type { Id, PurchaseRequest, PurchaseRequestSimilarItem } from '@/requests/records';
 import { showAlert } from '@/shell/alert';
+import { showFreshTabs } from '@/shell/showFreshTabs';
 
 const log = createLogger('[useRequestDetails]');
 
@@ -432,9 +433,8 @@ export function useRequestDetails(slugParam: unknown) {
       if (reply.ok) {
         showNotice({ type: 'success', title: 'موفق', message: 'درخواست با موفقیت حذف شد.' });
         // Only while this screen is still shown: a late reply must not move another screen.
-        // The stack becomes a new tab group on the feed: a plain replace with "/" would put a
-        // second tab group over the first, whose feed still lists the deleted request.
-        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: '(tabs)' }] });
+        // A fresh tab group: the feed beneath would still list the deleted request.
+        if (mounted.current) showFreshTabs(navigation);
       } else {
         showNotice({
           type: 'error',
