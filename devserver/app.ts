@@ -9,6 +9,7 @@ import { registerControlRoutes } from './control/routes';
 import { registerDashboardRoutes } from './dashboard/routes';
 import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
+import { registerMyOfferRoutes } from './myOffers/routes';
 import { registerNotificationRoutes } from './notifications/routes';
 import { registerOfferRoutes } from './offers/routes';
 import { registerProfileRoutes } from './profile/routes';
@@ -18,6 +19,7 @@ import { registerRequestDetailRoutes } from './requests/detailRoutes';
 import { registerRequestFormRoutes } from './requests/formRoutes';
 import { registerRequestListRoutes } from './requests/listRoutes';
 import { Store, type StoreOptions } from './store';
+import { CREDENTIALED_PATHS, registerSupplierRequestRoutes } from './supplierRequests/routes';
 import { registerPhotoUploadRoutes } from './upload/routes';
 import { registerUploadRoutes } from './uploads/routes';
 
@@ -39,23 +41,36 @@ const API_MODULES: ApiModule[] = [
   registerProfileRoutes,
   registerRequestFormRoutes,
   registerPhotoUploadRoutes,
+  registerSupplierRequestRoutes,
+  registerMyOfferRoutes,
 ];
 
-export type AppOptions = StoreOptions;
+export type AppOptions = StoreOptions & {
+  /**
+   * The web app's own origin, the one answer to calls that include cookies (a browser refuses
+   * such a reply under "*"); default the demo's web build.
+   */
+  webOrigin?: string;
+};
+
+export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8081';
 
 export function createApp(options: AppOptions = {}): { app: Hono<AppEnv>; store: Store } {
-  const store = new Store(options);
+  const { webOrigin = DEFAULT_WEB_ORIGIN, ...storeOptions } = options;
+  const store = new Store(storeOptions);
   const app = new Hono<AppEnv>();
 
   // The web build runs on another origin; preflights are answered here, before any failure rule.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
-      maxAge: 600,
-    }),
+  const corsRules = {
+    allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  };
+  const openCors = cors({ ...corsRules, origin: '*' });
+  // The web app's origin whoever asks: the setting, never the caller's own Origin.
+  const credentialedCors = cors({ ...corsRules, origin: () => webOrigin, credentials: true });
+  app.use('*', (c, next) =>
+    (CREDENTIALED_PATHS.includes(c.req.path) ? credentialedCors : openCors)(c, next),
   );
   app.use('*', async (c, next) => {
     c.set('store', store);

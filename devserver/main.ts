@@ -12,7 +12,10 @@ function readPort(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const server = await startServer({ port: readPort(process.env.DEVSERVER_PORT) });
+  const server = await startServer({
+    port: readPort(process.env.DEVSERVER_PORT),
+    webOrigin: process.env.DEVSERVER_WEB_ORIGIN || undefined,
+  });
   console.log(`stand-in service on ${server.url}`);
   const stop = () => {
     server.close().finally(() => process.exit(0));

@@ -180,7 +180,7 @@ describe('people', () => {
     expect(
       statuses
         .filter((s) => s !== 'PARTNER' && s !== 'ADMIN')
-        .every((s) => s === 'USER' || s === 'ACTIVE'),
+        .every((s) => s === 'USER' || s === 'ACTIVE' || s === 'SUPPLIER'),
     ).toBe(true);
     const phones = store.users.map((u) => u.phone);
     expect(phones.every((p) => /^09\d{9}$/.test(p))).toBe(true);

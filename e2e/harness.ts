@@ -84,7 +84,7 @@ export function setupApp() {
   let store: ReturnType<typeof createApp>['store'] | undefined;
 
   before(async () => {
-    const created = createApp();
+    const created = createApp({ webOrigin: WEB_ORIGIN });
     const { app } = created;
     store = created.store;
     apiServer = await new Promise<ServerType>((resolveServer) => {

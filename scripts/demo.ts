@@ -19,7 +19,7 @@ async function main() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, VELMORA_API_ORIGIN: apiOrigin, VELMORA_WEB_ORIGIN: apiOrigin },
   });
-  const { app } = createApp();
+  const { app } = createApp({ webOrigin: `http://127.0.0.1:${WEB_PORT}` });
   await new Promise<void>((resolve) =>
     serve({ fetch: app.fetch, hostname: '127.0.0.1', port: API_PORT }, () => resolve()),
   );

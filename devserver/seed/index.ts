@@ -14,6 +14,7 @@ import { AVATAR_VARIANTS, SeedFiles } from './files';
 import { buildLocations } from './locations';
 import { buildRequests, type Owner } from './requests';
 import { buildSuppliers } from './suppliers';
+import { buildApplicantUsers } from './supplierSelfService';
 import { buildUnits } from './units';
 import { buildUsers } from './users';
 
@@ -45,7 +46,7 @@ export function buildSeed(
   const { tree, leaves } = buildCategories();
   const units = buildUnits();
   const { provinces, cities } = buildLocations();
-  const users = buildUsers(baseDate);
+  const users = [...buildUsers(baseDate), ...buildApplicantUsers(baseDate)];
   const suppliers = buildSuppliers(random.fork('suppliers'), baseDate, provinces, cities);
 
   for (const person of [...users, ...suppliers]) {
