@@ -1,0 +1,82 @@
+import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+
+import { deleteMyOffer, fetchMyOffers, readTotalPages, SignedOut } from './myOffersService';
+
+let service: InProcessService;
+beforeEach(() => {
+  service = serveInProcess();
+});
+afterEach(() => service.restore());
+
+describe('fetchMyOffers', () => {
+  it('asks one page with the token and no page size, and reads the offers', async () => {
+    const token = service.store.issueToken(9);
+    const page = await fetchMyOffers(token, 2);
+    expect(service.calls.map((call) => call.path)).toEqual(['/api/my-offers/my?page=2']);
+    expect(service.calls[0].headers).toMatchObject({
+      accept: 'application/json',
+      authorization: `Bearer ${token}`,
+    });
+    expect(page.totalPages).toBe(2);
+    expect(page.rows[0]).toMatchObject({ id: 611, purchaseRequest: { title: expect.any(String) } });
+  });
+
+  it.each([
+    ['401', 401, { message: 'x' }, SignedOut],
+    [
+      '500 with a message, read as the fixed text',
+      500,
+      { message: 'x' },
+      'خطا در دریافت لیست پیشنهادات',
+    ],
+    ['a 200 that is not JSON', 200, '<html>', 'پاسخ سرور قابل خواندن نبود.'],
+  ])('fails on %s', async (_, status, body, failure) => {
+    await service.fail({ path: '/api/my-offers/my', status, body });
+    const load = fetchMyOffers('t', 1);
+    if (typeof failure === 'string') await expect(load).rejects.toThrow(failure);
+    else await expect(load).rejects.toBeInstanceOf(failure);
+  });
+
+  it.each([
+    [{ offers: 'none', pagination: { totalPages: 3 } }, 0, 3],
+    [{ offers: [{ id: 1 }] }, 1, 1],
+    [{ data: [{ id: 1 }], pagination: 'x' }, 0, 1],
+  ])('reads the odd reply %j', async (body, rows, pages) => {
+    await service.fail({ path: '/api/my-offers/my', status: 200, body });
+    const page = await fetchMyOffers('t', 1);
+    expect([page.rows.length, page.totalPages]).toEqual([rows, pages]);
+  });
+
+  it.each([
+    [2, 2],
+    [0, 1],
+    [-1, 1],
+    [undefined, 1],
+    ['3', 1],
+    [Number.NaN, 1],
+  ])('counts totalPages %p as %p', (value, pages) => {
+    expect(readTotalPages(value)).toBe(pages);
+  });
+});
+
+describe('deleteMyOffer', () => {
+  it('sends DELETE with the id as one encoded segment', async () => {
+    const token = service.store.issueToken(9);
+    await deleteMyOffer(token, 601);
+    await expect(deleteMyOffer(token, '60/1?x=1')).rejects.toThrow('حذف پیشنهاد انجام نشد');
+    expect(service.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'DELETE /api/my-offers/601',
+      'DELETE /api/my-offers/60%2F1%3Fx%3D1',
+    ]);
+    expect(service.calls[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %p without a call', async (id) => {
+    await expect(deleteMyOffer('t', id)).rejects.toThrow();
+    expect(service.calls).toEqual([]);
+  });
+
+  it('fails with SignedOut on 401', async () => {
+    await expect(deleteMyOffer('unknown', 601)).rejects.toBeInstanceOf(SignedOut);
+  });
+});

@@ -1,0 +1,53 @@
+/* The signed-in supplier's own offers: GET "/my-offers/my" page by page, and DELETE one. */
+
+import { isRecord } from '@/api/errors';
+import { apiRequest, requireJson } from '@/api/http';
+import { apiPath } from '@/api/paths';
+import type { PageReply } from '@/common/usePagedList';
+
+import { normalizeOffer, type SupplyOffer } from './normalizeOffer';
+import { OFFERS_TEXTS } from './texts';
+
+/** No token, or a token the service refused: the screen shows its signed-out view. */
+export class SignedOut extends Error {
+  constructor() {
+    super('signed out');
+    this.name = 'SignedOut';
+  }
+}
+
+/** The number of pages: a number above 0, anything else counts as 1. */
+export function readTotalPages(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+/** One page of the own offers; no page size is sent. */
+export async function fetchMyOffers(
+  token: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<PageReply<SupplyOffer>> {
+  const reply = await apiRequest('/my-offers/my', {
+    query: [['page', page]],
+    accept: true,
+    auth: { token },
+    signal,
+  });
+  if (reply.status === 401) throw new SignedOut();
+  if (!reply.ok) throw new Error(OFFERS_TEXTS.listRefused);
+  const body = requireJson(reply);
+  const offers = isRecord(body) && Array.isArray(body.offers) ? body.offers : [];
+  const pagination = isRecord(body) && isRecord(body.pagination) ? body.pagination : {};
+  return { rows: offers.map(normalizeOffer), totalPages: readTotalPages(pagination.totalPages) };
+}
+
+/** Deletes one offer; the id is sent as one path segment. The reply's body is not read. */
+export async function deleteMyOffer(token: string, id: string | number): Promise<void> {
+  const reply = await apiRequest(apiPath`/my-offers/${id}`, {
+    method: 'DELETE',
+    accept: true,
+    auth: { token },
+  });
+  if (reply.status === 401) throw new SignedOut();
+  if (!reply.ok) throw new Error(OFFERS_TEXTS.deleteRefused);
+}
