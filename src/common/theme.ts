@@ -49,6 +49,8 @@ export const COLORS = {
   /** Fresh, without expiry (emerald). */
   fresh: '#10b981',
   freshSoft: '#ecfdf5',
+  /** An offered price. */
+  teal: '#0f766e',
 
   // Waiting and warnings (amber).
   pending: '#f59e0b',

@@ -22,6 +22,8 @@ type Props = {
   /** What the back button does; back in the router's stack unless given. */
   onBack?: () => void;
   backTestID?: string;
+  /** The back button's glyph; "arrow-forward" unless given. */
+  backIcon?: IoniconName;
   /** The button at the left edge; an empty space of its size when absent. */
   action?: HeaderAction;
 };
@@ -35,6 +37,7 @@ export function ScreenHeader({
   subtitle,
   onBack,
   backTestID = 'back-button',
+  backIcon = 'arrow-forward',
   action,
 }: Props) {
   return (
@@ -47,7 +50,7 @@ export function ScreenHeader({
         accessibilityLabel={COMMON_TEXTS.BACK}
         testID={backTestID}
       >
-        <Ionicons name="arrow-forward" size={24} color={COLORS.text} />
+        <Ionicons name={backIcon} size={24} color={COLORS.text} />
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.title}>{title}</Text>

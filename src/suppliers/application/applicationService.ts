@@ -5,14 +5,14 @@ import { getErrorText, isRecord } from '@/api/errors';
 import { apiRequest, requireJson, type HttpMethod } from '@/api/http';
 
 import { readApplication, type SupplierRequest } from './supplierApplication';
-import { APPLICATION_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 const APPLICATION_PATH = '/supplier-requests/me';
 
 /** The service refused the token (401 or 403). */
 export class TokenRefused extends Error {
   constructor() {
-    super(APPLICATION_TEXTS.sessionExpired);
+    super(TEXTS.SESSION_EXPIRED);
     this.name = 'TokenRefused';
   }
 }
@@ -43,10 +43,10 @@ async function callApplication(method: HttpMethod, refusedText: string): Promise
 
 /** Reads the user's application. */
 export function fetchApplication(): Promise<ApplicationReply> {
-  return callApplication('GET', APPLICATION_TEXTS.loadRefused);
+  return callApplication('GET', TEXTS.LOAD_REFUSED);
 }
 
 /** Files an application for the signed-in user; the request has no body. */
 export function postApplication(): Promise<ApplicationReply> {
-  return callApplication('POST', APPLICATION_TEXTS.submitRefused);
+  return callApplication('POST', TEXTS.SUBMIT_REFUSED);
 }

@@ -4,7 +4,7 @@
 import { formatDate as formatRecordDate, type DateValue } from '@/common/dates';
 import { isRecord } from '@/api/errors';
 
-import { APPLICATION_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 export type SupplierRequestStatus = 'PENDING' | 'APPROVED' | 'REJECTED';
 
@@ -69,6 +69,6 @@ export function readAdminNote(application: SupplierRequest | null): string | nul
 export function formatDate(value: DateValue): string {
   return formatRecordDate(value, {
     style: 'locale-date-time',
-    fallback: APPLICATION_TEXTS.unknownDate,
+    fallback: TEXTS.UNKNOWN_DATE,
   });
 }

@@ -6,7 +6,7 @@ import { apiPath } from '@/api/paths';
 import type { PageReply } from '@/common/usePagedList';
 
 import { normalizeOffer, type SupplyOffer } from './normalizeOffer';
-import { OFFERS_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 /** No token, or a token the service refused: the screen shows its signed-out view. */
 export class SignedOut extends Error {
@@ -34,7 +34,7 @@ export async function fetchMyOffers(
     signal,
   });
   if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(OFFERS_TEXTS.listRefused);
+  if (!reply.ok) throw new Error(TEXTS.LIST_REFUSED);
   const body = requireJson(reply);
   const offers = isRecord(body) && Array.isArray(body.offers) ? body.offers : [];
   const pagination = isRecord(body) && isRecord(body.pagination) ? body.pagination : {};
@@ -49,5 +49,5 @@ export async function deleteMyOffer(token: string, id: string | number): Promise
     auth: { token },
   });
   if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(OFFERS_TEXTS.deleteRefused);
+  if (!reply.ok) throw new Error(TEXTS.DELETE_REFUSED);
 }

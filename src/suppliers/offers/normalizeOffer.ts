@@ -3,7 +3,7 @@
 import { isRecord } from '@/api/errors';
 import { idText, type Id } from '@/requests/records';
 
-import { OFFERS_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 /** The supplier who made an offer; only `profile.avatarUrl` of its profile is read. */
 export type OfferSupplier = {
@@ -41,7 +41,7 @@ export function normalizeOffer(raw: unknown): SupplyOffer {
     unit: isRecord(offer.unit) ? offer.unit : null,
     purchaseRequest: {
       slug: text(request.slug),
-      title: title === undefined || title === null ? OFFERS_TEXTS.untitled : text(title),
+      title: title === undefined || title === null ? TEXTS.UNTITLED : text(title),
     },
     supplier: isRecord(offer.supplier) ? (offer.supplier as OfferSupplier) : null,
   };

@@ -7,7 +7,7 @@ import { toAbsoluteUrl } from '@/common/urls';
 import { idText } from '@/requests/records';
 
 import type { OfferSupplier, SupplyOffer } from './normalizeOffer';
-import { OFFERS_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 export const STAR_COUNT = 5;
 
@@ -31,7 +31,7 @@ export function offerAvatarUrl(supplier: OfferSupplier | null | undefined): stri
 /** The offered quantity and its unit, "—" without a readable quantity. */
 export function quantityText(offer: Pick<SupplyOffer, 'quantity' | 'unit'>): string {
   const quantity = readFigure(offer.quantity);
-  if (quantity === null) return OFFERS_TEXTS.noValue;
+  if (quantity === null) return TEXTS.NO_VALUE;
   const unit = offer.unit?.name;
   return `${formatNumber(quantity)} ${typeof unit === 'string' ? unit : ''}`.trim();
 }
@@ -39,7 +39,7 @@ export function quantityText(offer: Pick<SupplyOffer, 'quantity' | 'unit'>): str
 /** The offered price in Toman, "—" without a readable price. */
 export function priceText(offer: Pick<SupplyOffer, 'price'>): string {
   const price = readFigure(offer.price);
-  return price === null ? OFFERS_TEXTS.noValue : formatNumber(price) + OFFERS_TEXTS.toman;
+  return price === null ? TEXTS.NO_VALUE : formatNumber(price) + TEXTS.TOMAN;
 }
 
 export type RatingView = {
@@ -56,7 +56,7 @@ export function ratingView(supplier: OfferSupplier | null | undefined): RatingVi
   const filled = Array.from({ length: STAR_COUNT }, (_, index) => rated && average >= index + 1);
   if (!rated) return { filled, label: null };
   const count = readFigure(supplier?.ratesCount);
-  const reviews = count ? ` ${formatNumber(count)}${OFFERS_TEXTS.reviews}` : '';
+  const reviews = count ? ` ${formatNumber(count)}${TEXTS.REVIEWS}` : '';
   return { filled, label: `(${formatNumber(Math.round(average * 10) / 10)})${reviews}` };
 }
 
@@ -80,5 +80,5 @@ export function canDeleteOffer(offer: Pick<SupplyOffer, 'id'>): boolean {
 /** The card's title: the request's, "بدون عنوان" when it is empty. */
 export function offerTitle(offer: Pick<SupplyOffer, 'purchaseRequest'>): string {
   const title = offer.purchaseRequest.title;
-  return title.trim() === '' ? OFFERS_TEXTS.untitled : title;
+  return title.trim() === '' ? TEXTS.UNTITLED : title;
 }

@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { goBackOr } from '@/shell/parts/goBack';
+import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+
+import { AdminNote, ApplicationStatusCard } from './ApplicationStatusCard';
+import { SubmitButton } from './SubmitButton';
+import { formatDate, readAdminNote } from './supplierApplication';
+import { TEXTS } from './texts';
+import { useSupplierApplication } from './useSupplierApplication';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const PROFILE_TAB = '/(tabs)/profile';
+
+/** Back to the screen that opened this one (the profile tab when there is none). */
+function handleBack() {
+  goBackOr(PROFILE_TAB);
+}
+
+/** The action of the button shown when the service has refused the token: it only goes back. */
+function handleAuthentication() {
+  goBackOr(PROFILE_TAB);
+}
+
+export default function SupplierRequestPage() {
+  const state = useSupplierApplication();
+  const { application, card, submitting, submitApplication } = state;
+  const handleSubmit = () => void submitApplication();
+  const updatedAt = formatDate(application?.updatedAt);
+  const note = readAdminNote(application);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="dark" />
+      <ScreenHeader
+        title={TEXTS.TITLE}
+        subtitle={TEXTS.SUBTITLE}
+        backIcon="chevron-forward"
+        onBack={handleBack}
+      />
+      {state.loading ? (
+        <CenteredMessage spinner text={TEXTS.LOADING} testID="application-loading" />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void state.loadApplication(true)}
+              colors={[COLORS.accent]}
+              tintColor={COLORS.accent}
+            />
+          }
+          testID="application-page"
+        >
+          <View style={styles.intro}>
+            <View style={styles.introIcon}>
+              <Ionicons name="briefcase-outline" size={26} color={COLORS.accent} />
+            </View>
+            <View style={styles.introTexts}>
+              <Text style={styles.introTitle}>{TEXTS.INTRO_TITLE}</Text>
+              <Text style={styles.introText}>{TEXTS.INTRO_TEXT}</Text>
+            </View>
+          </View>
+
+          {state.errorText ? (
+            <NoticeBox
+              icon="alert-circle-outline"
+              tone="error"
+              text={state.errorText}
+              testID="application-error"
+            />
+          ) : null}
+          {state.successText ? (
+            <NoticeBox
+              icon="checkmark-circle-outline"
+              tone="success"
+              text={state.successText}
+              testID="application-success"
+            />
+          ) : null}
+
+          {card === 'sign-in-again' ? (
+            <Pressable
+              style={styles.darkButton}
+              onPress={handleAuthentication}
+              accessibilityRole="button"
+              testID="application-sign-in-again"
+            >
+              <Ionicons name="log-in-outline" size={18} color={COLORS.card} />
+              <Text style={styles.darkButtonText}>{TEXTS.SIGN_IN_AGAIN}</Text>
+            </Pressable>
+          ) : null}
+          {card === 'supplier' ? (
+            <ApplicationStatusCard
+              tone="supplier"
+              icon="shield-checkmark-outline"
+              title={TEXTS.SUPPLIER_TITLE}
+              text={TEXTS.SUPPLIER_TEXT}
+              testID="application-card-supplier"
+            />
+          ) : null}
+          {card === 'pending' ? (
+            <ApplicationStatusCard
+              tone="pending"
+              icon="time-outline"
+              title={TEXTS.PENDING_TITLE}
+              text={TEXTS.PENDING_TEXT}
+              date={{ label: TEXTS.PENDING_DATE, value: updatedAt }}
+              testID="application-card-pending"
+            />
+          ) : null}
+          {card === 'approved' ? (
+            <ApplicationStatusCard
+              tone="approved"
+              icon="checkmark-circle-outline"
+              title={TEXTS.APPROVED_TITLE}
+              text={TEXTS.APPROVED_TEXT}
+              date={{ label: TEXTS.APPROVED_DATE, value: updatedAt }}
+              testID="application-card-approved"
+            />
+          ) : null}
+          {card === 'rejected' ? (
+            <>
+              <ApplicationStatusCard
+                tone="rejected"
+                icon="close-circle-outline"
+                title={TEXTS.REJECTED_TITLE}
+                text={TEXTS.REJECTED_TEXT}
+                date={{ label: TEXTS.REJECTED_DATE, value: updatedAt }}
+                testID="application-card-rejected"
+              >
+                {note !== null ? <AdminNote heading={TEXTS.REJECTED_NOTE} note={note} /> : null}
+              </ApplicationStatusCard>
+              <SubmitButton
+                title={TEXTS.APPLY_AGAIN}
+                loading={submitting}
+                onPress={handleSubmit}
+                testID="application-submit"
+              />
+            </>
+          ) : null}
+          {card === 'apply' ? (
+            <ApplicationStatusCard
+              tone="none"
+              icon="storefront-outline"
+              title={TEXTS.NONE_TITLE}
+              text={TEXTS.NONE_TEXT}
+              testID="application-card-apply"
+            >
+              <View style={styles.fullWidth}>
+                <SubmitButton
+                  title={TEXTS.APPLY}
+                  loading={submitting}
+                  onPress={handleSubmit}
+                  testID="application-submit"
+                />
+              </View>
+            </ApplicationStatusCard>
+          ) : null}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function NoticeBox({
+  icon,
+  tone,
+  text,
+  testID,
+}: {
+  icon: Glyph;
+  tone: 'error' | 'success';
+  text: string;
+  testID: string;
+}) {
+  const error = tone === 'error';
+  return (
+    <View style={[styles.notice, error ? styles.noticeError : styles.noticeSuccess]}>
+      <Ionicons name={icon} size={20} color={error ? COLORS.danger : COLORS.success} />
+      <Text
+        style={[styles.noticeText, { color: error ? COLORS.dangerDeep : COLORS.successDeep }]}
+        testID={testID}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { gap: 14, padding: 16, paddingBottom: 32 },
+  intro: {
+    flexDirection: 'row-reverse',
+    gap: 12,
+    padding: 16,
+    borderRadius: RADIUS.card,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.card,
+  },
+  introIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.medium,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.accentSoft,
+  },
+  introTexts: { flex: 1, gap: 6 },
+  introTitle: {
+    fontSize: FONT_SIZE.large,
+    fontWeight: 'bold',
+    color: COLORS.text,
+    textAlign: 'right',
+  },
+  introText: { fontSize: FONT_SIZE.body, lineHeight: 22, color: COLORS.muted, textAlign: 'right' },
+  notice: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: RADIUS.medium,
+    borderWidth: 1,
+  },
+  noticeError: { borderColor: COLORS.errorBorder, backgroundColor: COLORS.errorSoft },
+  noticeSuccess: { borderColor: COLORS.successBorder, backgroundColor: COLORS.successSoft },
+  noticeText: { flex: 1, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'right' },
+  darkButton: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: RADIUS.medium,
+    backgroundColor: COLORS.text,
+  },
+  darkButtonText: { color: COLORS.card, fontSize: FONT_SIZE.medium, fontWeight: 'bold' },
+  fullWidth: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,95 @@
+/* The supplier application screen's data: the user's application, the current user's account
+ * kind, the load and pull to refresh, and filing an application. */
+
+import { useCallback, useEffect, useState } from 'react';
+
+import { getFailureText } from '@/api/errors';
+import { useAuth } from '@/auth/useAuth';
+import { useLatestRequest } from '@/common/latestRequest';
+import { useInFlight } from '@/common/useInFlight';
+
+import { fetchApplication, postApplication, TokenRefused } from './applicationService';
+import { chooseApplicationCard, type SupplierRequest } from './supplierApplication';
+import { TEXTS } from './texts';
+
+export function useSupplierApplication() {
+  // Until the user is known the account kind counts as not supplier.
+  const { user } = useAuth();
+  const [application, setApplication] = useState<SupplierRequest | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [successText, setSuccessText] = useState('');
+  const [tokenRefused, setTokenRefused] = useState(false);
+  const submitting = useInFlight();
+  // A reply about the application counts only while no later load or filing has started.
+  const latest = useLatestRequest();
+
+  const showFailure = useCallback((failure: unknown, fallback: string) => {
+    if (failure instanceof TokenRefused) {
+      setTokenRefused(true);
+      setErrorText(TEXTS.SESSION_EXPIRED);
+    } else {
+      setErrorText(getFailureText(failure, fallback));
+    }
+  }, []);
+
+  /** Loads the application; `refresh` is set for pull to refresh. The success text stays. */
+  const loadApplication = useCallback(
+    async (refresh: boolean) => {
+      if (refresh) setRefreshing(true);
+      else setLoading(true);
+      setErrorText('');
+      setTokenRefused(false);
+      const isLatest = latest.start();
+      try {
+        const reply = await fetchApplication();
+        if (isLatest()) setApplication(reply.application);
+      } catch (failure) {
+        if (isLatest()) showFailure(failure, TEXTS.LOAD_FAILED);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [latest, showFailure],
+  );
+
+  /** Files an application; a second press while one is being filed does nothing. */
+  const submitApplication = useCallback(
+    () =>
+      submitting.run(async () => {
+        setErrorText('');
+        setSuccessText('');
+        setTokenRefused(false);
+        const isLatest = latest.start();
+        try {
+          const reply = await postApplication();
+          if (isLatest()) setApplication(reply.application);
+          setSuccessText(reply.message ?? TEXTS.SUBMITTED);
+        } catch (failure) {
+          // A failed filing keeps the application as it was.
+          showFailure(failure, TEXTS.SUBMIT_FAILED);
+        }
+      }),
+    [submitting, latest, showFailure],
+  );
+
+  // The first load, once, when the screen is created.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadApplication(false);
+  }, [loadApplication]);
+
+  return {
+    application,
+    card: chooseApplicationCard({ tokenRefused, userStatus: user?.status, application }),
+    loading,
+    refreshing,
+    submitting: submitting.busy,
+    errorText,
+    successText,
+    loadApplication,
+    submitApplication,
+  };
+}
