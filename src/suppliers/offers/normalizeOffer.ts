@@ -51,3 +51,20 @@ export function normalizeOffer(raw: unknown): SupplyOffer {
 export function offerIdText(offer: Pick<SupplyOffer, 'id'>): string {
   return idText(offer.id);
 }
+
+// Offers without an id are never the same offer: each gets a key of its own.
+const keysWithoutId = new WeakMap<SupplyOffer, string>();
+let withoutIdCount = 0;
+
+/** The key that the list's de-duplication compares: the id as text, or one per offer without. */
+export function offerDedupeKey(offer: SupplyOffer): string {
+  const id = offerIdText(offer);
+  if (id !== '') return `id:${id}`;
+  let key = keysWithoutId.get(offer);
+  if (key === undefined) {
+    withoutIdCount += 1;
+    key = `none:${withoutIdCount}`;
+    keysWithoutId.set(offer, key);
+  }
+  return key;
+}

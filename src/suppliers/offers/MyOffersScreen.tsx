@@ -1,0 +1,97 @@
+import { router, Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/common/theme';
+import { COMMON_TEXTS } from '@/common/texts';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { ListFrame } from '@/shell/parts/ListFrame';
+import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+
+import MyOfferCard from './MyOfferCard';
+import { offerIdText, type SupplyOffer } from './normalizeOffer';
+import { TEXTS } from './texts';
+import { useMyOffers } from './useMyOffers';
+
+/** List keys: the id as text; offers without one, or repeated, get "#n" from the frame. */
+const rowKey = (offer: SupplyOffer) => `offer-${offerIdText(offer)}`;
+
+export default function MyOffersScreen() {
+  const { list, checkingAuth, signedIn, deletingId, handleRefresh, handleDeleteOffer } =
+    useMyOffers();
+
+  const renderOffer = useCallback<ListRenderItem<SupplyOffer>>(
+    ({ item }) => <MyOfferCard offer={item} deletingId={deletingId} onDelete={handleDeleteOffer} />,
+    [deletingId, handleDeleteOffer],
+  );
+
+  if (checkingAuth) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Stack.Screen options={{ headerShown: false }} />
+        <StatusBar style="dark" />
+        <CenteredMessage spinner text={COMMON_TEXTS.CHECKING_ACCOUNT} testID="my-offers-checking" />
+      </SafeAreaView>
+    );
+  }
+
+  if (!signedIn) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Stack.Screen options={{ headerShown: false }} />
+        <StatusBar style="dark" />
+        <CenteredMessage
+          icon="lock-closed-outline"
+          text={TEXTS.SIGNED_OUT}
+          action={{
+            label: COMMON_TEXTS.SIGN_IN,
+            onPress: () => router.push('/login'),
+            testID: 'my-offers-login',
+          }}
+          testID="my-offers-signed-out"
+        />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="dark" />
+      <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} backTestID="my-offers-back" />
+      <ListFrame
+        list={list}
+        renderItem={renderOffer}
+        rowKey={rowKey}
+        extraData={deletingId}
+        loadingText={TEXTS.LOADING}
+        loadingTestID="my-offers-loading"
+        empty={
+          <CenteredMessage
+            icon="chatbubble-ellipses-outline"
+            iconColor={COLORS.disabled}
+            title={TEXTS.EMPTY_TITLE}
+            text={TEXTS.EMPTY_TEXT}
+            testID="my-offers-empty"
+          />
+        }
+        onRefresh={handleRefresh}
+        footer={{
+          moreText: COMMON_TEXTS.LOADING_MORE,
+          endText: TEXTS.ALL_SHOWN,
+          blank: true,
+          moreTestID: 'my-offers-more',
+        }}
+        contentContainerStyle={styles.listContent}
+        testID="my-offers-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  listContent: { paddingTop: 12 },
+});
