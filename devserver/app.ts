@@ -18,6 +18,7 @@ import { registerRequestDetailRoutes } from './requests/detailRoutes';
 import { registerRequestFormRoutes } from './requests/formRoutes';
 import { registerRequestListRoutes } from './requests/listRoutes';
 import { Store, type StoreOptions } from './store';
+import { registerSupplierRoutes } from './suppliers/routes';
 import { registerPhotoUploadRoutes } from './upload/routes';
 import { registerUploadRoutes } from './uploads/routes';
 
@@ -39,6 +40,7 @@ const API_MODULES: ApiModule[] = [
   registerProfileRoutes,
   registerRequestFormRoutes,
   registerPhotoUploadRoutes,
+  registerSupplierRoutes,
 ];
 
 export type AppOptions = StoreOptions;
