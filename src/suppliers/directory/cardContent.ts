@@ -5,7 +5,7 @@ import { toNumber } from '@/common/digits';
 import { toAbsoluteUrl } from '@/common/urls';
 import { idText } from '@/requests/records';
 import type { SupplierSummary } from '@/suppliers/records';
-import { directoryTexts } from '@/suppliers/texts';
+import { TEXTS } from '@/suppliers/texts';
 
 export type DirectoryStar = 'star' | 'star-outline';
 
@@ -43,22 +43,22 @@ export type RatingLine =
 /** The rating line: stars, the average to one decimal and the number of votes, or "unrated". */
 export function ratingLine(rating: SupplierSummary['rating']): RatingLine {
   const average = toNumber(rating?.avg, 0);
-  if (!(average > 0)) return { rated: false, text: directoryTexts.unrated };
+  if (!(average > 0)) return { rated: false, text: TEXTS.CARD_UNRATED };
   return {
     rated: true,
     stars: directoryStars(average),
     average: average.toFixed(1),
-    votes: directoryTexts.votes(countText(rating?.count)),
+    votes: TEXTS.CARD_VOTES(countText(rating?.count)),
   };
 }
 
 export function supplierName(supplier: Pick<SupplierSummary, 'name'>): string {
-  return filledText(supplier.name) ?? directoryTexts.unnamed;
+  return filledText(supplier.name) ?? TEXTS.CARD_UNNAMED;
 }
 
 export function activityLine(supplier: Pick<SupplierSummary, 'profile'>): string {
   const field = filledText(supplier.profile?.activityField);
-  return field ? directoryTexts.activityPrefix + field : directoryTexts.noActivity;
+  return field ? TEXTS.CARD_ACTIVITY(field) : TEXTS.CARD_NO_ACTIVITY;
 }
 
 /** The id as the profile route takes it; none when it cannot stand as one path segment. */

@@ -10,7 +10,7 @@ import { toAbsoluteUrl } from '@/common/urls';
 import { toDialNumber } from '@/requests/notice/dialNumber';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import type { SupplierContactAccess, SupplierProfile } from '@/suppliers/records';
-import { profileTexts } from '@/suppliers/texts';
+import { TEXTS } from '@/suppliers/texts';
 
 export type ProfileStar = 'star' | 'star-half' | 'star-outline';
 
@@ -106,15 +106,15 @@ export function activeRequestsText(
 ): string {
   const count =
     supplier.requestsCount ?? (pagination?.total as number | string | null | undefined) ?? 0;
-  return profileTexts.activeRequests(formatNumber(toNumber(count, 0)));
+  return TEXTS.ACTIVE_REQUESTS(formatNumber(toNumber(count, 0)));
 }
 
 /** The section title, with " (N مورد)" when the pagination's `total` is above 0. */
 export function requestsTitle(pagination: RequestsPagination | undefined): string {
   const total = toNumber(pagination?.total, 0);
   return total !== 0
-    ? profileTexts.requestsTitle + profileTexts.requestsTotal(formatNumber(total))
-    : profileTexts.requestsTitle;
+    ? TEXTS.REQUESTS_TITLE + TEXTS.REQUESTS_TOTAL(formatNumber(total))
+    : TEXTS.REQUESTS_TITLE;
 }
 
 /** The resume: the profile's, else the page's own; none when both are empty. */
@@ -123,13 +123,11 @@ export function resumeText(supplier: SupplierProfile): string | undefined {
 }
 
 export function profileName(supplier: SupplierProfile): string {
-  return filledText(supplier.name) ?? profileTexts.unnamed;
+  return filledText(supplier.name) ?? TEXTS.PROFILE_UNNAMED;
 }
 
 export function activityText(supplier: SupplierProfile): string {
-  return profileTexts.activity(
-    filledText(supplier.profile?.activityField) ?? profileTexts.noActivity,
-  );
+  return TEXTS.ACTIVITY(filledText(supplier.profile?.activityField) ?? TEXTS.NO_ACTIVITY);
 }
 
 /** The average and the count of scores, 0 when missing. */

@@ -9,7 +9,7 @@ import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/requests/records';
 import type { SupplierProfile } from '@/suppliers/records';
-import { profileTexts } from '@/suppliers/texts';
+import { TEXTS } from '@/suppliers/texts';
 
 import { readContactReply, readRequestsPage, readSupplierReply } from './profileContent';
 
@@ -75,9 +75,9 @@ export async function buySupplierContact(
   const reply = await send(() =>
     apiRequest(apiPath`/supplier-profile/${id}/contact`, { method: 'POST', auth: 'stored' }),
   );
-  if (!reply) return { ok: false, text: profileTexts.noConnection };
+  if (!reply) return { ok: false, text: TEXTS.NO_CONNECTION };
   if (reply.ok) return { ok: true, ...readContactReply(reply.body) };
-  const text = getErrorText(reply.body, profileTexts.contactFailed, { readError: false });
+  const text = getErrorText(reply.body, TEXTS.CONTACT_FAILED, { readError: false });
   return {
     ok: false,
     text: NO_CREDIT_CODES.includes(text) ? supplyMessages.noCreditForCall.text : text,
@@ -96,10 +96,10 @@ export async function sendSupplierRating(
       json: { score },
     }),
   );
-  if (!reply) return { ok: false, text: profileTexts.ratingFailed };
+  if (!reply) return { ok: false, text: TEXTS.RATING_FAILED };
   if (reply.ok) return { ok: true };
   return {
     ok: false,
-    text: getErrorText(reply.body, profileTexts.ratingFailed, { readError: false }),
+    text: getErrorText(reply.body, TEXTS.RATING_FAILED, { readError: false }),
   };
 }
