@@ -1,5 +1,6 @@
 import {
   activityLine,
+  directoryStars,
   getAvatarSrc,
   profileRouteId,
   ratingLine,
@@ -38,7 +39,9 @@ describe('the rating line', () => {
     [{ avg: 3 }, [F, F, F, O, O], '3.0', '(0 رأی)'],
     [{ avg: '4.5', count: '۱۲' }, [F, F, F, F, F], '4.5', '(12 رأی)'],
   ])('%j: stars, average and votes', (rating, stars, average, votes) => {
-    expect(ratingLine(rating)).toEqual({ rated: true, stars, average, votes });
+    const line = ratingLine(rating);
+    expect(line).toEqual({ rated: true, value: expect.any(Number), average, votes });
+    expect(directoryStars((line as { value: number }).value)).toEqual(stars);
   });
 
   it.each([[{ avg: 0, count: 3 }], [{ count: 3 }], [{}], [null], [undefined], [{ avg: 'x' }]])(

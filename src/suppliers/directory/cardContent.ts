@@ -37,8 +37,7 @@ export function countText(value: unknown): string {
 }
 
 export type RatingLine =
-  | { rated: true; stars: DirectoryStar[]; average: string; votes: string }
-  | { rated: false; text: string };
+  { rated: true; value: number; average: string; votes: string } | { rated: false; text: string };
 
 /** The rating line: stars, the average to one decimal and the number of votes, or "unrated". */
 export function ratingLine(rating: SupplierSummary['rating']): RatingLine {
@@ -46,7 +45,7 @@ export function ratingLine(rating: SupplierSummary['rating']): RatingLine {
   if (!(average > 0)) return { rated: false, text: TEXTS.CARD_UNRATED };
   return {
     rated: true,
-    stars: directoryStars(average),
+    value: average,
     average: average.toFixed(1),
     votes: TEXTS.CARD_VOTES(countText(rating?.count)),
   };
