@@ -47,7 +47,7 @@ function openProfile(id: string, options: { withDirectory?: boolean } = {}) {
 }
 
 async function shown() {
-  await waitFor(() => expect(screen.getByTestId('supplier-card')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('supplier-profile-card')).toBeTruthy());
 }
 
 async function signIn(userId = 1) {

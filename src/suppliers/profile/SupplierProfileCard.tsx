@@ -29,7 +29,7 @@ export function SupplierProfileCard({ details }: Props) {
   const address = supplier.profile?.address;
 
   return (
-    <View style={styles.card} testID="supplier-card">
+    <View style={styles.card} testID="supplier-profile-card">
       <View style={styles.top}>
         <Image
           source={{ uri: getAvatarUrl(supplier.profile?.avatarUrl) }}
