@@ -6,7 +6,6 @@ import { screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
-const SUPPLIER_CARD = '[data-testid^="supplier-card-"]';
 const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
 
 /** The directory's calls, by page asked. */
