@@ -20,6 +20,7 @@ import { registerRequestFormRoutes } from './requests/formRoutes';
 import { registerRequestListRoutes } from './requests/listRoutes';
 import { Store, type StoreOptions } from './store';
 import { CREDENTIALED_PATHS, registerSupplierRequestRoutes } from './supplierRequests/routes';
+import { registerSupplierRoutes } from './suppliers/routes';
 import { registerPhotoUploadRoutes } from './upload/routes';
 import { registerUploadRoutes } from './uploads/routes';
 
@@ -43,6 +44,7 @@ const API_MODULES: ApiModule[] = [
   registerPhotoUploadRoutes,
   registerSupplierRequestRoutes,
   registerMyOfferRoutes,
+  registerSupplierRoutes,
 ];
 
 export type AppOptions = StoreOptions & {

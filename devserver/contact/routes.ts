@@ -6,7 +6,8 @@ import { buyContactGrant, hasContactGrant } from '../offers/routes';
 import { segmentFromEnd } from '../requests/detailRoutes';
 import type { Supplier } from '../types';
 
-const supplierKey = (supplier: Supplier) => `supplier:${supplier.id}`;
+/** The grant that a supplier's phone is sold under, on every route that sells it. */
+export const supplierKey = (supplier: Supplier) => `supplier:${supplier.id}`;
 
 function supplierOf(c: AppContext): Supplier | undefined {
   const id = segmentFromEnd(c, 1);

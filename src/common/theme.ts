@@ -59,6 +59,8 @@ export const COLORS = {
   pendingText: '#a16207',
   warningBorder: '#fcd34d',
   warningText: '#92400e',
+  /** The stars a user gives a supplier. */
+  ratingStar: '#fbbf24',
 
   // The blue of the request form, the picker sheet and the notification settings.
   formBlue: '#2563eb',

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function PendingTab() {
-  return <PendingScreen title="تامین کنندگان" />;
-}
+export { default } from '@/suppliers/directory/SuppliersScreen';

@@ -160,3 +160,39 @@ describe('ListFrame: row keys', () => {
     expect(data.map((row, index) => keyOf(row, index))).toEqual(['1', '2', '1#1']);
   });
 });
+
+describe('ListFrame: a list under a header of its screen', () => {
+  const header = <Text testID="header">سربرگ</Text>;
+
+  it('loads page 1 inline, under the header, in place of the rows and the empty view', () => {
+    draw(listOf({ loading: true, rows: ROWS }), {
+      loadingView: 'inline',
+      ListHeaderComponent: header,
+    });
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByText('در حال دریافت...')).toBeTruthy();
+    expect(screen.queryByText('لوله')).toBeNull();
+    expect(screen.queryByTestId('empty')).toBeNull();
+  });
+
+  it('keeps the rows over a footer error whose retry repeats the failed load', () => {
+    const list = listOf({ rows: ROWS, error: new Error('x') });
+    draw(list, {
+      ListHeaderComponent: header,
+      footer: { moreTestID: 'more' },
+      error: { kind: 'footer', text: () => 'خطا در صفحه بعد', retry: true, testID: 'error' },
+    });
+    expect(screen.getByText('لوله')).toBeTruthy();
+    expect(screen.getByTestId('error').props.children).toBe('خطا در صفحه بعد');
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(list.retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty view and the footer error together', () => {
+    draw(listOf({ error: new Error('x') }), {
+      error: { kind: 'footer', text: () => 'خطا', testID: 'error' },
+    });
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.getByTestId('error')).toBeTruthy();
+  });
+});

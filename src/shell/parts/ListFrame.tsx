@@ -32,9 +32,9 @@ export type FramedList<Row> = Pick<
 export type ListErrorView = {
   /**
    * 'view': the red icon and text, centred, in place of the rows; 'banner': a red box above the
-   * rows, which stay.
+   * rows, which stay; 'footer': the red text and a grey retry under the rows, which stay.
    */
-  kind: 'view' | 'banner';
+  kind: 'view' | 'banner' | 'footer';
   /** The failure's text (a fixed text, or one read from the failure). */
   text: (failure: unknown) => string;
   /** Offers "تلاش مجدد": true repeats the failed load (the list's `retry`); a function runs it. */
@@ -77,6 +77,11 @@ export type ListFrameProps<Row> = Passed<Row> & {
   /** The first-page view: a large spinner over this text, in place of the list. */
   loadingText: string;
   loadingTestID?: string;
+  /**
+   * 'inline': page 1 loads inside the list, under its header, as a small spinner beside
+   * `loadingText` in place of the rows; 'screen' unless given.
+   */
+  loadingView?: 'screen' | 'inline';
   /** Shown when there are no rows (and no error view). */
   empty: ReactElement | null;
   /** How a failure shows; none unless given (a screen may alert, or show the empty view). */
@@ -98,6 +103,7 @@ export function ListFrame<Row>({
   rowKey,
   loadingText,
   loadingTestID,
+  loadingView = 'screen',
   empty,
   error,
   onRefresh,
@@ -111,7 +117,8 @@ export function ListFrame<Row>({
   const keyExtractor = useCallback((_: Row, index: number) => keys[index], [keys]);
   const { retry } = list;
 
-  if (list.loading) {
+  const inlineLoading = list.loading && loadingView === 'inline';
+  if (list.loading && !inlineLoading) {
     return <CenteredMessage spinner text={loadingText} testID={loadingTestID} />;
   }
 
@@ -142,7 +149,19 @@ export function ListFrame<Row>({
       <ErrorBanner text={error.text(list.error)} testID={error.testID} action={retryAction} />
     ) : null;
 
-  const placeholder = errorView ?? (list.rows.length === 0 ? empty : null);
+  const footerError =
+    failed && error.kind === 'footer' ? (
+      <FooterError text={error.text(list.error)} testID={error.testID} action={retryAction} />
+    ) : null;
+
+  const placeholder = inlineLoading ? (
+    <View style={styles.moreRow} testID={loadingTestID}>
+      <ActivityIndicator size="small" color={COLORS.accent} />
+      <Text style={styles.footerText}>{loadingText}</Text>
+    </View>
+  ) : (
+    (errorView ?? (list.rows.length === 0 ? empty : null))
+  );
   if (placeholder !== null && !refreshPlaceholders) {
     return (
       <>
@@ -152,7 +171,7 @@ export function ListFrame<Row>({
     );
   }
 
-  const data = errorView ? [] : list.rows;
+  const data = errorView || inlineLoading ? [] : list.rows;
   return (
     <>
       {banner}
@@ -173,7 +192,14 @@ export function ListFrame<Row>({
           ) : undefined
         }
         ListEmptyComponent={placeholder}
-        ListFooterComponent={footer ? <Footer list={list} footer={footer} /> : null}
+        ListFooterComponent={
+          footer || footerError ? (
+            <>
+              {footer ? <Footer list={list} footer={footer} /> : null}
+              {footerError}
+            </>
+          ) : null
+        }
         contentContainerStyle={[contentContainerStyle, data.length === 0 && styles.grow]}
         {...passed}
       />
@@ -204,6 +230,34 @@ function Footer<Row>({ list, footer }: { list: FramedList<Row>; footer: ListFoot
     return <Text style={[styles.footerText, styles.endLine]}>{footer.endText}</Text>;
   }
   return footer.blank ? <View style={styles.blank} testID="list-blank" /> : null;
+}
+
+function FooterError({
+  text,
+  testID,
+  action,
+}: {
+  text: string;
+  testID?: string;
+  action?: { label: string; onPress: () => void; testID?: string };
+}) {
+  return (
+    <View style={styles.footerError}>
+      <Text style={styles.footerErrorText} testID={testID}>
+        {text}
+      </Text>
+      {action ? (
+        <Pressable
+          onPress={action.onPress}
+          style={styles.footerRetry}
+          accessibilityRole="button"
+          testID={action.testID}
+        >
+          <Text style={styles.footerRetryText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
 
 function ErrorBanner({
@@ -270,4 +324,13 @@ const styles = StyleSheet.create({
     borderColor: COLORS.errorBorder,
   },
   bannerButtonText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.danger },
+  footerError: { alignItems: 'center', gap: 10, paddingVertical: 16, paddingHorizontal: 16 },
+  footerErrorText: { fontSize: FONT_SIZE.body, color: COLORS.error, textAlign: 'center' },
+  footerRetry: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: RADIUS.medium,
+    backgroundColor: COLORS.surface,
+  },
+  footerRetryText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.textSecondary },
 });

@@ -1,0 +1,130 @@
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createLogger } from '@/common/logger';
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { idText } from '@/requests/records';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { ListFrame } from '@/shell/parts/ListFrame';
+import type { SupplierSummary } from '@/suppliers/records';
+import { TEXTS } from '@/suppliers/texts';
+
+import { profileRouteId } from './cardContent';
+import { fetchSuppliersPage } from './loadSuppliers';
+import SupplierCard from './SupplierCard';
+
+const log = createLogger('[SuppliersScreen]');
+
+function fetchPage(page: number, _params: void, signal: AbortSignal) {
+  return fetchSuppliersPage(page, signal);
+}
+
+function logFailure(failure: unknown, load: LoadInfo<void>) {
+  log.warn('the directory failed', {
+    kind: load.kind,
+    page: load.page,
+    reason: failure instanceof Error ? failure.name : String(failure),
+  });
+}
+
+const supplierKey = (supplier: SupplierSummary) => idText(supplier.id);
+const directoryFailed = () => TEXTS.DIRECTORY_FAILED;
+
+const renderCard: ListRenderItem<SupplierSummary> = ({ item }) => {
+  const id = profileRouteId(item);
+  // The id reaches the profile as a route parameter; one that cannot stand as a path segment
+  // opens nothing.
+  const open =
+    id === undefined
+      ? undefined
+      : () => router.push({ pathname: '/suppliers/[id]', params: { id } });
+  return (
+    <SupplierCard supplier={item} onPress={open} testID={`supplier-card-${idText(item.id)}`} />
+  );
+};
+
+export default function SuppliersScreen() {
+  const insets = useSafeAreaInsets();
+  const list = usePagedList<SupplierSummary, void>({
+    fetchPage,
+    initialParams: undefined,
+    hasMore: 'page-below-total-pages',
+    // A supplier met again on a later page keeps its first place and data.
+    dedupeBy: supplierKey,
+    // The red box stays over the rows until a pull to refresh.
+    errorLasts: 'first-page',
+    onError: logFailure,
+    trigger: { on: 'end-reached', threshold: 0.4 },
+    startLoading: true,
+  });
+  const { load, refresh } = list;
+
+  // Once, when the tab is first shown; coming back to the tab shows the rows already held.
+  useEffect(() => {
+    void load(undefined);
+  }, [load]);
+
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
+
+  if (list.loading) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <StatusBar style="dark" />
+        <CenteredMessage spinner text={TEXTS.DIRECTORY_LOADING} testID="suppliers-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={[styles.titleBar, { paddingTop: insets.top + 12 }]}>
+        <Text style={styles.title}>{TEXTS.DIRECTORY_TITLE}</Text>
+      </View>
+      <ListFrame
+        list={list}
+        renderItem={renderCard}
+        rowKey={supplierKey}
+        loadingText={TEXTS.DIRECTORY_LOADING}
+        empty={
+          <CenteredMessage
+            text={TEXTS.DIRECTORY_EMPTY}
+            style={styles.emptyBox}
+            testID="suppliers-empty"
+          />
+        }
+        error={{ kind: 'banner', text: directoryFailed, testID: 'suppliers-error' }}
+        onRefresh={handleRefresh}
+        footer={{ moreText: COMMON_TEXTS.LOADING_MORE, blank: true, moreTestID: 'suppliers-more' }}
+        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 16 }]}
+        testID="suppliers-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  titleBar: {
+    paddingBottom: 12,
+    alignItems: 'center',
+    backgroundColor: COLORS.card,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  title: { fontSize: FONT_SIZE.heading, fontWeight: 'bold', color: COLORS.text },
+  listContent: { paddingTop: 12 },
+  emptyBox: {
+    flex: 0,
+    margin: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.disabled,
+    borderRadius: RADIUS.card,
+  },
+});
