@@ -31,21 +31,21 @@ describe('getPaymentContent', () => {
       description: 'پرداخت شما با موفقیت ثبت شد و اطلاعات تراکنش در حساب کاربری ذخیره گردید.',
       label: 'موفق',
       icon: 'checkmark-circle-outline',
-      color: '#16A34A',
-      softColor: '#F0FDF4',
+      color: '#16a34a',
+      softColor: '#f0fdf4',
     });
     expect(getPaymentContent('error')).toMatchObject({
       title: 'پرداخت انجام نشد',
       label: 'ناموفق',
       icon: 'close-circle-outline',
-      color: '#DC2626',
+      color: '#dc2626',
     });
     expect(getPaymentContent('PENDING')).toMatchObject({
       title: 'نتیجه پرداخت',
       label: 'PENDING',
       icon: 'information-circle-outline',
-      color: '#2563EB',
-      softColor: '#EFF6FF',
+      color: '#2563eb',
+      softColor: '#eff6ff',
     });
     expect(getPaymentContent('').label).toBe('نامشخص');
   });

@@ -2,7 +2,9 @@
  * outcome read from `status`, and what the screen shows for it. The link comes from outside
  * the app, so every value shown is cleaned first. */
 
-import { RESULT_TEXTS } from '../texts';
+import { COLORS } from '@/common/theme';
+
+import { TEXTS } from '../texts';
 
 /** A route parameter: a text, a list of texts (given twice), or none. */
 export type RouteParam = string | string[] | undefined;
@@ -95,13 +97,13 @@ export function cleanLinkValue(value: string): string {
 /** A value for a details row: cleaned and trimmed, or "ثبت نشده" when nothing is left. */
 export function getSafeValue(value: string): string {
   const safe = cleanLinkValue(value).trim();
-  return safe === '' ? RESULT_TEXTS.notRecorded : safe;
+  return safe === '' ? TEXTS.RESULT.NOT_RECORDED : safe;
 }
 
 export const OUTCOME_COLORS = {
-  success: { color: '#16A34A', softColor: '#F0FDF4' },
-  failure: { color: '#DC2626', softColor: '#FEF2F2' },
-  other: { color: '#2563EB', softColor: '#EFF6FF' },
+  success: { color: COLORS.success, softColor: COLORS.successSoft },
+  failure: { color: COLORS.danger, softColor: COLORS.errorSoft },
+  other: { color: COLORS.formBlue, softColor: COLORS.formBlueSoft },
 } as const;
 
 /** What the screen shows for the status as received. */
@@ -109,27 +111,27 @@ export function getPaymentContent(status: string): PaymentContent {
   const outcome = getPaymentOutcome(status);
   if (outcome === 'success') {
     return {
-      title: RESULT_TEXTS.successTitle,
-      description: RESULT_TEXTS.successDescription,
-      label: RESULT_TEXTS.successLabel,
+      title: TEXTS.RESULT.SUCCESS_TITLE,
+      description: TEXTS.RESULT.SUCCESS_DESCRIPTION,
+      label: TEXTS.RESULT.SUCCESS_LABEL,
       icon: 'checkmark-circle-outline',
       ...OUTCOME_COLORS.success,
     };
   }
   if (outcome === 'failure') {
     return {
-      title: RESULT_TEXTS.failureTitle,
-      description: RESULT_TEXTS.failureDescription,
-      label: RESULT_TEXTS.failureLabel,
+      title: TEXTS.RESULT.FAILURE_TITLE,
+      description: TEXTS.RESULT.FAILURE_DESCRIPTION,
+      label: TEXTS.RESULT.FAILURE_LABEL,
       icon: 'close-circle-outline',
       ...OUTCOME_COLORS.failure,
     };
   }
   const shown = cleanLinkValue(status);
   return {
-    title: RESULT_TEXTS.otherTitle,
-    description: RESULT_TEXTS.otherDescription,
-    label: shown === '' ? RESULT_TEXTS.unknownLabel : shown,
+    title: TEXTS.RESULT.OTHER_TITLE,
+    description: TEXTS.RESULT.OTHER_DESCRIPTION,
+    label: shown === '' ? TEXTS.RESULT.UNKNOWN_LABEL : shown,
     icon: 'information-circle-outline',
     ...OUTCOME_COLORS.other,
   };

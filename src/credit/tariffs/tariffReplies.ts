@@ -6,7 +6,7 @@ import { toNumber } from '@/common/digits';
 import { createLogger, type Logger } from '@/common/logger';
 import { formatNumber } from '@/common/numbers';
 
-import { TARIFF_TEXTS } from '../texts';
+import { TEXTS } from '../texts';
 
 export const tariffLog = createLogger('[TARIFF_DEBUG]');
 
@@ -37,7 +37,7 @@ const PREVIEW_LIMIT = 800;
 /** The reply text for an error message: trimmed, cut at `limit` characters with a "..." line. */
 export function createResponsePreview(text: string, limit = PREVIEW_LIMIT): string {
   const trimmed = text.trim();
-  if (trimmed === '') return TARIFF_TEXTS.noReplyBody;
+  if (trimmed === '') return TEXTS.TARIFFS.NO_REPLY_BODY;
   if (trimmed.length <= limit) return trimmed;
   return `${trimmed.slice(0, limit)}\n...`;
 }
@@ -126,8 +126,8 @@ export function getFinalPrice(tariff: Tariff): number {
 /** The badge of a discounted package, or null when it has no discount to show. */
 export function getDiscountBadge(tariff: Tariff): string | null {
   const percent = tariffNumber(tariff.discountPercent);
-  if (percent > 0) return `${formatNumber(percent)}${TARIFF_TEXTS.percentOff}`;
+  if (percent > 0) return `${formatNumber(percent)}${TEXTS.TARIFFS.PERCENT_OFF}`;
   const set = setPrice(tariff);
-  if (set !== undefined && set < tariffNumber(tariff.price)) return TARIFF_TEXTS.specialOffer;
+  if (set !== undefined && set < tariffNumber(tariff.price)) return TEXTS.TARIFFS.SPECIAL_OFFER;
   return null;
 }

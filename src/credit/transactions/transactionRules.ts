@@ -5,7 +5,7 @@ import { toNumber } from '@/common/digits';
 import { formatDate } from '@/common/dates';
 import { formatNumber } from '@/common/numbers';
 
-import { TRANSACTION_TEXTS, TRANSACTION_TYPE_LABELS } from '../texts';
+import { TEXTS } from '../texts';
 
 /** One entry of the credit wallet as GET "/wallet/transactions" lists it. */
 export type WalletTransaction = {
@@ -18,18 +18,18 @@ export type WalletTransaction = {
   createdAt?: unknown;
 };
 
-export type WalletTransactionType = keyof Omit<typeof TRANSACTION_TYPE_LABELS, 'other'>;
+export type WalletTransactionType = keyof Omit<typeof TEXTS.TRANSACTION_TYPES, 'OTHER'>;
 
 function isKnownType(type: unknown): type is WalletTransactionType {
   return (
     typeof type === 'string' &&
-    type !== 'other' &&
-    Object.prototype.hasOwnProperty.call(TRANSACTION_TYPE_LABELS, type)
+    type !== 'OTHER' &&
+    Object.prototype.hasOwnProperty.call(TEXTS.TRANSACTION_TYPES, type)
   );
 }
 
 export function getTransactionLabel(type: unknown): string {
-  return isKnownType(type) ? TRANSACTION_TYPE_LABELS[type] : TRANSACTION_TYPE_LABELS.other;
+  return isKnownType(type) ? TEXTS.TRANSACTION_TYPES[type] : TEXTS.TRANSACTION_TYPES.OTHER;
 }
 
 /** A signed Toman figure of an entry; missing or unreadable counts as 0. */
@@ -44,18 +44,18 @@ export function isIncoming(transaction: WalletTransaction): boolean {
 
 /** "+" before an amount above 0; a negative one carries the locale's own minus sign. */
 export function formatTransactionAmount(transaction: WalletTransaction): string {
-  return `${formatNumber(readToman(transaction.amount), { plusSign: true })}${TRANSACTION_TEXTS.toman}`;
+  return `${formatNumber(readToman(transaction.amount), { plusSign: true })}${TEXTS.TRANSACTIONS.TOMAN}`;
 }
 
 export function formatBalanceLine(transaction: WalletTransaction): string {
-  return `${TRANSACTION_TEXTS.balance}${formatNumber(readToman(transaction.balanceAfter))}${TRANSACTION_TEXTS.toman}`;
+  return `${TEXTS.TRANSACTIONS.BALANCE}${formatNumber(readToman(transaction.balanceAfter))}${TEXTS.TRANSACTIONS.TOMAN}`;
 }
 
 /** The entry's day in the Solar Hijri calendar, or "نامشخص" for a missing or unreadable time. */
 export function formatTransactionDate(transaction: WalletTransaction): string {
   const { createdAt } = transaction;
   const value = typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : null;
-  return formatDate(value, { style: 'locale-date', fallback: TRANSACTION_TEXTS.unknownDate });
+  return formatDate(value, { style: 'locale-date', fallback: TEXTS.TRANSACTIONS.UNKNOWN_DATE });
 }
 
 /** A text member of the entry, or "" when it is missing, blank or not a text. */

@@ -77,6 +77,11 @@ export type ListFrameProps<Row> = Passed<Row> & {
   /** The first-page view: a large spinner over this text, in place of the list. */
   loadingText: string;
   loadingTestID?: string;
+  /**
+   * 'overlay': while page 1 loads, a translucent layer with a large spinner covers the list
+   * (no text, no empty view beneath); 'replace' unless given (the view above).
+   */
+  loadingView?: 'replace' | 'overlay';
   /** Shown when there are no rows (and no error view). */
   empty: ReactElement | null;
   /** How a failure shows; none unless given (a screen may alert, or show the empty view). */
@@ -98,6 +103,7 @@ export function ListFrame<Row>({
   rowKey,
   loadingText,
   loadingTestID,
+  loadingView = 'replace',
   empty,
   error,
   onRefresh,
@@ -111,9 +117,14 @@ export function ListFrame<Row>({
   const keyExtractor = useCallback((_: Row, index: number) => keys[index], [keys]);
   const { retry } = list;
 
-  if (list.loading) {
+  if (list.loading && loadingView === 'replace') {
     return <CenteredMessage spinner text={loadingText} testID={loadingTestID} />;
   }
+  const veil = list.loading ? (
+    <View style={styles.veil} testID={loadingTestID}>
+      <ActivityIndicator size="large" color={COLORS.accent} />
+    </View>
+  ) : null;
 
   const failed = error !== undefined && list.error !== null;
   const retryAction =
@@ -142,7 +153,7 @@ export function ListFrame<Row>({
       <ErrorBanner text={error.text(list.error)} testID={error.testID} action={retryAction} />
     ) : null;
 
-  const placeholder = errorView ?? (list.rows.length === 0 ? empty : null);
+  const placeholder = errorView ?? (list.rows.length === 0 && !list.loading ? empty : null);
   if (placeholder !== null && !refreshPlaceholders) {
     return (
       <>
@@ -177,6 +188,7 @@ export function ListFrame<Row>({
         contentContainerStyle={[contentContainerStyle, data.length === 0 && styles.grow]}
         {...passed}
       />
+      {veil}
     </>
   );
 }
@@ -236,6 +248,12 @@ function ErrorBanner({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.loadingVeil,
+  },
   spinner: { marginVertical: 16 },
   moreRow: {
     flexDirection: 'row-reverse',
