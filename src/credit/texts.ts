@@ -40,8 +40,9 @@ const PAYMENT = {
   BAD_LINK_TITLE: 'لینک درگاه نامعتبر است',
   BAD_LINK_TEXT: 'لینک دریافتشده از API با http یا https شروع نمیشود:',
   TIMEOUT_TITLE: 'پایان مهلت درخواست',
-  TIMEOUT_BEFORE: 'سرور تا',
-  TIMEOUT_AFTER: 'ثانیه پاسخی ارسال نکرد. لطفاً اتصال اینترنت و وضعیت سرور را بررسی کنید.',
+  /** The time limit in whole seconds, in ASCII digits. */
+  TIMEOUT_TEXT: (seconds: number) =>
+    `سرور تا ${seconds} ثانیه پاسخی ارسال نکرد. لطفاً اتصال اینترنت و وضعیت سرور را بررسی کنید.`,
   FAILED_TITLE: 'خطا در فرایند پرداخت',
   FAILED_TEXT: 'هنگام ایجاد پرداخت خطای نامشخصی رخ داد.',
   OK: 'باشه',
@@ -79,6 +80,7 @@ const TRANSACTIONS = {
   TITLE: 'تراکنشهای مالی',
   SUBTITLE: 'تاریخچه تراکنشهای کیف پول شما',
   EMPTY: 'تراکنشی یافت نشد',
+  LOAD_FAILED: 'خطا در دریافت اطلاعات',
   TRACKING_CODE: 'کد پیگیری: ',
   BALANCE: 'موجودی: ',
   TOMAN: ' تومان',
