@@ -6,6 +6,8 @@ import { ConnectionDropped, failureSwitch } from './control/middleware';
 import { registerAuthRoutes } from './auth/routes';
 import { registerContactRoutes } from './contact/routes';
 import { registerControlRoutes } from './control/routes';
+import { registerPaymentPages } from './credit/pages';
+import { registerCreditRoutes } from './credit/routes';
 import { registerDashboardRoutes } from './dashboard/routes';
 import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
@@ -45,6 +47,7 @@ const API_MODULES: ApiModule[] = [
   registerSupplierRequestRoutes,
   registerMyOfferRoutes,
   registerSupplierRoutes,
+  registerCreditRoutes,
 ];
 
 export type AppOptions = StoreOptions & {
@@ -82,6 +85,7 @@ export function createApp(options: AppOptions = {}): { app: Hono<AppEnv>; store:
 
   registerControlRoutes(app);
   registerUploadRoutes(app);
+  registerPaymentPages(app);
 
   const api = new Hono<AppEnv>();
   for (const register of API_MODULES) register(api);

@@ -50,7 +50,17 @@ export function serveInProcess(options: AppOptions = {}): InProcessService {
       body,
       json,
     });
-    return app.fetch(request);
+    // As a real fetch does, an abort rejects the call at once, whatever the service still does.
+    const { signal } = request;
+    const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+    if (signal.aborted) throw aborted();
+    return new Promise<Response>((resolve, reject) => {
+      const onAbort = () => reject(aborted());
+      signal.addEventListener('abort', onAbort, { once: true });
+      Promise.resolve(app.fetch(request))
+        .then(resolve, reject)
+        .finally(() => signal.removeEventListener('abort', onAbort));
+    });
   };
 
   return {

@@ -144,11 +144,11 @@ describe('offers and the buyer contact', () => {
       contactName: published.customerName ?? published.userName,
       contactPhone: expect.stringMatching(/^09\d{9}$/),
     });
-    expect(user.balance).toBe(before - 1);
+    expect(user.balance).toBe(before - 50_000);
     expect(await (await call(app, check, as(token))).json()).toEqual({ hasAccess: true });
 
     expect((await call(app, buy, as(token, { method: 'POST' }))).status).toBe(200);
-    expect(user.balance).toBe(before - 1);
+    expect(user.balance).toBe(before - 50_000);
   });
 
   it('answers 402 NO_CREDIT with an empty wallet, and charges the owner nothing', async () => {
@@ -208,7 +208,7 @@ describe('a supplier contact', () => {
         contactPhone: supplier.phone,
       });
     }
-    expect(user.balance).toBe(before - 1);
+    expect(user.balance).toBe(before - 50_000);
     expect(await (await check()).json()).toEqual({ hasAccess: true });
   });
 

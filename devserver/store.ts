@@ -1,7 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { FailureSwitch } from './control/failures';
+import { CreditBook } from './credit/book';
 import { BASE_DATE, buildSeed, DEFAULT_SEED } from './seed';
+import { buildTariffs, buildWalletEntries } from './seed/credit';
 import { emptyProfile } from './seed/people';
 import type {
   Category,
@@ -57,6 +59,8 @@ export class Store {
   users: User[] = [];
   suppliers: Supplier[] = [];
   requests: PurchaseRequest[] = [];
+  /** Packages, wallet entries and payments; the users' `balance` is the wallet's total. */
+  credit!: CreditBook;
 
   private readonly clock: Date;
   private uploads = new Map<string, StoredFile>();
@@ -91,6 +95,9 @@ export class Store {
     this.users = data.users;
     this.suppliers = data.suppliers;
     this.requests = data.requests;
+    this.credit = new CreditBook(buildTariffs(), buildWalletEntries(this.users, this.clock), () =>
+      this.now(),
+    );
     this.uploads = data.files;
     this.tokens = new Map();
     this.otpCodes = new Map();

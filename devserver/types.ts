@@ -93,7 +93,7 @@ export interface User {
   status: AccountStatus;
   role: string;
   profile: UserProfile;
-  /** Credits left in the user's wallet. */
+  /** The credit wallet's balance in Toman (one contact costs CONTACT_PRICE). */
   balance: number;
   supplierStatus: SupplierStatus;
   /** The partner who registered this user, if any. */

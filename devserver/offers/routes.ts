@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { requireUser } from '../auth/require-user';
 import { apiError, type AppContext, type AppEnv } from '../http';
 import { isRequestOwner, requestNotFound, visibleRequest } from '../requests/detailRoutes';
+import { CONTACT_PRICE } from '../seed/credit';
 import type { Store } from '../store';
 import type { Id, PurchaseRequest, User } from '../types';
 
@@ -28,14 +29,30 @@ export function hasContactGrant(user: User, key: string): boolean {
   return grantsOf(user).has(key);
 }
 
+export type ContactPurchase = {
+  /** The wallet entry's note; "دریافت اطلاعات تماس" unless given. */
+  description?: string;
+};
+
 /**
- * Sells one contact for one credit. A user who already holds it is not charged again;
- * without credit the answer is the 402 refusal to send.
+ * Sells one contact for one credit: CONTACT_PRICE Toman taken from the wallet and recorded as
+ * a CONTACT_REQUEST entry. A user who already holds it is not charged again; without enough
+ * credit the answer is the 402 refusal to send.
  */
-export function buyContactGrant(c: AppContext, user: User, key: string): Response | undefined {
+export function buyContactGrant(
+  c: AppContext,
+  user: User,
+  key: string,
+  purchase: ContactPurchase = {},
+): Response | undefined {
   if (hasContactGrant(user, key)) return undefined;
-  if (user.balance < 1) return apiError(c, 402, NO_CREDIT, 'Payment Required');
-  user.balance -= 1;
+  if (user.balance < CONTACT_PRICE) return apiError(c, 402, NO_CREDIT, 'Payment Required');
+  c.get('store').credit.record(
+    user,
+    'CONTACT_REQUEST',
+    -CONTACT_PRICE,
+    purchase.description ?? 'دریافت اطلاعات تماس',
+  );
   grantsOf(user).add(key);
   return undefined;
 }
@@ -99,7 +116,9 @@ export function registerOfferRoutes(api: Hono<AppEnv>): void {
     const request = visibleRequest(c, 0);
     if (!request) return requestNotFound(c);
     if (!isRequestOwner(user, request)) {
-      const refusal = buyContactGrant(c, user, buyerKey(request));
+      const refusal = buyContactGrant(c, user, buyerKey(request), {
+        description: `اطلاعات تماس خریدار: ${request.title}`,
+      });
       if (refusal) return refusal;
     }
     return c.json(buyerContact(c.get('store'), request));

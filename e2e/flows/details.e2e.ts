@@ -143,7 +143,7 @@ test('with credit, the notice shows the buyer contact and the call opens a tel: 
     `نام خریدار: ${name}\nشماره تماس: ${phone}`,
   );
   await page.getByText('تماس مستقیم (رایگان)').waitFor();
-  assert.equal(buyer.balance, balance - 1);
+  assert.equal(buyer.balance, balance - 50_000);
   await screenshot(page, 'details-contact-notice');
 
   await card.getByText('تماس با خریدار').click();

@@ -25,7 +25,7 @@ test('the profile tab, account editing with an avatar upload, and signing out', 
   const page = await openSignedIn(1);
   assert.equal(await page.getByTestId('profile-name').innerText(), 'علی رضایی');
   assert.equal(await page.getByTestId('profile-phone').innerText(), '۰۹۱۲۰۰۰۰۰۰۱');
-  assert.equal(await page.getByTestId('profile-balance').innerText(), 'موجودی: ۱۲ تومان');
+  assert.equal(await page.getByTestId('profile-balance').innerText(), 'موجودی: ۶۰۰٬۰۰۰ تومان');
   await screenshot(page, 'profile-hub');
 
   // A new display name, saved and shown on the tab on return.

@@ -6,7 +6,14 @@ import { authStorage } from '@/auth/authStorage';
 import { getErrorText } from './errors';
 import { ApiFailure, FAILURE_TEXTS, apiRequest, requireJson } from './http';
 
-type Canned = { status: number; body: string; contentType?: string; delayMs?: number };
+type Canned = {
+  status: number;
+  body: string;
+  contentType?: string;
+  delayMs?: number;
+  /** The head is sent at once and the body this much later. */
+  bodyDelayMs?: number;
+};
 
 let server: Server;
 let baseUrl: string;
@@ -24,7 +31,10 @@ beforeAll(async () => {
           canned.status,
           canned.contentType ? { 'Content-Type': canned.contentType } : {},
         );
-        res.end(canned.body);
+        if (canned.bodyDelayMs) {
+          res.flushHeaders();
+          setTimeout(() => res.end(canned.body), canned.bodyDelayMs);
+        } else res.end(canned.body);
       };
       if (canned.delayMs) setTimeout(send, canned.delayMs);
       else send();
@@ -129,6 +139,25 @@ describe('apiRequest replies', () => {
     expect(failure).toBeInstanceOf(ApiFailure);
     expect(failure).toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
     expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('tells the caller of the head before the body has arrived', async () => {
+    canned = { status: 201, body: '{"late":true}', bodyDelayMs: 400 };
+    const started = Date.now();
+    let headAfter = -1;
+    let headStatus = 0;
+    const reply = await apiRequest('/x', {
+      baseUrl,
+      onHead: (status) => {
+        headAfter = Date.now() - started;
+        headStatus = status;
+      },
+    });
+    expect(headStatus).toBe(201);
+    expect(headAfter).toBeGreaterThanOrEqual(0);
+    expect(headAfter).toBeLessThan(350);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(reply.body).toEqual({ late: true });
   });
 
   it('surfaces a refused connection as a failure with its own message', async () => {

@@ -60,6 +60,8 @@ export type ApiRequestOptions = {
   withCredentials?: boolean;
   timeoutMs?: number;
   signal?: AbortSignal;
+  /** Told once the reply's status and headers have arrived, before its body is read. */
+  onHead?: (status: number) => void;
   /** Defaults to API_BASE. */
   baseUrl?: string;
 };
@@ -128,6 +130,7 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
     } catch (cause) {
       throw new ApiFailure(timedOut ? 'timeout' : 'network', { cause });
     }
+    options.onHead?.(response.status);
     let text: string;
     try {
       text = await response.text();

@@ -39,6 +39,8 @@ export const COLORS = {
   expired: '#be123c',
   expiredSoft: '#fff1f2',
   expiredBorder: '#fecdd3',
+  /** The discount badge of a credit package. */
+  rose: '#f43f5e',
 
   // Success.
   success: '#16a34a',
@@ -46,6 +48,8 @@ export const COLORS = {
   successSoft: '#f0fdf4',
   successBorder: '#bbf7d0',
   successNoticeSoft: '#eaf7ee',
+  /** The dot of money added to the credit wallet. */
+  successDot: '#22c55e',
   /** Fresh, without expiry (emerald). */
   fresh: '#10b981',
   freshSoft: '#ecfdf5',
@@ -101,6 +105,8 @@ export const COLORS = {
   overlay: 'rgba(15, 23, 42, 0.55)',
   overlayStrong: 'rgba(15, 23, 42, 0.7)',
   sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** A light layer over a list while its first page loads. */
+  loadingVeil: 'rgba(248, 250, 252, 0.75)',
   imageOverlay: 'rgba(0, 0, 0, 0.55)',
   /** Round buttons over the full-screen viewer. */
   glass: 'rgba(255, 255, 255, 0.18)',

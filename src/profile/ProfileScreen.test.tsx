@@ -70,7 +70,7 @@ describe('the account card', () => {
     await openContent(1);
     expect(screen.getByTestId('profile-name').props.children).toBe('علی رضایی');
     expect(screen.getByTestId('profile-phone').props.children).toBe('۰۹۱۲۰۰۰۰۰۰۱');
-    expect(screen.getByTestId('profile-balance').props.children).toBe('موجودی: ۱۲ تومان');
+    expect(screen.getByTestId('profile-balance').props.children).toBe('موجودی: ۶۰۰,۰۰۰ تومان');
     expect(screen.getByTestId('profile-avatar-image').props.source.uri).toBe(
       `${AVATAR_BASE}/uploads/avatars/user-1.webp`,
     );

@@ -2,8 +2,9 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import type { ShowShortNotice } from './shortNotice.types';
 
-export const showShortNotice: ShowShortNotice = (message) => {
-  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+export const showShortNotice: ShowShortNotice = (message, options = {}) => {
+  if (Platform.OS !== 'android') return;
+  ToastAndroid.show(message, options.duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
 };
 
 export function ShortNoticeHost() {

@@ -5,10 +5,12 @@ import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 
 import type { ShowShortNotice } from './shortNotice.types';
 
-// The web build draws the platform's short notice (Android's toast): one message at a time, for about two seconds.
+// The web build draws the platform's short notice (Android's toast): one message at a time, for
+// about two seconds, or three and a half when asked for a long one.
 const SHORT_MS = 2000;
+const LONG_MS = 3500;
 
-let current: { id: number; message: string } | undefined;
+let current: { id: number; message: string; ms: number } | undefined;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -17,7 +19,8 @@ function setCurrent(next: typeof current) {
   listeners.forEach((listener) => listener());
 }
 
-export const showShortNotice: ShowShortNotice = (message) => setCurrent({ id: nextId++, message });
+export const showShortNotice: ShowShortNotice = (message, options = {}) =>
+  setCurrent({ id: nextId++, message, ms: options.duration === 'long' ? LONG_MS : SHORT_MS });
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
@@ -30,7 +33,7 @@ export function ShortNoticeHost() {
     if (!notice) return;
     const timer = setTimeout(() => {
       if (current?.id === notice.id) setCurrent(undefined);
-    }, SHORT_MS);
+    }, notice.ms);
     return () => clearTimeout(timer);
   }, [notice]);
   if (!notice) return null;

@@ -194,7 +194,7 @@ describe('useRequestDetails buyer contact', () => {
       await Promise.all([first, second]);
     });
     expect(service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toHaveLength(1);
-    expect(buyer.balance).toBe(balance - 1);
+    expect(buyer.balance).toBe(balance - 50_000);
     const name = request.customerName ?? request.userName;
     const phone = service.store.findSupplier(request.userId)!.phone;
     expect(lastToast(result)).toEqual({

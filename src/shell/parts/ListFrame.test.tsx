@@ -52,6 +52,28 @@ describe('ListFrame: which view shows', () => {
     expect(flatList()).toBeNull();
   });
 
+  it('covers the list with a layer while page 1 loads when asked, holding back the empty view', () => {
+    const view = draw(listOf({ loading: true }), { loadingView: 'overlay' });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(flatList()).not.toBeNull();
+    expect(screen.queryByTestId('empty')).toBeNull();
+    expect(screen.queryByText('در حال دریافت...')).toBeNull();
+
+    view.rerender(
+      <ListFrame
+        list={listOf()}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        rowKey={rowKey}
+        loadingText="در حال دریافت..."
+        loadingTestID="loading"
+        loadingView="overlay"
+        empty={<Text testID="empty">خالی</Text>}
+      />,
+    );
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+
   it('shows no error view unless asked: the rows or the empty view stay', () => {
     draw(listOf({ error: new Error('قطع') }));
     expect(screen.getByTestId('empty')).toBeTruthy();

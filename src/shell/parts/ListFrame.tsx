@@ -79,9 +79,11 @@ export type ListFrameProps<Row> = Passed<Row> & {
   loadingTestID?: string;
   /**
    * 'inline': page 1 loads inside the list, under its header, as a small spinner beside
-   * `loadingText` in place of the rows; 'screen' unless given.
+   * `loadingText` in place of the rows; 'overlay': while page 1 loads, a translucent layer with
+   * a large spinner covers the list (no text, no empty view beneath); 'screen' unless given
+   * (`loadingText` centred in place of the list).
    */
-  loadingView?: 'screen' | 'inline';
+  loadingView?: 'screen' | 'inline' | 'overlay';
   /** Shown when there are no rows (and no error view). */
   empty: ReactElement | null;
   /** How a failure shows; none unless given (a screen may alert, or show the empty view). */
@@ -118,9 +120,15 @@ export function ListFrame<Row>({
   const { retry } = list;
 
   const inlineLoading = list.loading && loadingView === 'inline';
-  if (list.loading && !inlineLoading) {
+  if (list.loading && loadingView === 'screen') {
     return <CenteredMessage spinner text={loadingText} testID={loadingTestID} />;
   }
+  const veil =
+    list.loading && loadingView === 'overlay' ? (
+    <View style={styles.veil} testID={loadingTestID}>
+      <ActivityIndicator size="large" color={COLORS.accent} />
+    </View>
+  ) : null;
 
   const failed = error !== undefined && list.error !== null;
   const retryAction =
@@ -160,7 +168,7 @@ export function ListFrame<Row>({
       <Text style={styles.footerText}>{loadingText}</Text>
     </View>
   ) : (
-    (errorView ?? (list.rows.length === 0 ? empty : null))
+    (errorView ?? (list.rows.length === 0 && !list.loading ? empty : null))
   );
   if (placeholder !== null && !refreshPlaceholders) {
     return (
@@ -203,6 +211,7 @@ export function ListFrame<Row>({
         contentContainerStyle={[contentContainerStyle, data.length === 0 && styles.grow]}
         {...passed}
       />
+      {veil}
     </>
   );
 }
@@ -290,6 +299,12 @@ function ErrorBanner({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.loadingVeil,
+  },
   spinner: { marginVertical: 16 },
   moreRow: {
     flexDirection: 'row-reverse',

@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+
+import { TEXTS } from '../texts';
+import {
+  getParamValue,
+  getPaymentContent,
+  getPaymentOutcome,
+  getSafeValue,
+  type PaymentResultParams,
+} from './paymentContent';
+import { DetailRow, PrimaryButton, SecondaryButton } from './ResultParts';
+
+const T = TEXTS.RESULT;
+
+/**
+ * How a payment ended, as the link into the app tells it. The screen calls nothing and keeps
+ * nothing: everything follows from the link's parameters.
+ */
+export default function PaymentResultScreen() {
+  const params = useLocalSearchParams<PaymentResultParams>();
+  const status = getParamValue(params.status);
+  const transactionId = getParamValue(params.transactionId);
+  const errorCode = getParamValue(params.errorCode);
+
+  const outcome = getPaymentOutcome(status);
+  const content = getPaymentContent(status);
+  const success = outcome === 'success';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.page} testID="payment-result">
+        <View style={styles.header}>
+          <Text style={styles.brand}>{T.BRAND}</Text>
+          <Text style={styles.subtitle}>{T.SUBTITLE}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <View style={[styles.circle, { backgroundColor: content.softColor }]}>
+            <Ionicons name={content.icon} size={56} color={content.color} />
+          </View>
+          <View style={[styles.pill, { backgroundColor: content.softColor }]}>
+            <Text style={[styles.pillText, { color: content.color }]} testID="payment-label">
+              {content.label}
+            </Text>
+          </View>
+          <Text style={styles.title} testID="payment-title">
+            {content.title}
+          </Text>
+          <Text style={styles.description}>{content.description}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.detailsHeading}>
+            <Ionicons name="receipt-outline" size={20} color={COLORS.textSecondary} />
+            <Text style={styles.detailsTitle}>{T.DETAILS}</Text>
+          </View>
+          <View style={styles.divider} />
+          <DetailRow
+            label={T.STATUS}
+            value={content.label}
+            valueColor={content.color}
+            testID="payment-status"
+          />
+          <DetailRow
+            label={T.TRANSACTION_ID}
+            value={getSafeValue(transactionId)}
+            isMono
+            testID="payment-transaction-id"
+          />
+          {success ? null : (
+            <DetailRow
+              label={T.ERROR_CODE}
+              value={getSafeValue(errorCode)}
+              valueColor={outcome === 'failure' && errorCode !== '' ? COLORS.danger : undefined}
+              isMono
+              testID="payment-error-code"
+            />
+          )}
+        </View>
+
+        <View style={styles.actions}>
+          <PrimaryButton
+            title={T.TO_PROFILE}
+            icon="person-outline"
+            onPress={() => router.replace('/(tabs)/profile')}
+            testID="payment-to-profile"
+          />
+          {success ? (
+            <SecondaryButton
+              title={T.TO_TRANSACTIONS}
+              icon="list-outline"
+              color={content.color}
+              onPress={() => router.replace('/profile/transactions')}
+              testID="payment-next"
+            />
+          ) : (
+            <SecondaryButton
+              title={T.TO_TARIFFS}
+              icon="pricetags-outline"
+              color={content.color}
+              onPress={() => router.replace('/profile/tarifs')}
+              testID="payment-next"
+            />
+          )}
+        </View>
+
+        <Text style={styles.footer}>{T.FOOTER}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  page: { padding: 20, gap: 16 },
+  header: { alignItems: 'flex-end' },
+  brand: { fontSize: FONT_SIZE.brand, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  subtitle: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right', marginTop: 2 },
+  card: {
+    backgroundColor: COLORS.card,
+    borderRadius: RADIUS.card,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    padding: 20,
+  },
+  circle: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    alignSelf: 'center',
+    marginTop: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: RADIUS.pill,
+  },
+  pillText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', textAlign: 'center' },
+  title: {
+    fontSize: FONT_SIZE.big,
+    fontWeight: 'bold',
+    color: COLORS.text,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  description: {
+    fontSize: FONT_SIZE.body,
+    lineHeight: 24,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  detailsHeading: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  detailsTitle: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 10 },
+  actions: { gap: 12 },
+  footer: { fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'center' },
+});

@@ -1,0 +1,138 @@
+/* The payment result as the link into the app words it: the three route parameters, the
+ * outcome read from `status`, and what the screen shows for it. The link comes from outside
+ * the app, so every value shown is cleaned first. */
+
+import { COLORS } from '@/common/theme';
+
+import { TEXTS } from '../texts';
+
+/** A route parameter: a text, a list of texts (given twice), or none. */
+export type RouteParam = string | string[] | undefined;
+
+export type PaymentResultParams = {
+  status?: RouteParam;
+  transactionId?: RouteParam;
+  errorCode?: RouteParam;
+};
+
+export type PaymentOutcome = 'success' | 'failure' | 'other';
+
+export type PaymentContent = {
+  title: string;
+  description: string;
+  label: string;
+  icon: 'checkmark-circle-outline' | 'close-circle-outline' | 'information-circle-outline';
+  color: string;
+  softColor: string;
+};
+
+const SUCCESS_WORDS = new Set([
+  'success',
+  'successful',
+  'succeeded',
+  'paid',
+  'ok',
+  'completed',
+  'verified',
+  'موفق',
+  'پرداخت موفق',
+]);
+
+const FAILURE_WORDS = new Set([
+  'failed',
+  'failure',
+  'fail',
+  'cancelled',
+  'canceled',
+  'error',
+  'unsuccessful',
+  'ناموفق',
+  'لغو',
+  'لغو شده',
+]);
+
+/** A list's first element (the empty text when there is none), a text unchanged, else "". */
+export function getParamValue(param: RouteParam): string {
+  if (Array.isArray(param)) return param[0] ?? '';
+  return typeof param === 'string' ? param : '';
+}
+
+export function normalizeStatus(status: string): string {
+  return status.trim().toLowerCase();
+}
+
+export function isSuccessfulPayment(status: string): boolean {
+  return SUCCESS_WORDS.has(normalizeStatus(status));
+}
+
+export function isFailedPayment(status: string): boolean {
+  return FAILURE_WORDS.has(normalizeStatus(status));
+}
+
+/** The success words are tested first. */
+export function getPaymentOutcome(status: string): PaymentOutcome {
+  if (isSuccessfulPayment(status)) return 'success';
+  if (isFailedPayment(status)) return 'failure';
+  return 'other';
+}
+
+/** Longest text shown for one link value; a longer one is cut and ends in "…". */
+export const MAX_LINK_VALUE_LENGTH = 64;
+
+// Control characters (line breaks and tabs included), the bidirectional marks, embeddings,
+// overrides and isolates, and the line and paragraph separators. The zero-width non-joiner
+// that Persian words use is kept.
+const UNSAFE_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029]/gu;
+
+/**
+ * A link value as it may be shown: without control and direction characters, so that it can
+ * neither reorder nor break the screen's lines, and cut to MAX_LINK_VALUE_LENGTH characters.
+ */
+export function cleanLinkValue(value: string): string {
+  const characters = Array.from(value.replace(UNSAFE_CHARACTERS, ''));
+  if (characters.length <= MAX_LINK_VALUE_LENGTH) return characters.join('');
+  return `${characters.slice(0, MAX_LINK_VALUE_LENGTH).join('')}…`;
+}
+
+/** A value for a details row: cleaned and trimmed, or "ثبت نشده" when nothing is left. */
+export function getSafeValue(value: string): string {
+  const safe = cleanLinkValue(value).trim();
+  return safe === '' ? TEXTS.RESULT.NOT_RECORDED : safe;
+}
+
+export const OUTCOME_COLORS = {
+  success: { color: COLORS.success, softColor: COLORS.successSoft },
+  failure: { color: COLORS.danger, softColor: COLORS.errorSoft },
+  other: { color: COLORS.formBlue, softColor: COLORS.formBlueSoft },
+} as const;
+
+/** What the screen shows for the status as received. */
+export function getPaymentContent(status: string): PaymentContent {
+  const outcome = getPaymentOutcome(status);
+  if (outcome === 'success') {
+    return {
+      title: TEXTS.RESULT.SUCCESS_TITLE,
+      description: TEXTS.RESULT.SUCCESS_DESCRIPTION,
+      label: TEXTS.RESULT.SUCCESS_LABEL,
+      icon: 'checkmark-circle-outline',
+      ...OUTCOME_COLORS.success,
+    };
+  }
+  if (outcome === 'failure') {
+    return {
+      title: TEXTS.RESULT.FAILURE_TITLE,
+      description: TEXTS.RESULT.FAILURE_DESCRIPTION,
+      label: TEXTS.RESULT.FAILURE_LABEL,
+      icon: 'close-circle-outline',
+      ...OUTCOME_COLORS.failure,
+    };
+  }
+  const shown = cleanLinkValue(status);
+  return {
+    title: TEXTS.RESULT.OTHER_TITLE,
+    description: TEXTS.RESULT.OTHER_DESCRIPTION,
+    label: shown === '' ? TEXTS.RESULT.UNKNOWN_LABEL : shown,
+    icon: 'information-circle-outline',
+    ...OUTCOME_COLORS.other,
+  };
+}

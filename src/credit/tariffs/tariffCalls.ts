@@ -1,0 +1,49 @@
+/* The two calls of the packages screen: the public list, and the start of a purchase. */
+
+import { apiRequest, type ApiReply } from '@/api/http';
+
+import {
+  extractResponseMessage,
+  extractTariffs,
+  parseJsonSafely,
+  tariffLog,
+  type Tariff,
+} from './tariffReplies';
+
+/**
+ * The packages on sale, in reply order. A refused reply fails with "HTTP <status>" and the
+ * reply's message or a preview of its text; a 2xx reply that is blank or not JSON has none.
+ */
+export async function loadTariffs(): Promise<Tariff[]> {
+  tariffLog.info('loading the packages', { step: 'list' });
+  const reply = await apiRequest('/tariffs', { accept: true });
+  const parsed = parseJsonSafely(reply.text, tariffLog);
+  tariffLog.info('the list answered', { step: 'list', status: reply.status });
+  if (!reply.ok) {
+    throw new Error(`HTTP ${reply.status}\n${extractResponseMessage(parsed, reply.text)}`);
+  }
+  return extractTariffs(parsed);
+}
+
+export type PaymentCallOptions = {
+  /** Abandons the call. */
+  signal: AbortSignal;
+  /** Told once the reply's status and headers have arrived. */
+  onHead: () => void;
+};
+
+/** Asks the service to create a payment for one package; the reply is read by the caller. */
+export function requestTariffPayment(
+  tariffId: Tariff['id'],
+  token: string,
+  options: PaymentCallOptions,
+): Promise<ApiReply> {
+  return apiRequest('/payments/tariffs/buy', {
+    method: 'POST',
+    accept: true,
+    json: { tariffId },
+    auth: { token },
+    signal: options.signal,
+    onHead: options.onHead,
+  });
+}

@@ -1,0 +1,104 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getFailureText } from '@/api/errors';
+import { createLogger } from '@/common/logger';
+import { COLORS } from '@/common/theme';
+import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { idText } from '@/requests/records';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
+import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+
+import { TEXTS } from '../texts';
+import { TransactionCard } from './TransactionCard';
+import { fetchTransactions } from './transactionCalls';
+import type { WalletTransaction } from './transactionRules';
+
+const log = createLogger('[TransactionsPage]');
+
+function logFailure(failure: unknown, load: LoadInfo<void>) {
+  log.warn('a page of the wallet failed', {
+    kind: load.kind,
+    page: load.page,
+    reason: getFailureText(failure, 'unknown'),
+  });
+}
+
+// A repeated id is kept, as the service sent it: the frame gives its second key a mark.
+const rowKey = (row: WalletTransaction) => idText(row.id);
+
+const renderCard: ListRenderItem<WalletTransaction> = ({ item }) => (
+  <TransactionCard transaction={item} />
+);
+
+// Shown only while no rows are held: a failure must not look like an empty wallet, and rows
+// already on show stay after a failed refresh or next page.
+const ERROR_VIEW: ListErrorView = {
+  kind: 'view',
+  text: () => TEXTS.TRANSACTIONS.LOAD_FAILED,
+  retry: true,
+  testID: 'transactions-error',
+  retryTestID: 'transactions-retry',
+};
+
+/** The credit wallet's entries, page by page in the service's order. */
+export default function TransactionsPage() {
+  const list = usePagedList<WalletTransaction, void>({
+    fetchPage: (page, _params, signal) => fetchTransactions(page, signal),
+    initialParams: undefined,
+    hasMore: 'page-below-total-pages',
+    failureRows: 'keep',
+    onError: logFailure,
+    trigger: { on: 'end-reached', threshold: 0.4 },
+    startLoading: true,
+  });
+  const { load, refresh } = list;
+
+  useEffect(() => {
+    void load(undefined);
+  }, [load]);
+
+  // A refresh is not held back by a load in flight: it supersedes it.
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="dark" />
+      <ScreenHeader title={TEXTS.TRANSACTIONS.TITLE} subtitle={TEXTS.TRANSACTIONS.SUBTITLE} />
+      <View style={styles.body}>
+        <ListFrame
+          list={list}
+          renderItem={renderCard}
+          rowKey={rowKey}
+          loadingText=""
+          loadingView="overlay"
+          loadingTestID="transactions-loading"
+          empty={
+            <CenteredMessage
+              icon="receipt-outline"
+              iconColor={COLORS.disabled}
+              text={TEXTS.TRANSACTIONS.EMPTY}
+              testID="transactions-empty"
+            />
+          }
+          error={list.rows.length === 0 ? ERROR_VIEW : undefined}
+          onRefresh={handleRefresh}
+          footer={{ moreTestID: 'transactions-more' }}
+          contentContainerStyle={styles.list}
+          testID="transactions-list"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  body: { flex: 1 },
+  list: { padding: 16 },
+});
