@@ -11,6 +11,7 @@ import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
 import { registerNotificationRoutes } from './notifications/routes';
 import { registerOfferRoutes } from './offers/routes';
+import { registerPartnerUserRoutes } from './partnerUsers/routes';
 import { registerProfileRoutes } from './profile/routes';
 import { registerPushRoutes } from './push/routes';
 import { registerReferenceRoutes } from './reference/routes';
@@ -39,6 +40,7 @@ const API_MODULES: ApiModule[] = [
   registerProfileRoutes,
   registerRequestFormRoutes,
   registerPhotoUploadRoutes,
+  registerPartnerUserRoutes,
 ];
 
 export type AppOptions = StoreOptions;
