@@ -2,7 +2,7 @@ import { serveInProcess, type InProcessService } from '../../../devserver/inProc
 
 import { authStorage } from '@/auth/authStorage';
 
-import { partnerCall, partnerFailureText, readRecord } from './partnerCall';
+import { partnerCall, readRecord } from './partnerCall';
 
 const REFUSED = 'دریافت اطلاعات کاربر با خطا مواجه شد.';
 
@@ -51,7 +51,6 @@ describe('the partner call', () => {
     await service.fail({ path: '/api/partner/users/201', status: 403, body: { message: 'نه' } });
     const failure = await failureOf(partnerCall('/partner/users/201', { refusedText: REFUSED }));
     expect(failure.message).toBe(REFUSED);
-    expect(partnerFailureText(failure, 'دیگر')).toBe(REFUSED);
   });
 
   it('fails a reply that is not JSON with the reader’s own message', async () => {
@@ -82,14 +81,5 @@ describe('the partner call', () => {
     [[1], [1]],
   ])('takes the record of %j as %j', (body, record) => {
     expect(readRecord(body)).toEqual(record);
-  });
-
-  it.each([
-    [new Error(''), 'ارتباط با سرور برقرار نشد.'],
-    [new Error('  '), 'ارتباط با سرور برقرار نشد.'],
-    ['thrown text', 'ارتباط با سرور برقرار نشد.'],
-    [new Error('Network request failed'), 'Network request failed'],
-  ])('shows the fallback for a failure without a text: %p', (failure, text) => {
-    expect(partnerFailureText(failure, 'ارتباط با سرور برقرار نشد.')).toBe(text);
   });
 });

@@ -1,9 +1,11 @@
 /* The partner screens' calls: every path begins "/partner/". `Accept` on every call, the stored
  * token when there is one, `Content-Type` only with a JSON body. A refused reply fails with the
  * screen's fixed text and its body is never read; a reply that cannot be read fails with the
- * HTTP client's or the JSON reader's own message. */
+ * HTTP client's or the JSON reader's own message. A screen shows a failure with `getFailureText`
+ * (`@/api/errors`) and its fixed text as the fallback (the users list and the wallet
+ * transactions: `TEXTS.NO_CONNECTION` of `./texts`). */
 
-import { isRecord } from '@/api/errors';
+import { getReplyErrorText, isRecord } from '@/api/errors';
 import { apiRequest, requireJson, type HttpMethod } from '@/api/http';
 import type { QueryValue } from '@/api/paths';
 
@@ -50,7 +52,10 @@ export async function partnerCall(path: string, options: PartnerCallOptions): Pr
     timeoutMs: PARTNER_TIMEOUT_MS,
     signal: options.signal,
   });
-  if (!reply.ok) throw new PartnerRefusal(options.refusedText, reply.status);
+  if (!reply.ok) {
+    const text = getReplyErrorText(reply, options.refusedText, { readBody: false });
+    throw new PartnerRefusal(text, reply.status);
+  }
   if (options.readBody === false) return undefined;
   return requireJson(reply);
 }
@@ -60,16 +65,3 @@ export function readRecord(body: unknown): unknown {
   if (isRecord(body) && body.data !== undefined && body.data !== null) return body.data;
   return body;
 }
-
-/**
- * The text a failed partner call shows: the failure's own message (the screen's fixed text for
- * a refusal), else `fallback`: the screen's fixed text, or on the users list and the wallet
- * transactions "ارتباط با سرور برقرار نشد.".
- */
-export function partnerFailureText(failure: unknown, fallback: string): string {
-  if (failure instanceof Error && failure.message.trim() !== '') return failure.message;
-  return fallback;
-}
-
-/** The fallback of the users list and the wallet transactions for a failure without a text. */
-export const NO_CONNECTION_TEXT = 'ارتباط با سرور برقرار نشد.';

@@ -1,6 +1,6 @@
 import type { PickedImage, UploadFile } from '@/common/media/pickImages';
 
-import { DETAIL_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 const AVATAR_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/webp'];
 /** 2 MB. */
@@ -15,9 +15,9 @@ export function checkAvatarFile(
   image: Pick<PickedImage, 'fileName' | 'fileSize' | 'mimeType'>,
 ): { file: UploadFile } | { error: string } {
   const type = image.mimeType || 'image/jpeg';
-  if (!AVATAR_TYPES.includes(type)) return { error: DETAIL_TEXTS.avatar.badType };
+  if (!AVATAR_TYPES.includes(type)) return { error: TEXTS.AVATAR_BAD_TYPE };
   if (typeof image.fileSize === 'number' && image.fileSize > AVATAR_MAX_BYTES) {
-    return { error: DETAIL_TEXTS.avatar.tooBig };
+    return { error: TEXTS.AVATAR_TOO_BIG };
   }
   const subtype = type.split('/')[1] || 'jpg';
   return { file: { name: image.fileName || `avatar.${subtype}`, type } };

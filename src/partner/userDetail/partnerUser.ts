@@ -1,9 +1,9 @@
 /* The whole record of a partner's user, as one user's detail reads it. */
 
 import { isRecord } from '@/api/errors';
-import { PROFILE_TEXT_FIELDS, type ProfileTextField } from '@/shell/profile/records';
+import { PROFILE_TEXT_FIELDS, type ProfileTextField } from '@/profile/records';
 
-import { ACCOUNT_LABELS, DETAIL_TEXTS } from './texts';
+import { ACCOUNT_LABELS, TEXTS } from './texts';
 
 export type PartnerUser = {
   /** The id as the service gives it. */
@@ -53,7 +53,7 @@ export function readPartnerUser(record: unknown): PartnerUser | null {
 
 /** The label of an account status: the table's, else the value itself; "—" for none. */
 export function getAccountLabel(status: unknown): string {
-  if (typeof status !== 'string' || status === '') return DETAIL_TEXTS.noValue;
+  if (typeof status !== 'string' || status === '') return TEXTS.NO_VALUE;
   return Object.prototype.hasOwnProperty.call(ACCOUNT_LABELS, status)
     ? ACCOUNT_LABELS[status]
     : status;

@@ -11,10 +11,10 @@ import {
   type ProfileTextField,
   type ProfileUpdate,
   type ProfileUpdateField,
-} from '@/shell/profile/records';
+} from '@/profile/records';
 
 import type { PartnerUser } from './partnerUser';
-import { DETAIL_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 export type ProfileForm = ProfileUpdate;
 
@@ -89,10 +89,10 @@ export function formFromUser(user: PartnerUser): ProfileForm {
 /** The first refusal of the checks before saving, or null. */
 export function checkProfileForm(form: ProfileForm): string | null {
   if (form.nationalCode !== '' && !/^[0-9]{10}$/.test(form.nationalCode)) {
-    return DETAIL_TEXTS.form.badNationalCode;
+    return TEXTS.BAD_NATIONAL_CODE;
   }
   if (form.companyRegNo !== '' && !/^[0-9]{3,20}$/.test(form.companyRegNo)) {
-    return DETAIL_TEXTS.form.badRegNo;
+    return TEXTS.BAD_REG_NO;
   }
   return null;
 }

@@ -1,4 +1,4 @@
-import { USERS_TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 /** "09" and nine more ASCII digits; Persian digits are not converted. */
 const MOBILE = /^09[0-9]{9}$/;
@@ -12,7 +12,7 @@ export type NewUser = { phone: string; name: string };
 export function checkNewUser(phone: string, name: string): { body: NewUser } | { error: string } {
   const trimmedPhone = phone.trim();
   const trimmedName = name.trim();
-  if (!MOBILE.test(trimmedPhone)) return { error: USERS_TEXTS.create.badPhone };
-  if (trimmedName === '') return { error: USERS_TEXTS.create.noName };
+  if (!MOBILE.test(trimmedPhone)) return { error: TEXTS.BAD_PHONE };
+  if (trimmedName === '') return { error: TEXTS.NO_NAME };
   return { body: { phone: trimmedPhone, name: trimmedName } };
 }
