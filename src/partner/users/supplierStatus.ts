@@ -1,6 +1,8 @@
 /* How far a user has come in applying to become a supplier (`supplierStatus`), with its label
  * and badge colours on the partner's users and on one user's detail. */
 
+import { COLORS } from '@/common/theme';
+
 export type SupplierStatus = 'NOT_REQUESTED' | 'PENDING' | 'REJECTED' | 'APPROVED';
 
 export type BadgeColors = { background: string; text: string };
@@ -8,13 +10,19 @@ export type BadgeColors = { background: string; text: string };
 type Badge = BadgeColors & { label: string };
 
 const BADGES = new Map<string, Badge>([
-  ['NOT_REQUESTED', { label: 'بدون درخواست', background: '#f1f5f9', text: '#475569' }],
-  ['PENDING', { label: 'در انتظار تأیید', background: '#fef3c7', text: '#b45309' }],
-  ['REJECTED', { label: 'رد شده', background: '#fee2e2', text: '#b91c1c' }],
-  ['APPROVED', { label: 'تأیید شده', background: '#d1fae5', text: '#047857' }],
+  [
+    'NOT_REQUESTED',
+    { label: 'بدون درخواست', background: COLORS.surface, text: COLORS.textSecondary },
+  ],
+  [
+    'PENDING',
+    { label: 'در انتظار تأیید', background: COLORS.pendingTint, text: COLORS.pendingDeep },
+  ],
+  ['REJECTED', { label: 'رد شده', background: COLORS.errorTint, text: COLORS.dangerDeep }],
+  ['APPROVED', { label: 'تأیید شده', background: COLORS.emeraldTint, text: COLORS.emeraldDeep }],
 ]);
 
-const UNKNOWN: Badge = { label: 'نامشخص', background: '#f1f5f9', text: '#475569' };
+const UNKNOWN: Badge = { label: 'نامشخص', background: COLORS.surface, text: COLORS.textSecondary };
 
 function badgeOf(status: unknown): Badge | undefined {
   return typeof status === 'string' ? BADGES.get(status) : undefined;
