@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { RightToLeftScroller } from '@/requests/feed/RightToLeftScroller';
@@ -20,29 +20,33 @@ type Props = {
  */
 export function ChipRow({ chips, selected, onSelect, testID }: Props) {
   return (
-    <RightToLeftScroller contentStyle={styles.row} testID={testID}>
-      {chips.map((chip) => {
-        const active = chip.value === selected;
-        return (
-          <Pressable
-            key={chip.value}
-            onPress={() => {
-              if (!active) onSelect(chip.value);
-            }}
-            style={[styles.chip, active && styles.chipActive]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            testID={`chip-${chip.value || 'all'}`}
-          >
-            <Text style={[styles.label, active && styles.labelActive]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </RightToLeftScroller>
+    <View style={styles.band}>
+      <RightToLeftScroller contentStyle={styles.row} testID={testID}>
+        {chips.map((chip) => {
+          const active = chip.value === selected;
+          return (
+            <Pressable
+              key={chip.value}
+              onPress={() => {
+                if (!active) onSelect(chip.value);
+              }}
+              style={[styles.chip, active && styles.chipActive]}
+              role="button"
+              aria-selected={active}
+              testID={`chip-${chip.value || 'all'}`}
+            >
+              <Text style={[styles.label, active && styles.labelActive]}>{chip.label}</Text>
+            </Pressable>
+          );
+        })}
+      </RightToLeftScroller>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as the chips: a horizontal scroller would otherwise share the free height.
+  band: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   chip: {
     paddingHorizontal: 14,
