@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { idText, type Id } from '@/requests/records';
+import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { setLightNavigationBar } from './navigationBar';
-import { RightToLeftScroller } from './RightToLeftScroller';
+import { RightToLeftScroller } from '@/shell/parts/RightToLeftScroller';
+import { TEXTS } from './texts';
 
 /** An entry a chip row offers: only `id` and `name` are read. */
 export type FilterEntry = { id?: Id | null; name?: string | null };
@@ -28,7 +29,6 @@ type Props = {
   onReset: () => void;
 };
 
-const DIM = 'rgba(15, 23, 42, 0.4)';
 const CHIP_MAX_WIDTH = 180;
 
 /** The home feed's filter sheet; it holds no data of its own. */
@@ -46,7 +46,6 @@ export default function FilterModal({
   onApply,
   onReset,
 }: Props) {
-  const insets = useSafeAreaInsets();
   // Drives the dimming behind the sheet and the status bar over it: it follows `visible`, and
   // the close action clears it at once.
   const [shown, setShown] = useState(false);
@@ -67,80 +66,67 @@ export default function FilterModal({
   }
 
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={handleClose}
+      onClose={handleClose}
+      title={TEXTS.SHEET_TITLE}
+      maxHeight="85%"
+      veil={COLORS.backdropLight}
+      overlay={shown ? <StatusBar style="light" /> : null}
+      testID="filter-sheet"
+      closeTestID="filter-close"
+      backdropTestID="filter-dismiss"
     >
-      {shown ? <StatusBar style="light" /> : null}
-      <View style={[styles.backdrop, shown && styles.dimmed]}>
-        <Pressable style={styles.dismissArea} onPress={handleClose} testID="filter-dismiss" />
-        <View
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) + 16 }]}
-          testID="filter-sheet"
+      <Text style={styles.label}>{TEXTS.CATEGORY_LABEL}</Text>
+      <ChipRow
+        allName={TEXTS.ALL_CATEGORIES}
+        entries={categories}
+        selected={selectedCategory}
+        onSelect={setSelectedCategory}
+        testID="category-chips"
+      />
+
+      <Text style={styles.label}>{TEXTS.PROVINCE_LABEL}</Text>
+      <ChipRow
+        allName={TEXTS.ALL_PROVINCES}
+        entries={provinces}
+        selected={selectedProvince}
+        onSelect={setSelectedProvince}
+        testID="province-chips"
+      />
+
+      <Pressable
+        style={styles.checkboxRow}
+        onPress={() => setSaveAsDefault(!saveAsDefault)}
+        role="checkbox"
+        aria-checked={saveAsDefault}
+        testID="save-default"
+      >
+        <Ionicons
+          name={saveAsDefault ? 'checkbox' : 'square-outline'}
+          size={22}
+          color={saveAsDefault ? COLORS.accent : COLORS.unchecked}
+        />
+        <Text style={styles.checkboxLabel}>{TEXTS.SAVE_AS_DEFAULT}</Text>
+      </Pressable>
+
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.applyButton]}
+          onPress={onApply}
+          testID="filter-apply"
         >
-          <View style={styles.header}>
-            <Text style={styles.title}>فیلترهای جستجو</Text>
-            <Pressable onPress={handleClose} hitSlop={10} testID="filter-close">
-              <Ionicons name="close" size={24} color={PALETTE.text} />
-            </Pressable>
-          </View>
-
-          <Text style={styles.label}>دستهبندی</Text>
-          <ChipRow
-            allName="همه دستهبندیها"
-            entries={categories}
-            selected={selectedCategory}
-            onSelect={setSelectedCategory}
-            testID="category-chips"
-          />
-
-          <Text style={styles.label}>استان</Text>
-          <ChipRow
-            allName="همه استانها"
-            entries={provinces}
-            selected={selectedProvince}
-            onSelect={setSelectedProvince}
-            testID="province-chips"
-          />
-
-          <Pressable
-            style={styles.checkboxRow}
-            onPress={() => setSaveAsDefault(!saveAsDefault)}
-            role="checkbox"
-            aria-checked={saveAsDefault}
-            testID="save-default"
-          >
-            <Ionicons
-              name={saveAsDefault ? 'checkbox' : 'square-outline'}
-              size={22}
-              color={saveAsDefault ? PALETTE.accent : '#6b7280'}
-            />
-            <Text style={styles.checkboxLabel}>ذخیره به عنوان فیلتر پیشفرض در آینده</Text>
-          </Pressable>
-
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.applyButton]}
-              onPress={onApply}
-              testID="filter-apply"
-            >
-              <Text style={styles.applyText}>اعمال فیلترها</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.resetButton]}
-              onPress={onReset}
-              testID="filter-reset"
-            >
-              <Text style={styles.resetText}>ریست</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.applyText}>{TEXTS.APPLY}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.resetButton]}
+          onPress={onReset}
+          testID="filter-reset"
+        >
+          <Text style={styles.resetText}>{TEXTS.RESET}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -188,32 +174,12 @@ function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'transparent' },
-  dimmed: { backgroundColor: DIM },
-  dismissArea: { flex: 1 },
-  sheet: {
-    maxHeight: '85%',
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-  },
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: PALETTE.border,
-    marginBottom: 8,
-  },
-  title: { fontSize: 17, fontWeight: 'bold', color: PALETTE.text, textAlign: 'right' },
   label: {
     marginTop: 12,
     marginBottom: 8,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     fontWeight: '600',
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
   },
   chipRow: { paddingVertical: 2 },
@@ -221,14 +187,14 @@ const styles = StyleSheet.create({
     maxWidth: CHIP_MAX_WIDTH,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     borderWidth: 1,
-    borderColor: PALETTE.border,
-    backgroundColor: '#f1f5f9',
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
   },
-  chipMarked: { backgroundColor: PALETTE.accent, borderColor: PALETTE.accent },
-  chipText: { fontSize: 13, color: '#475569' },
-  chipTextMarked: { color: '#ffffff', fontWeight: '600' },
+  chipMarked: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  chipText: { fontSize: FONT_SIZE.small, color: COLORS.textSecondary },
+  chipTextMarked: { color: COLORS.card, fontWeight: '600' },
   checkboxRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -236,17 +202,22 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 4,
   },
-  checkboxLabel: { flexShrink: 1, fontSize: 14, color: PALETTE.text, textAlign: 'right' },
+  checkboxLabel: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.body,
+    color: COLORS.text,
+    textAlign: 'right',
+  },
   buttons: { flexDirection: 'row-reverse', gap: 12, marginTop: 20 },
   button: {
     flex: 1,
     height: 48,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyButton: { backgroundColor: PALETTE.accent },
-  applyText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  resetButton: { backgroundColor: '#f1f5f9', borderWidth: 1, borderColor: PALETTE.border },
-  resetText: { color: PALETTE.text, fontSize: 15, fontWeight: '600' },
+  applyButton: { backgroundColor: COLORS.accent },
+  applyText: { color: COLORS.card, fontSize: FONT_SIZE.medium, fontWeight: 'bold' },
+  resetButton: { backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.border },
+  resetText: { color: COLORS.text, fontSize: FONT_SIZE.medium, fontWeight: '600' },
 });

@@ -2,28 +2,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getFailureText } from '@/api/errors';
 import { createLogger } from '@/common/logger';
-import { PALETTE } from '@/common/palette';
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
 import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { fetchReferenceList, REFERENCE_READERS } from '@/requests/referenceData';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { ListFrame } from '@/shell/parts/ListFrame';
 
-import { NO_FILTER, feedErrorText, fetchRequests, type FeedFilter } from './fetchRequests';
+import { NO_FILTER, fetchRequests, type FeedFilter } from './fetchRequests';
 import FilterModal, { type FilterEntry } from './FilterModal';
 import { loadSavedFilters, removeSavedFilters, storeSavedFilters } from './savedFilters';
+import { TEXTS } from './texts';
 
 const log = createLogger('[HomeScreen]');
 
@@ -42,6 +38,11 @@ async function fetchFilterMetaData(): Promise<FilterLists | null> {
     log.warn('the filter lists did not load', { reason: String(failure) });
     return null;
   }
+}
+
+/** What the error view says for a failed load. */
+function feedErrorText(failure: unknown): string {
+  return getFailureText(failure, TEXTS.NO_NETWORK);
 }
 
 function rowKey(item: PurchaseRequestListItem, index: number): string {
@@ -128,83 +129,56 @@ export default function HomeScreen() {
 
   const filtered = selectedCategory !== '' || selectedProvince !== '';
 
-  let content;
-  if (list.loading) {
-    content = (
-      <View style={styles.center} testID="feed-loading">
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-        <Text style={styles.centerText}>در حال دریافت درخواستها...</Text>
-      </View>
-    );
-  } else if (list.error !== null) {
-    content = (
-      <View style={styles.center}>
-        <Ionicons name="alert-circle-outline" size={48} color={PALETTE.error} />
-        <Text style={[styles.centerText, styles.errorText]} testID="feed-error">
-          {feedErrorText(list.error)}
-        </Text>
-        <Pressable style={styles.button} onPress={() => void load(selection)} testID="feed-retry">
-          <Text style={styles.buttonText}>تلاش مجدد</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (list.rows.length === 0) {
-    content = (
-      <View style={styles.center}>
-        <Ionicons name="search-outline" size={48} color="#94a3b8" />
-        <Text style={styles.centerText}>هیچ درخواستی یافت نشد.</Text>
-        <Pressable style={styles.button} onPress={handleResetFilters} testID="feed-clear-filters">
-          <Text style={styles.buttonText}>پاک کردن فیلترها</Text>
-        </Pressable>
-      </View>
-    );
-  } else {
-    content = (
-      <FlatList
-        ref={listRef}
-        data={list.rows}
-        keyExtractor={rowKey}
-        renderItem={renderCard}
-        {...list.triggerProps}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={handleRefresh}
-            colors={[PALETTE.accent]}
-            tintColor={PALETTE.accent}
-          />
-        }
-        ListFooterComponent={
-          list.loadingMore ? (
-            <ActivityIndicator
-              size="small"
-              color={PALETTE.accent}
-              style={styles.footer}
-              testID="feed-more"
-            />
-          ) : null
-        }
-        contentContainerStyle={styles.listContent}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        testID="feed-list"
-      />
-    );
-  }
+  const content = (
+    <ListFrame
+      list={list}
+      renderItem={renderCard}
+      rowKey={rowKey}
+      loadingText={COMMON_TEXTS.LOADING_REQUESTS}
+      loadingTestID="feed-loading"
+      error={{
+        kind: 'view',
+        text: feedErrorText,
+        retry: () => void load(selection),
+        testID: 'feed-error',
+        retryTestID: 'feed-retry',
+      }}
+      empty={
+        <CenteredMessage
+          icon="search-outline"
+          iconSize={48}
+          text={TEXTS.NOTHING_FOUND}
+          action={{
+            label: TEXTS.CLEAR_FILTERS,
+            onPress: handleResetFilters,
+            testID: 'feed-clear-filters',
+          }}
+        />
+      }
+      onRefresh={handleRefresh}
+      refreshPlaceholders={false}
+      footer={{ moreTestID: 'feed-more' }}
+      listRef={listRef}
+      contentContainerStyle={styles.listContent}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={11}
+      testID="feed-list"
+    />
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Text style={styles.brand}>ولمورا</Text>
+        <Text style={styles.brand}>{TEXTS.BRAND}</Text>
         <Pressable
           style={styles.filterButton}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
           testID="filter-button"
         >
-          <Ionicons name="funnel-outline" size={20} color={PALETTE.text} />
+          <Ionicons name="funnel-outline" size={20} color={COLORS.text} />
           {filtered ? <View style={styles.dot} testID="filter-dot" /> : null}
         </Pressable>
       </View>
@@ -228,25 +202,25 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.card },
   header: {
     height: 60,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE.border,
+    borderBottomColor: COLORS.border,
   },
-  brand: { fontSize: 22, fontWeight: '900', color: PALETTE.text },
+  brand: { fontSize: FONT_SIZE.brand, fontWeight: '900', color: COLORS.text },
   filterButton: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
   },
   dot: {
     position: 'absolute',
@@ -255,22 +229,10 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: PALETTE.error,
+    backgroundColor: COLORS.error,
     borderWidth: 1.5,
-    borderColor: '#ffffff',
+    borderColor: COLORS.card,
   },
-  body: { flex: 1, backgroundColor: PALETTE.background },
+  body: { flex: 1, backgroundColor: COLORS.background },
   listContent: { paddingTop: 12, paddingBottom: 12 },
-  footer: { marginVertical: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centerText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
-  errorText: { color: PALETTE.error },
-  button: {
-    marginTop: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: PALETTE.accent,
-  },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
 });

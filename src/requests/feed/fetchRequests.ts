@@ -6,6 +6,8 @@ import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/requests/records';
 
+import { TEXTS } from './texts';
+
 export const FEED_PAGE_SIZE = 20;
 
 /** The category and province ids as texts; the empty text means all. */
@@ -13,14 +15,11 @@ export type FeedFilter = { category: string; province: string };
 
 export const NO_FILTER: FeedFilter = { category: '', province: '' };
 
-export const FEED_REFUSED_TEXT = 'خطا در بارگذاری اطلاعات از سرور';
-const FEED_NETWORK_TEXT = 'شبکه در دسترس نیست';
-
 /** A refused reply of the feed call. */
 export class FeedRefused extends Error {
   readonly status: number;
   constructor(status: number) {
-    super(FEED_REFUSED_TEXT);
+    super(TEXTS.REFUSED);
     this.name = 'FeedRefused';
     this.status = status;
   }
@@ -57,10 +56,4 @@ export async function fetchRequests(
   const reply = await apiRequest('/purchase-requests', { query: feedQuery(page, filter), signal });
   if (!reply.ok) throw new FeedRefused(reply.status);
   return readFeedPage(requireJson(reply));
-}
-
-/** What the error view says for a failed load. */
-export function feedErrorText(failure: unknown): string {
-  if (failure instanceof Error && failure.message.trim() !== '') return failure.message;
-  return FEED_NETWORK_TEXT;
 }

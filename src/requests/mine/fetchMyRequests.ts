@@ -1,16 +1,14 @@
 /* One page of the signed-in user's own requests: GET "/purchase-requests2/my". */
 
-import { apiRequest, requireJson } from '@/api/http';
 import { isRecord } from '@/api/errors';
+import { apiRequest, requireJson } from '@/api/http';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 
 import { normalizeMyRequest, type MyRequest } from './normalizeMyRequest';
+import { TEXTS } from './texts';
 
 export type StatusFilter = 'ALL' | 'PUBLISHED' | 'UNDER_REVIEW' | 'NEEDS_EDIT';
-
-const REFUSED_TEXT = 'خطا در دریافت لیست درخواستها';
-const NO_CONNECTION_TEXT = 'ارتباط با سرور برقرار نشد.';
 
 /** No token, or a token the service refused: the screen shows its signed-out view. */
 export class SignedOut extends Error {
@@ -42,17 +40,11 @@ export async function fetchMyRequests(
     signal,
   });
   if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(REFUSED_TEXT);
+  if (!reply.ok) throw new Error(TEXTS.REFUSED);
   const body = requireJson(reply);
   const items = isRecord(body) && Array.isArray(body.items) ? body.items : [];
   return {
     rows: items.map(normalizeMyRequest),
     totalPages: readTotalPages(isRecord(body) ? body.totalPages : undefined),
   };
-}
-
-/** The alert's text for a failed load. */
-export function myRequestsErrorText(failure: unknown): string {
-  if (failure instanceof Error && failure.message.trim() !== '') return failure.message;
-  return NO_CONNECTION_TEXT;
 }

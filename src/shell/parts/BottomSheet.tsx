@@ -32,6 +32,8 @@ type Props = {
   testID?: string;
   closeTestID?: string;
   backdropTestID?: string;
+  /** The veil's colour; the app's backdrop unless given. */
+  veil?: string;
   /** Drawn inside the modal above the veil, such as a status bar style. */
   overlay?: ReactNode;
   children: ReactNode;
@@ -52,6 +54,7 @@ export function BottomSheet({
   testID,
   closeTestID,
   backdropTestID,
+  veil = COLORS.backdrop,
   overlay,
   children,
 }: Props) {
@@ -86,7 +89,7 @@ export function BottomSheet({
       onRequestClose={onClose}
     >
       {overlay}
-      <View style={styles.veil}>
+      <View style={[styles.veil, { backgroundColor: veil }]}>
         {closeOnBackdrop ? (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -124,7 +127,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
+  veil: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: COLORS.card,
     borderTopLeftRadius: 24,
