@@ -1,10 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { RightToLeftScroller } from '@/requests/feed/RightToLeftScroller';
+import { FilterChips, type FilterChip as Chip } from '@/shell/parts/FilterChips';
 
 /** One filter chip; the chip for all has the empty value. */
-export type FilterChip = { label: string; value: string };
+export type FilterChip = Chip<string>;
 
 type Props = {
   chips: readonly FilterChip[];
@@ -15,48 +12,17 @@ type Props = {
 };
 
 /**
- * One horizontal, scrollable row of filter chips from the right edge. The selected chip is
- * filled dark; pressing it again does nothing.
+ * The partner screens' chip row: the shared `FilterChips` from the right edge, each chip's test
+ * id `chip-<value>` (`chip-all` for all); pressing the selected chip does nothing.
  */
-export function ChipRow({ chips, selected, onSelect, testID }: Props) {
+export function ChipRow({ chips, selected, onSelect, testID = 'partner-chips' }: Props) {
   return (
-    <View style={styles.band}>
-      <RightToLeftScroller contentStyle={styles.row} testID={testID}>
-        {chips.map((chip) => {
-          const active = chip.value === selected;
-          return (
-            <Pressable
-              key={chip.value}
-              onPress={() => {
-                if (!active) onSelect(chip.value);
-              }}
-              style={[styles.chip, active && styles.chipActive]}
-              role="button"
-              aria-selected={active}
-              testID={`chip-${chip.value || 'all'}`}
-            >
-              <Text style={[styles.label, active && styles.labelActive]}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
-      </RightToLeftScroller>
-    </View>
+    <FilterChips
+      chips={chips}
+      value={selected}
+      onChange={onSelect}
+      testID={testID}
+      chipTestID="chip"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Only as tall as the chips: a horizontal scroller would otherwise share the free height.
-  band: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: RADIUS.pill,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.card,
-  },
-  chipActive: { backgroundColor: COLORS.text, borderColor: COLORS.text },
-  label: { fontSize: FONT_SIZE.small, color: COLORS.textSecondary, fontWeight: '600' },
-  labelActive: { color: COLORS.card },
-});
