@@ -14,6 +14,7 @@ import { apiError, type AppEnv } from './http';
 import { registerMyOfferRoutes } from './myOffers/routes';
 import { registerNotificationRoutes } from './notifications/routes';
 import { registerOfferRoutes } from './offers/routes';
+import { registerPartnerUserRoutes } from './partnerUsers/routes';
 import { registerProfileRoutes } from './profile/routes';
 import { registerPushRoutes } from './push/routes';
 import { registerReferenceRoutes } from './reference/routes';
@@ -48,6 +49,7 @@ const API_MODULES: ApiModule[] = [
   registerMyOfferRoutes,
   registerSupplierRoutes,
   registerCreditRoutes,
+  registerPartnerUserRoutes,
 ];
 
 export type AppOptions = StoreOptions & {

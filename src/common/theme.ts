@@ -89,6 +89,15 @@ export const COLORS = {
   menuViolet: '#7c3aed',
   menuVioletSoft: '#f5f3ff',
 
+  // The partner screens: supplier-status badges, the detail's tiles and its messages.
+  accentDeep: '#0e7490',
+  pendingTint: '#fef3c7',
+  pendingDeep: '#b45309',
+  errorTint: '#fee2e2',
+  emerald: '#059669',
+  emeraldTint: '#d1fae5',
+  emeraldDeep: '#047857',
+
   link: '#2e78b7',
   /** An unticked box. */
   unchecked: '#6b7280',

@@ -35,8 +35,17 @@ const MENU_ROUTES = [
   '/profile/notifications',
   '/profile/supplyer-request',
 ];
+// The route files that are folders' index files in the route table.
+const INDEX_ROUTES = [
+  '/profile/partner/users',
+  '/profile/partner/wallet',
+  '/profile/partner/withdrawals',
+];
 const overrides = Object.fromEntries(
-  MENU_ROUTES.map((route) => [route.slice(1), () => <Text>{route}</Text>]),
+  MENU_ROUTES.map((route) => [
+    INDEX_ROUTES.includes(route) ? `${route.slice(1)}/index` : route.slice(1),
+    () => <Text>{route}</Text>,
+  ]),
 );
 
 async function openProfile(userId?: number) {

@@ -11,7 +11,7 @@ type Props<Value extends string> = {
   value: Value;
   /** Told of a press on a chip that is not selected; pressing the selected one does nothing. */
   onChange: (value: Value) => void;
-  /** The row's id; each chip's is `${chipTestID ?? testID}-${value}`. */
+  /** The row's id; each chip's is `${chipTestID ?? testID}-${value}`, "all" for an empty value. */
   testID: string;
   chipTestID?: string;
 };
@@ -41,7 +41,7 @@ export function FilterChips<Value extends string>({
               style={[styles.chip, marked && styles.chipMarked]}
               role="button"
               aria-selected={marked}
-              testID={`${chipTestID}-${chip.value}`}
+              testID={`${chipTestID}-${chip.value || 'all'}`}
             >
               <Text style={[styles.text, marked && styles.textMarked]}>{chip.label}</Text>
             </Pressable>

@@ -1,0 +1,222 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '@/common/dates';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { getSupplierColors, getSupplierLabel } from '@/partner/users/supplierStatus';
+
+import { getAccountLabel, type PartnerUser } from './partnerUser';
+import { TEXTS } from './texts';
+import type { Message } from './usePartnerUserDetail';
+
+/** The supplier status, the registration date and the account status, side by side. */
+export function DetailTiles({ user }: { user: PartnerUser }) {
+  const colors = getSupplierColors(user.supplierStatus);
+  return (
+    <View style={styles.tiles}>
+      <View style={[styles.tile, styles.tileWhite]}>
+        <Text style={styles.tileLabel}>{TEXTS.TILE_SUPPLIER}</Text>
+        <View style={[styles.badge, { backgroundColor: colors.background }]}>
+          <Text style={[styles.badgeText, { color: colors.text }]} testID="tile-supplier">
+            {getSupplierLabel(user.supplierStatus)}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.tile, styles.tileCyan]}>
+        <Text style={styles.tileLabel}>{TEXTS.TILE_REGISTERED}</Text>
+        <Text style={[styles.tileValue, styles.cyanValue]} testID="tile-registered">
+          {formatDate(user.createdAt)}
+        </Text>
+      </View>
+      <View style={[styles.tile, styles.tilePage]}>
+        <Text style={styles.tileLabel}>{TEXTS.TILE_ACCOUNT}</Text>
+        <Text style={[styles.tileValue, styles.greyValue]} testID="tile-account">
+          {getAccountLabel(user.status)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The amber notice of a user approved as a supplier. */
+export function LockedNotice() {
+  return (
+    <View style={styles.locked} testID="locked-notice">
+      <Ionicons name="information-circle-outline" size={22} color={COLORS.pending} />
+      <Text style={styles.lockedText}>{TEXTS.LOCKED_NOTICE}</Text>
+    </View>
+  );
+}
+
+/** Why the application to become a supplier was rejected, and when. */
+export function RejectionCard({ note, updatedAt }: { note: string; updatedAt: string }) {
+  return (
+    <View style={styles.rejection} testID="rejection-card">
+      <View style={styles.rejectionHead}>
+        <Ionicons name="warning" size={20} color={COLORS.error} />
+        <Text style={styles.rejectionTitle}>{TEXTS.REJECTION_TITLE}</Text>
+      </View>
+      <Text style={styles.rejectionNote}>{note}</Text>
+      {updatedAt !== '' ? (
+        <Text style={styles.rejectionDate} testID="rejection-date">
+          {TEXTS.REJECTION_UPDATED(formatDate(updatedAt))}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type AvatarProps = {
+  address: string;
+  name: string;
+  uploading: boolean;
+  locked: boolean;
+  message: Message;
+  onPress: () => void;
+};
+
+/** The round picture (or the name's first character), the upload button and its message. */
+export function AvatarSection({ address, name, uploading, locked, message, onPress }: AvatarProps) {
+  const initial = Array.from(name)[0] ?? TEXTS.AVATAR_NO_INITIAL;
+  const disabled = uploading || locked;
+  return (
+    <View style={styles.avatarRow}>
+      <View style={styles.avatar}>
+        {address ? (
+          <Image source={{ uri: address }} style={styles.avatarImage} testID="avatar-image" />
+        ) : (
+          <Text style={styles.initial} testID="avatar-initial">
+            {initial}
+          </Text>
+        )}
+      </View>
+      <View style={styles.avatarSide}>
+        <Pressable
+          onPress={onPress}
+          disabled={disabled}
+          style={[styles.avatarButton, disabled && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled, busy: uploading }}
+          testID="avatar-upload"
+        >
+          {uploading ? (
+            <ActivityIndicator size="small" color={COLORS.accent} />
+          ) : (
+            <Text style={styles.avatarButtonText}>{TEXTS.AVATAR_BUTTON}</Text>
+          )}
+        </Pressable>
+        <Text style={styles.hint}>{TEXTS.AVATAR_HINT}</Text>
+        <MessageLine message={message} testID="avatar-message" />
+      </View>
+    </View>
+  );
+}
+
+/** A form's message: green for success, red otherwise. */
+export function MessageLine({ message, testID }: { message: Message; testID: string }) {
+  if (!message) return null;
+  return (
+    <Text
+      style={[styles.message, message.kind === 'success' ? styles.success : styles.failure]}
+      testID={testID}
+    >
+      {message.text}
+    </Text>
+  );
+}
+
+const AVATAR_SIZE = 72;
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row-reverse', gap: 8 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    borderRadius: RADIUS.large,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  tileWhite: { backgroundColor: COLORS.card },
+  tileCyan: { backgroundColor: COLORS.accentSoft },
+  tilePage: { backgroundColor: COLORS.background },
+  tileLabel: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'center' },
+  tileValue: { fontSize: FONT_SIZE.body, fontWeight: 'bold', textAlign: 'center' },
+  cyanValue: { color: COLORS.accentDeep },
+  greyValue: { color: COLORS.textBody },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: RADIUS.pill },
+  badgeText: { fontSize: FONT_SIZE.caption, fontWeight: '600', textAlign: 'center' },
+  locked: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: RADIUS.medium,
+    borderWidth: 1,
+    borderColor: COLORS.pendingBorder,
+    backgroundColor: COLORS.pendingSoft,
+  },
+  lockedText: {
+    flex: 1,
+    fontSize: FONT_SIZE.small,
+    lineHeight: 20,
+    color: COLORS.warningText,
+    textAlign: 'right',
+  },
+  rejection: {
+    marginTop: 12,
+    padding: 14,
+    borderRadius: RADIUS.medium,
+    borderWidth: 1,
+    borderColor: COLORS.errorBorder,
+    backgroundColor: COLORS.errorSoft,
+  },
+  rejectionHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  rejectionTitle: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.dangerDeep },
+  rejectionNote: {
+    marginTop: 8,
+    fontSize: FONT_SIZE.small,
+    lineHeight: 22,
+    color: COLORS.textBody,
+    textAlign: 'right',
+  },
+  rejectionDate: {
+    marginTop: 8,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
+  avatarRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 14 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surface,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  initial: { fontSize: 28, fontWeight: 'bold', color: COLORS.disabled },
+  avatarSide: { flex: 1, alignItems: 'flex-end', gap: 6 },
+  avatarButton: {
+    minWidth: 170,
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: RADIUS.medium,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+    backgroundColor: COLORS.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarButtonText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.accent },
+  disabled: { opacity: 0.5 },
+  hint: { fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'right' },
+  message: { fontSize: FONT_SIZE.small, textAlign: 'right' },
+  success: { color: COLORS.emerald },
+  failure: { color: COLORS.error },
+});

@@ -1,0 +1,163 @@
+import { useLocalSearchParams } from 'expo-router';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { PartnerScreen } from '@/partner/frame/PartnerScreen';
+import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
+import { RESUME_MAX_LENGTH } from '@/profile/records';
+import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+
+import { DetailField } from './DetailField';
+import {
+  AvatarSection,
+  DetailTiles,
+  LockedNotice,
+  MessageLine,
+  RejectionCard,
+} from './DetailParts';
+import { FORM_FIELDS } from './profileForm';
+import { TEXTS } from './texts';
+import { usePartnerUserDetail } from './usePartnerUserDetail';
+
+/** The route's `id`, one text; a repeated parameter counts as none. */
+function routeId(value: string | string[] | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export default function PartnerUserDetailScreen() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const detail = usePartnerUserDetail(routeId(params.id));
+  const { user, form, locked } = detail;
+
+  // The loading and error views fill the whole screen, header included.
+  if (detail.loading || (!user && !detail.loadError)) {
+    return (
+      <PartnerScreen>
+        <PartnerLoadingView />
+      </PartnerScreen>
+    );
+  }
+  if (detail.loadError || !user) {
+    return (
+      <PartnerScreen>
+        <PartnerErrorView message={detail.loadError} />
+      </PartnerScreen>
+    );
+  }
+
+  const note = user.supplierRequest?.adminNote ?? '';
+  const rejected = user.supplierStatus === 'REJECTED' && note.trim() !== '';
+  const saveDisabled = detail.saving || locked;
+
+  return (
+    <PartnerScreen>
+      <ScreenHeader
+        title={user.name || TEXTS.TITLE_FALLBACK}
+        subtitle={user.phone || TEXTS.NO_VALUE}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior="height">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <DetailTiles user={user} />
+          {locked ? <LockedNotice /> : null}
+          {rejected ? (
+            <RejectionCard note={note} updatedAt={user.supplierRequest?.updatedAt ?? ''} />
+          ) : null}
+
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{TEXTS.AVATAR_SECTION}</Text>
+            <AvatarSection
+              address={detail.avatar}
+              name={user.name}
+              uploading={detail.uploading}
+              locked={locked}
+              message={detail.avatarMessage}
+              onPress={() => void detail.handleAvatar()}
+            />
+          </View>
+
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{TEXTS.FORM_SECTION}</Text>
+            <DetailField
+              config={{ label: TEXTS.PHONE_LABEL, placeholder: '', leftToRight: true }}
+              value={user.phone}
+              editable={false}
+              hint={TEXTS.PHONE_HINT}
+              testID="field-phone"
+            />
+            {FORM_FIELDS.map((field) => (
+              <DetailField
+                key={field.key}
+                config={field}
+                value={form[field.key]}
+                onChangeText={(text) => detail.handleChange(field.key, text)}
+                editable={!locked}
+                counter={
+                  field.key === 'resume'
+                    ? {
+                        text: TEXTS.RESUME_COUNTER(form.resume.length, RESUME_MAX_LENGTH),
+                        over: form.resume.length >= RESUME_MAX_LENGTH,
+                      }
+                    : undefined
+                }
+                testID={`field-${field.key}`}
+              />
+            ))}
+            <MessageLine message={detail.formMessage} testID="form-message" />
+            <Pressable
+              onPress={() => void detail.handleSave()}
+              disabled={saveDisabled}
+              style={[styles.save, saveDisabled && styles.saveDisabled]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: saveDisabled, busy: detail.saving }}
+              testID="save-user"
+            >
+              {detail.saving ? (
+                <ActivityIndicator size="small" color={COLORS.card} />
+              ) : (
+                <Text style={styles.saveText}>{TEXTS.SAVE}</Text>
+              )}
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PartnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  section: {
+    marginTop: 16,
+    padding: 16,
+    borderRadius: RADIUS.card,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.card,
+  },
+  sectionTitle: {
+    marginBottom: 12,
+    fontSize: FONT_SIZE.large,
+    fontWeight: 'bold',
+    color: COLORS.text,
+    textAlign: 'right',
+  },
+  save: {
+    marginTop: 12,
+    height: 50,
+    borderRadius: RADIUS.large,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveDisabled: { backgroundColor: COLORS.disabled },
+  saveText: { color: COLORS.card, fontSize: FONT_SIZE.large, fontWeight: 'bold' },
+});
