@@ -11,6 +11,8 @@ import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
 import { registerNotificationRoutes } from './notifications/routes';
 import { registerOfferRoutes } from './offers/routes';
+import { registerPartnerWalletRoutes } from './partnerWallet/routes';
+import { registerPartnerWithdrawalRoutes } from './partnerWithdrawals/routes';
 import { registerProfileRoutes } from './profile/routes';
 import { registerPushRoutes } from './push/routes';
 import { registerReferenceRoutes } from './reference/routes';
@@ -39,6 +41,8 @@ const API_MODULES: ApiModule[] = [
   registerProfileRoutes,
   registerRequestFormRoutes,
   registerPhotoUploadRoutes,
+  registerPartnerWalletRoutes,
+  registerPartnerWithdrawalRoutes,
 ];
 
 export type AppOptions = StoreOptions;

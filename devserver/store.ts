@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { FailureSwitch } from './control/failures';
+import type { PartnerLedger } from './partnerWallet/types';
 import { BASE_DATE, buildSeed, DEFAULT_SEED } from './seed';
 import { emptyProfile } from './seed/people';
 import type {
@@ -57,6 +58,8 @@ export class Store {
   users: User[] = [];
   suppliers: Supplier[] = [];
   requests: PurchaseRequest[] = [];
+  /** The partner wallets' entries and the withdrawal requests. */
+  partnerLedger: PartnerLedger = { transactions: [], withdrawals: [] };
 
   private readonly clock: Date;
   private uploads = new Map<string, StoredFile>();
@@ -92,6 +95,7 @@ export class Store {
     this.suppliers = data.suppliers;
     this.requests = data.requests;
     this.uploads = data.files;
+    this.partnerLedger = data.partnerLedger;
     this.tokens = new Map();
     this.otpCodes = new Map();
     this.fixedOtpCode = null;

@@ -1,3 +1,5 @@
+import { buildPartnerLedger } from '../partnerWallet/seed';
+import type { PartnerLedger } from '../partnerWallet/types';
 import { createRandom } from '../random';
 import type {
   Category,
@@ -33,6 +35,7 @@ export interface SeedData {
   suppliers: Supplier[];
   requests: PurchaseRequest[];
   files: Map<string, StoredFile>;
+  partnerLedger: PartnerLedger;
 }
 
 export function buildSeed(
@@ -86,5 +89,6 @@ export function buildSeed(
     suppliers,
     requests,
     files: files.resolve(),
+    partnerLedger: buildPartnerLedger(baseDate),
   };
 }
