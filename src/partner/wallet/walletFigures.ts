@@ -1,0 +1,106 @@
+/* The partner wallet's balance and income figures as the screen shows them. */
+
+import { formatFa } from '@/common/amounts';
+
+import { walletTexts as texts } from './texts';
+
+export type PartnerWallet = { balance?: unknown };
+
+export type PartnerStats = {
+  currentBalance?: unknown;
+  totalIncome?: unknown;
+  totalWithdrawals?: unknown;
+  approvedSuppliersCount?: unknown;
+  supplierRegistrationIncome?: unknown;
+  purchaseRequestsCount?: unknown;
+  purchaseRequestIncome?: unknown;
+  commissionCount?: unknown;
+  commissionIncome?: unknown;
+};
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The wallet's `balance` (0 counts), else the stats' `currentBalance`, else 0. */
+export function readShownBalance(
+  wallet: PartnerWallet | null,
+  stats: PartnerStats | null,
+): unknown {
+  if (present(wallet?.balance)) return wallet?.balance;
+  if (present(stats?.currentBalance)) return stats?.currentBalance;
+  return 0;
+}
+
+/** The wallet writes negative figures with a "-" in front. */
+export const formatSigned = (value: unknown) => formatFa(value, { signed: true });
+
+export type StatKind = 'amount' | 'count';
+
+export type StatCardSpec = {
+  icon: string;
+  title: string;
+  field: keyof PartnerStats;
+  kind: StatKind;
+};
+
+export type StatRowSpec = {
+  key: string;
+  heading: string | null;
+  cards: [StatCardSpec, StatCardSpec];
+};
+
+/** The four rows of two cards, each row's first card standing at the left. */
+export const STAT_ROWS: StatRowSpec[] = [
+  {
+    key: 'totals',
+    heading: null,
+    cards: [
+      { icon: '📈', title: texts.totalIncome, field: 'totalIncome', kind: 'amount' },
+      { icon: '🏦', title: texts.totalWithdrawals, field: 'totalWithdrawals', kind: 'amount' },
+    ],
+  },
+  {
+    key: 'suppliers',
+    heading: texts.supplierStats,
+    cards: [
+      {
+        icon: '🏭',
+        title: texts.approvedSuppliers,
+        field: 'approvedSuppliersCount',
+        kind: 'count',
+      },
+      {
+        icon: '🤝',
+        title: texts.supplierRegistrationIncome,
+        field: 'supplierRegistrationIncome',
+        kind: 'amount',
+      },
+    ],
+  },
+  {
+    key: 'requests',
+    heading: texts.requestStats,
+    cards: [
+      { icon: '📋', title: texts.purchaseRequests, field: 'purchaseRequestsCount', kind: 'count' },
+      {
+        icon: '💰',
+        title: texts.purchaseRequestIncome,
+        field: 'purchaseRequestIncome',
+        kind: 'amount',
+      },
+    ],
+  },
+  {
+    key: 'commissions',
+    heading: texts.commissionStats,
+    cards: [
+      { icon: '🛒', title: texts.commissionCount, field: 'commissionCount', kind: 'count' },
+      { icon: '🧾', title: texts.commissionIncome, field: 'commissionIncome', kind: 'amount' },
+    ],
+  },
+];
+
+/** An amount is followed by " تومان", a count stands alone; a missing figure is ۰. */
+export function formatStatValue(value: unknown, kind: StatKind): string {
+  const figure = formatSigned(value);
+  return kind === 'amount' ? `${figure} ${texts.toman}` : figure;
+}
