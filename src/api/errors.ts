@@ -1,3 +1,6 @@
+/* The one reading of a failure's or a reply's message. Screens keep their own fixed texts and
+ * pass them in as the fallback; the options say which texts count and where they are read. */
+
 /** The body of a refused call. */
 export type ApiErrorBody = { message?: unknown; error?: unknown };
 
@@ -5,22 +8,64 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isFilledText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+/**
+ * Which texts count as a message: 'non-blank' needs a character other than white space;
+ * 'non-empty' takes any text but "", so a message of spaces is shown as sent.
+ */
+export type MessageRule = 'non-blank' | 'non-empty';
+
+export type ErrorTextOptions = {
+  /** 'non-blank' unless given. */
+  accept?: MessageRule;
+  /** Also read `error` when `message` does not count; true unless given. */
+  readError?: boolean;
+};
+
+function counts(value: unknown, accept: MessageRule = 'non-blank'): value is string {
+  if (typeof value !== 'string') return false;
+  return accept === 'non-empty' ? value !== '' : value.trim() !== '';
 }
 
 /**
- * The text a refused reply shows: its `message` when that is a non-blank text, else its `error`
- * under the same test, else `fallback`. The chosen text is returned as sent, not trimmed.
+ * The text a refused reply shows: its `message` when that counts, else its `error` under the
+ * same test, else `fallback`. The chosen text is returned as sent, not trimmed.
  * Pass `{ readError: false }` for the readers that look at `message` only.
  */
 export function getErrorText(
   body: unknown,
   fallback: string,
-  options: { readError?: boolean } = {},
+  options: ErrorTextOptions = {},
 ): string {
   if (!isRecord(body)) return fallback;
-  if (isFilledText(body.message)) return body.message;
-  if (options.readError !== false && isFilledText(body.error)) return body.error;
+  if (counts(body.message, options.accept)) return body.message;
+  if (options.readError !== false && counts(body.error, options.accept)) return body.error;
   return fallback;
+}
+
+/**
+ * The text of a caught failure: the thrown error's own message when it counts, else `fallback`.
+ * A failure that is not an `Error` (a thrown text, nothing) gives `fallback`.
+ */
+export function getFailureText(
+  failure: unknown,
+  fallback: string,
+  options: Pick<ErrorTextOptions, 'accept'> = {},
+): string {
+  return failure instanceof Error && counts(failure.message, options.accept)
+    ? failure.message
+    : fallback;
+}
+
+/**
+ * The text of a refused reply for the screens that choose whether to read its body:
+ * `{ readBody: false }` never looks at it (the fixed text always shows); otherwise as
+ * `getErrorText` on the reply's parsed body.
+ */
+export function getReplyErrorText(
+  reply: { body: unknown },
+  fallback: string,
+  options: ErrorTextOptions & { readBody?: boolean } = {},
+): string {
+  if (options.readBody === false) return fallback;
+  return getErrorText(reply.body, fallback, options);
 }

@@ -179,6 +179,28 @@ describe('usePagedList: failures', () => {
     expect(t.list().error).toBeNull();
   });
 
+  it.each([
+    ['any-load', null],
+    ['first-page', 'kept'],
+  ] as const)(
+    'errorLasts %s: a next page after a failure leaves the error %s',
+    async (errorLasts, after) => {
+      const t = setup({ errorLasts, hasMore: 'page-below-total-pages' });
+      await t.start(() => t.list().load({ q: 'a' }));
+      await t.answer(0, { rows: rows('a', 2), totalPages: 3 });
+      await t.start(() => t.list().loadMore());
+      const failure = new Error('down');
+      await t.answer(1, failure);
+      await t.start(() => t.list().loadMore());
+      await t.answer(2, { rows: rows('a', 2, 3), totalPages: 3 });
+      expect(t.list().rows).toHaveLength(4);
+      expect(t.list().error).toBe(after === null ? null : failure);
+      // A refresh always starts clean.
+      await t.start(() => t.list().refresh());
+      expect(t.list().error).toBeNull();
+    },
+  );
+
   it('retries a failed next page as a next page, appending', async () => {
     const t = setup();
     await t.start(() => t.list().load({ q: 'a' }));

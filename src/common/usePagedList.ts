@@ -71,6 +71,12 @@ export type PagedListOptions<Row, Params> = {
   trigger: MoreTrigger;
   /** The first-page flag is set at creation, so the loading view shows from the start. */
   startLoading?: boolean;
+  /**
+   * How long a failure stays: 'any-load' clears it when any load starts (the default);
+   * 'first-page' only when a page-1 load (a first load, a refresh) starts, so that a next page
+   * keeps the failure of the load before it shown.
+   */
+  errorLasts?: 'any-load' | 'first-page';
 };
 
 type ListState<Row, Params> = {
@@ -204,7 +210,9 @@ export function usePagedList<Row, Params>(
       }
       inFlight.current.add(controller);
       running.current = { base, controller };
-      commit({ ...(clear ? emptyFacts() : {}), ...flagsFor(kind), error: null });
+      const keepsError = kind === 'more' && optionsRef.current.errorLasts === 'first-page';
+      const noError = keepsError ? {} : { error: null };
+      commit({ ...(clear ? emptyFacts() : {}), ...flagsFor(kind), ...noError });
 
       const isCurrent = () => latest.current === base && !controller.signal.aborted;
       const finish = (change: Partial<ListState<Row, Params>>) => {
@@ -262,7 +270,7 @@ export function usePagedList<Row, Params>(
         total,
         totalPages,
         hasMore: more,
-        error: null,
+        ...noError,
         ...(kind === 'more' ? {} : { params }),
       });
     },

@@ -7,7 +7,7 @@ import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
-import { ToastHost } from './toast';
+import { ShortNoticeHost } from './shortNotice';
 import { useNavigationReady } from './useNavigationReady';
 
 // Every screen lays itself out from the right by hand, so the platform must not mirror
@@ -38,7 +38,7 @@ export default function RootLayout() {
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />
-      <ToastHost />
+      <ShortNoticeHost />
     </ThemeProvider>
   );
 }

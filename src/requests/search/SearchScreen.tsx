@@ -1,15 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
-  RefreshControl,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
@@ -17,12 +14,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
-import { PALETTE } from '@/common/palette';
-import { uniqueRowKeys, usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { ListFrame } from '@/shell/parts/ListFrame';
 
 import { SEARCH_PAGE_SIZE, searchRequests } from './searchRequests';
+import { TEXTS } from './texts';
 
 const log = createLogger('[SearchScreen]');
 
@@ -39,6 +40,7 @@ function logFailure(failure: unknown, load: LoadInfo<string>) {
   });
 }
 
+// Pages are appended as they come, so a row may come twice: the frame gives its second key a mark.
 function rowKey(item: PurchaseRequestListItem, index: number): string {
   const id = idText(item?.id);
   if (id !== '') return id;
@@ -88,12 +90,6 @@ export default function SearchScreen() {
   }
 
   const handleRefresh = useCallback(() => void refresh(committed), [refresh, committed]);
-  // Pages are appended as they come, so a row may come twice: its second key must differ.
-  const keys = useMemo(() => uniqueRowKeys(list.rows, rowKey), [list.rows]);
-  const keyExtractor = useCallback(
-    (_: PurchaseRequestListItem, index: number) => keys[index],
-    [keys],
-  );
 
   return (
     <View style={styles.screen}>
@@ -106,100 +102,65 @@ export default function SearchScreen() {
             accessibilityRole="button"
             testID="search-button"
           >
-            <Ionicons name="search" size={20} color="#ffffff" />
+            <Ionicons name="search" size={20} color={COLORS.card} />
           </Pressable>
           <TextInput
             value={input}
             onChangeText={setInput}
             onSubmitEditing={handleSearch}
-            placeholder="جستجوی درخواستها..."
-            placeholderTextColor="#94a3b8"
+            placeholder={TEXTS.PLACEHOLDER}
+            placeholderTextColor={COLORS.faint}
             returnKeyType="search"
             style={styles.input}
             testID="search-input"
           />
           {input !== '' ? (
             <Pressable onPress={handleClear} hitSlop={8} testID="search-clear">
-              <Ionicons name="close-circle" size={20} color="#94a3b8" />
+              <Ionicons name="close-circle" size={20} color={COLORS.faint} />
             </Pressable>
           ) : null}
         </View>
       </View>
 
-      {list.loading ? (
-        <View style={styles.center} testID="search-loading">
-          <ActivityIndicator size="large" color={PALETTE.accent} />
-          <Text style={styles.loadingText}>در حال دریافت درخواستها...</Text>
-        </View>
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={list.rows}
-          keyExtractor={keyExtractor}
-          renderItem={renderCard}
-          {...list.triggerProps}
-          refreshControl={
-            committed !== '' ? (
-              <RefreshControl
-                refreshing={list.refreshing}
-                onRefresh={handleRefresh}
-                colors={[PALETTE.accent]}
-                tintColor={PALETTE.accent}
-              />
-            ) : undefined
-          }
-          ListEmptyComponent={<EmptyResults query={committed} />}
-          ListFooterComponent={
-            list.loadingMore ? (
-              <ActivityIndicator
-                size="small"
-                color={PALETTE.accent}
-                style={styles.footer}
-                testID="search-more"
-              />
-            ) : null
-          }
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.listContent,
-            { paddingBottom: insets.bottom + 20 },
-            list.rows.length === 0 && styles.emptyContent,
-          ]}
-          testID="search-list"
-        />
-      )}
+      <ListFrame
+        list={list}
+        renderItem={renderCard}
+        rowKey={rowKey}
+        loadingText={COMMON_TEXTS.LOADING_REQUESTS}
+        loadingTestID="search-loading"
+        empty={<EmptyResults query={committed} />}
+        onRefresh={committed !== '' ? handleRefresh : undefined}
+        footer={{ moreTestID: 'search-more' }}
+        listRef={listRef}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 20 }]}
+        testID="search-list"
+      />
     </View>
   );
 }
 
 function EmptyResults({ query }: { query: string }) {
   return (
-    <View style={styles.center} testID="search-empty">
-      <Ionicons name="search-outline" size={56} color="#cbd5e1" />
-      {query === '' ? (
-        <>
-          <Text style={styles.emptyTitle}>جستجو کنید</Text>
-          <Text style={styles.emptyText}>لطفا عبارت مورد نظر خود را در کادر بالا وارد کنید.</Text>
-        </>
-      ) : (
-        <>
-          <Text style={styles.emptyTitle}>نتیجهای یافت نشد</Text>
-          <Text style={styles.emptyText}>{`برای عبارت «${query}» چیزی پیدا نشد.`}</Text>
-        </>
-      )}
-    </View>
+    <CenteredMessage
+      icon="search-outline"
+      iconColor={COLORS.disabled}
+      title={query === '' ? TEXTS.PROMPT_TITLE : TEXTS.NO_RESULTS_TITLE}
+      text={query === '' ? TEXTS.PROMPT : TEXTS.NO_RESULTS(query)}
+      testID="search-empty"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   band: {
     paddingHorizontal: 16,
     paddingBottom: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE.border,
+    borderBottomColor: COLORS.border,
   },
   box: {
     flexDirection: 'row-reverse',
@@ -207,30 +168,24 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 52,
     paddingHorizontal: 6,
-    borderRadius: 16,
-    backgroundColor: '#f1f5f9',
+    borderRadius: RADIUS.card,
+    backgroundColor: COLORS.surface,
   },
   searchButton: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.accent,
+    backgroundColor: COLORS.accent,
   },
   input: {
     flex: 1,
     height: 44,
-    fontSize: 15,
-    color: PALETTE.text,
+    fontSize: FONT_SIZE.medium,
+    color: COLORS.text,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
   listContent: { paddingTop: 12 },
-  emptyContent: { flexGrow: 1 },
-  footer: { marginVertical: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
-  loadingText: { fontSize: 15, color: PALETTE.muted },
-  emptyTitle: { fontSize: 17, fontWeight: 'bold', color: PALETTE.text },
-  emptyText: { fontSize: 14, color: PALETTE.muted, textAlign: 'center' },
 });

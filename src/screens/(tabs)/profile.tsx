@@ -1,1 +1,1 @@
-export { default } from '@/shell/profile/ProfileScreen';
+export { default } from '@/profile/ProfileScreen';

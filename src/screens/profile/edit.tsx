@@ -1,1 +1,1 @@
-export { default } from '@/shell/profile/EditProfileScreen';
+export { default } from '@/profile/EditProfileScreen';

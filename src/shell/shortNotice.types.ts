@@ -1,2 +1,2 @@
 /** A short message that shows for a moment and goes by itself. */
-export type ShowToast = (message: string) => void;
+export type ShowShortNotice = (message: string) => void;

@@ -18,7 +18,7 @@ import { useAuth } from '@/auth/useAuth';
 import { createLogger } from '@/common/logger';
 import { PALETTE } from '@/common/palette';
 
-import { showAlert } from '../alert';
+import { showAlert } from '@/shell/alert';
 
 import { loadDashboardSummary, toAccountCard, type DashboardSummary } from './dashboard';
 import { ProfileMenuItem } from './ProfileMenuItem';

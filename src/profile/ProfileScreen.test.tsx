@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
 
 import { AVATAR_BASE } from '@/api/config';
 import { authStorage } from '@/auth/authStorage';

@@ -22,8 +22,8 @@ import {
   MULTIPART_CONTENT_TYPE,
   pickImages,
   type PickedImage,
-} from '../../common/media/pickImages';
-import { showAlert } from '../alert';
+} from '@/common/media/pickImages';
+import { showAlert } from '@/shell/alert';
 
 import { readAccountProfile, readUploadedAvatarUrl, toAvatarUploadFile } from './accountProfile';
 import { AvatarPicker } from './AvatarPicker';

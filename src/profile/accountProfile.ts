@@ -1,7 +1,7 @@
 import { isRecord } from '@/api/errors';
 import { toAbsoluteUrl } from '@/common/urls';
 
-import type { PickedImage, UploadFile } from '../../common/media/pickImages';
+import type { PickedImage, UploadFile } from '@/common/media/pickImages';
 
 import { emptyProfileUpdate, PROFILE_TEXT_FIELDS, type ProfileUpdate } from './records';
 

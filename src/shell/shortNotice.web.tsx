@@ -1,9 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ShowToast } from './toast.types';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 
-// The web build draws the Android toast: one message at a time, for about two seconds.
+import type { ShowShortNotice } from './shortNotice.types';
+
+// The web build draws the platform's short notice (Android's toast): one message at a time, for about two seconds.
 const SHORT_MS = 2000;
 
 let current: { id: number; message: string } | undefined;
@@ -15,27 +17,27 @@ function setCurrent(next: typeof current) {
   listeners.forEach((listener) => listener());
 }
 
-export const showToast: ShowToast = (message) => setCurrent({ id: nextId++, message });
+export const showShortNotice: ShowShortNotice = (message) => setCurrent({ id: nextId++, message });
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
+export function ShortNoticeHost() {
+  const notice = useSyncExternalStore(subscribe, () => current);
   useEffect(() => {
-    if (!toast) return;
+    if (!notice) return;
     const timer = setTimeout(() => {
-      if (current?.id === toast.id) setCurrent(undefined);
+      if (current?.id === notice.id) setCurrent(undefined);
     }, SHORT_MS);
     return () => clearTimeout(timer);
-  }, [toast]);
-  if (!toast) return null;
+  }, [notice]);
+  if (!notice) return null;
   return (
     <View style={styles.wrap} pointerEvents="none">
-      <Text style={styles.toast} role="status" testID="toast">
-        {toast.message}
+      <Text style={styles.notice} role="status" testID="short-notice">
+        {notice.message}
       </Text>
     </View>
   );
@@ -43,14 +45,14 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1001 },
-  toast: {
+  notice: {
     maxWidth: '85%',
-    backgroundColor: 'rgba(30, 30, 30, 0.9)',
-    color: '#ffffff',
-    borderRadius: 20,
+    backgroundColor: COLORS.snackbar,
+    color: COLORS.card,
+    borderRadius: RADIUS.sheet,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     textAlign: 'center',
   },
 });

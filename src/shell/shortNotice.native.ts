@@ -1,11 +1,11 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import type { ShowToast } from './toast.types';
+import type { ShowShortNotice } from './shortNotice.types';
 
-export const showToast: ShowToast = (message) => {
+export const showShortNotice: ShowShortNotice = (message) => {
   if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
 };
 
-export function ToastHost() {
+export function ShortNoticeHost() {
   return null;
 }

@@ -2,16 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
 
 import { AVATAR_BASE } from '@/api/config';
 import { authStorage } from '@/auth/authStorage';
-import { pickImages, type PickedImage } from '../../common/media/pickImages';
+import { pickImages, type PickedImage } from '@/common/media/pickImages';
 
 // The device picker is played by the test; the file part is the web build's, a real Blob
 // that the in-process service can read.
-jest.mock('../../common/media/pickImages', () => ({
-  ...jest.requireActual('../../common/media/pickImages.web'),
+jest.mock('@/common/media/pickImages', () => ({
+  ...jest.requireActual('@/common/media/pickImages.web'),
   pickImages: jest.fn(),
 }));
 const pick = pickImages as jest.Mock;

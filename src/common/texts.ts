@@ -1,0 +1,16 @@
+/* Texts that many screens share. Each feature keeps its own texts in a `texts.ts` beside its
+ * screens (`TEXTS`, keys in UPPER_CASE); a text goes here only when several features show it. */
+
+export const COMMON_TEXTS = {
+  ERROR_TITLE: 'خطا',
+  SUCCESS_TITLE: 'موفق',
+  CANCEL: 'انصراف',
+  CONTINUE: 'ادامه',
+  RETRY: 'تلاش مجدد',
+  BACK: 'بازگشت',
+  LOADING_REQUESTS: 'در حال دریافت درخواستها...',
+  LOADING_MORE: 'در حال بارگذاری بیشتر...',
+  LOADING_INFO: 'در حال بارگذاری اطلاعات...',
+  CHECKING_ACCOUNT: 'در حال بررسی وضعیت کاربری...',
+  SIGN_IN: 'ورود به برنامه',
+} as const;

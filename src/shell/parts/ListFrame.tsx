@@ -1,0 +1,273 @@
+/* One list frame over `usePagedList`: the first-page view, the error view or banner, the empty
+ * view, the footer, pull to refresh and the row keys. A list screen keeps its header, its rows
+ * and its texts; everything a list may vary is an option, and the defaults add nothing (no
+ * error view, no pull to refresh, no end line). */
+
+import type { ReactElement, Ref } from 'react';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COMMON_TEXTS } from '@/common/texts';
+import { uniqueRowKeys, type PagedList } from '@/common/usePagedList';
+
+import { CenteredMessage } from './CenteredMessage';
+
+/** The part of a paged list the frame reads. */
+export type FramedList<Row> = Pick<
+  PagedList<Row, unknown>,
+  'rows' | 'loading' | 'refreshing' | 'loadingMore' | 'hasMore' | 'error' | 'retry' | 'triggerProps'
+>;
+
+export type ListErrorView = {
+  /**
+   * 'view': the red icon and text, centred, in place of the rows; 'banner': a red box above the
+   * rows, which stay.
+   */
+  kind: 'view' | 'banner';
+  /** The failure's text (a fixed text, or one read from the failure). */
+  text: (failure: unknown) => string;
+  /** Offers "تلاش مجدد": true repeats the failed load (the list's `retry`); a function runs it. */
+  retry?: boolean | (() => void);
+  /** On the error's text. */
+  testID?: string;
+  retryTestID?: string;
+};
+
+export type ListFooter = {
+  /** Beside the spinner while the next page loads; the spinner alone unless given. */
+  moreText?: string;
+  /** The line under the last row once no page remains (and rows exist). */
+  endText?: string;
+  /** A small blank space when neither the spinner nor the end line shows. */
+  blank?: boolean;
+  /** On the next-page spinner (or its row). */
+  moreTestID?: string;
+};
+
+type Passed<Row> = Omit<
+  FlatListProps<Row>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'refreshControl'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'onViewableItemsChanged'
+  | 'viewabilityConfig'
+>;
+
+export type ListFrameProps<Row> = Passed<Row> & {
+  list: FramedList<Row>;
+  renderItem: ListRenderItem<Row>;
+  /** The list's key rule; a key met again gets "#" and its repeat count, so none clashes. */
+  rowKey: (row: Row, index: number) => string;
+  /** The first-page view: a large spinner over this text, in place of the list. */
+  loadingText: string;
+  loadingTestID?: string;
+  /** Shown when there are no rows (and no error view). */
+  empty: ReactElement | null;
+  /** How a failure shows; none unless given (a screen may alert, or show the empty view). */
+  error?: ListErrorView;
+  /** Pull to refresh; none unless given. */
+  onRefresh?: () => void;
+  /**
+   * false: the empty and error views stand in place of the list, without pull to refresh;
+   * true unless given (they are drawn inside the list and can be pulled).
+   */
+  refreshPlaceholders?: boolean;
+  footer?: ListFooter;
+  listRef?: Ref<FlatList<Row>>;
+};
+
+export function ListFrame<Row>({
+  list,
+  renderItem,
+  rowKey,
+  loadingText,
+  loadingTestID,
+  empty,
+  error,
+  onRefresh,
+  refreshPlaceholders = true,
+  footer,
+  listRef,
+  contentContainerStyle,
+  ...passed
+}: ListFrameProps<Row>) {
+  const keys = useMemo(() => uniqueRowKeys(list.rows, rowKey), [list.rows, rowKey]);
+  const keyExtractor = useCallback((_: Row, index: number) => keys[index], [keys]);
+  const { retry } = list;
+
+  if (list.loading) {
+    return <CenteredMessage spinner text={loadingText} testID={loadingTestID} />;
+  }
+
+  const failed = error !== undefined && list.error !== null;
+  const retryAction =
+    failed && error.retry
+      ? {
+          label: COMMON_TEXTS.RETRY,
+          onPress: typeof error.retry === 'function' ? error.retry : () => void retry(),
+          testID: error.retryTestID,
+        }
+      : undefined;
+
+  const errorView =
+    failed && error.kind === 'view' ? (
+      <CenteredMessage
+        icon="alert-circle-outline"
+        iconSize={48}
+        iconColor={COLORS.error}
+        text={error.text(list.error)}
+        tone="error"
+        textTestID={error.testID}
+        action={retryAction}
+      />
+    ) : null;
+  const banner =
+    failed && error.kind === 'banner' ? (
+      <ErrorBanner text={error.text(list.error)} testID={error.testID} action={retryAction} />
+    ) : null;
+
+  const placeholder = errorView ?? (list.rows.length === 0 ? empty : null);
+  if (placeholder !== null && !refreshPlaceholders) {
+    return (
+      <>
+        {banner}
+        {placeholder}
+      </>
+    );
+  }
+
+  const data = errorView ? [] : list.rows;
+  return (
+    <>
+      {banner}
+      <FlatList
+        ref={listRef}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        {...list.triggerProps}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={onRefresh}
+              colors={[COLORS.accent]}
+              tintColor={COLORS.accent}
+            />
+          ) : undefined
+        }
+        ListEmptyComponent={placeholder}
+        ListFooterComponent={footer ? <Footer list={list} footer={footer} /> : null}
+        contentContainerStyle={[contentContainerStyle, data.length === 0 && styles.grow]}
+        {...passed}
+      />
+    </>
+  );
+}
+
+function Footer<Row>({ list, footer }: { list: FramedList<Row>; footer: ListFooter }) {
+  if (list.loadingMore) {
+    if (footer.moreText === undefined) {
+      return (
+        <ActivityIndicator
+          size="small"
+          color={COLORS.accent}
+          style={styles.spinner}
+          testID={footer.moreTestID}
+        />
+      );
+    }
+    return (
+      <View style={styles.moreRow} testID={footer.moreTestID}>
+        <ActivityIndicator size="small" color={COLORS.accent} />
+        <Text style={styles.footerText}>{footer.moreText}</Text>
+      </View>
+    );
+  }
+  if (footer.endText !== undefined && !list.hasMore && list.rows.length > 0) {
+    return <Text style={[styles.footerText, styles.endLine]}>{footer.endText}</Text>;
+  }
+  return footer.blank ? <View style={styles.blank} testID="list-blank" /> : null;
+}
+
+function ErrorBanner({
+  text,
+  testID,
+  action,
+}: {
+  text: string;
+  testID?: string;
+  action?: { label: string; onPress: () => void; testID?: string };
+}) {
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.bannerText} testID={testID}>
+        {text}
+      </Text>
+      {action ? (
+        <Pressable
+          onPress={action.onPress}
+          style={styles.bannerButton}
+          accessibilityRole="button"
+          testID={action.testID}
+        >
+          <Text style={styles.bannerButtonText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  spinner: { marginVertical: 16 },
+  moreRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  footerText: { fontSize: FONT_SIZE.small, color: COLORS.muted },
+  endLine: { textAlign: 'center', paddingVertical: 16 },
+  blank: { height: 16 },
+  banner: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: RADIUS.medium,
+    borderRightWidth: 4,
+    borderRightColor: COLORS.error,
+    backgroundColor: COLORS.errorSoft,
+  },
+  bannerText: { flex: 1, fontSize: FONT_SIZE.body, color: COLORS.danger, textAlign: 'right' },
+  bannerButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: RADIUS.small,
+    backgroundColor: COLORS.card,
+    borderWidth: 1,
+    borderColor: COLORS.errorBorder,
+  },
+  bannerButtonText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.danger },
+});

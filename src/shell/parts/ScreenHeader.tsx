@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COMMON_TEXTS } from '@/common/texts';
+
+import { goBackOr } from './goBack';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export type HeaderAction = {
+  icon: IoniconName;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  /** What the back button does; back in the router's stack unless given. */
+  onBack?: () => void;
+  backTestID?: string;
+  /** The button at the left edge; an empty space of its size when absent. */
+  action?: HeaderAction;
+};
+
+/**
+ * The pushed screens' header: a white bar with the back button at the right edge, a bold title
+ * over a one-line grey subtitle, and an optional action at the left edge.
+ */
+export function ScreenHeader({
+  title,
+  subtitle,
+  onBack,
+  backTestID = 'back-button',
+  action,
+}: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.button}
+        onPress={onBack ?? (() => goBackOr())}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={COMMON_TEXTS.BACK}
+        testID={backTestID}
+      >
+        <Ionicons name="arrow-forward" size={24} color={COLORS.text} />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle !== undefined ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {action ? (
+        <Pressable
+          style={[styles.button, styles.action]}
+          onPress={action.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={action.accessibilityLabel}
+          testID={action.testID}
+        >
+          <Ionicons name={action.icon} size={22} color={COLORS.card} />
+        </Pressable>
+      ) : (
+        <View style={styles.button} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.card,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  action: { borderRadius: RADIUS.medium, backgroundColor: COLORS.accent },
+  titles: { flex: 1, alignItems: 'flex-end' },
+  title: { fontSize: FONT_SIZE.heading, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  subtitle: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right', marginTop: 2 },
+});
