@@ -2,7 +2,9 @@
 
 import { isRecord } from '@/api/errors';
 
-import { transactionTexts as texts } from './texts';
+import { TEXTS } from './texts';
+
+const texts = TEXTS.TRANSACTIONS;
 
 export type PartnerWalletTransactionType = 'COMMISSION' | 'WITHDRAWAL' | 'WITHDRAWAL_REVERSAL';
 
@@ -39,7 +41,7 @@ export type TypeMeta = { label: string; color: string; background: string; sign:
 const MINUS = '\u2212';
 
 const COMMISSION: TypeMeta = {
-  label: texts.commission,
+  label: texts.COMMISSION,
   color: '#059669',
   background: '#ecfdf5',
   sign: '+',
@@ -47,10 +49,10 @@ const COMMISSION: TypeMeta = {
 
 const TYPE_META = new Map<string, TypeMeta>([
   ['COMMISSION', COMMISSION],
-  ['WITHDRAWAL', { label: texts.withdrawal, color: '#ef4444', background: '#fef2f2', sign: MINUS }],
+  ['WITHDRAWAL', { label: texts.WITHDRAWAL, color: '#ef4444', background: '#fef2f2', sign: MINUS }],
   [
     'WITHDRAWAL_REVERSAL',
-    { label: texts.reversal, color: '#b45309', background: '#fffbeb', sign: '+' },
+    { label: texts.REVERSAL, color: '#b45309', background: '#fffbeb', sign: '+' },
   ],
 ]);
 
@@ -62,8 +64,8 @@ export function getTypeMeta(type: unknown): TypeMeta {
 export type TypeChip = { label: string; value: '' | PartnerWalletTransactionType };
 
 export const TYPE_CHIPS: TypeChip[] = [
-  { label: texts.allTypes, value: '' },
-  { label: texts.commission, value: 'COMMISSION' },
-  { label: texts.withdrawal, value: 'WITHDRAWAL' },
-  { label: texts.reversal, value: 'WITHDRAWAL_REVERSAL' },
+  { label: texts.ALL_TYPES, value: '' },
+  { label: texts.COMMISSION, value: 'COMMISSION' },
+  { label: texts.WITHDRAWAL, value: 'WITHDRAWAL' },
+  { label: texts.REVERSAL, value: 'WITHDRAWAL_REVERSAL' },
 ];

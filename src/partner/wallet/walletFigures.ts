@@ -2,7 +2,9 @@
 
 import { formatFa } from '@/common/amounts';
 
-import { walletTexts as texts } from './texts';
+import { TEXTS } from './texts';
+
+const texts = TEXTS.WALLET;
 
 export type PartnerWallet = { balance?: unknown };
 
@@ -54,23 +56,23 @@ export const STAT_ROWS: StatRowSpec[] = [
     key: 'totals',
     heading: null,
     cards: [
-      { icon: '📈', title: texts.totalIncome, field: 'totalIncome', kind: 'amount' },
-      { icon: '🏦', title: texts.totalWithdrawals, field: 'totalWithdrawals', kind: 'amount' },
+      { icon: '📈', title: texts.TOTAL_INCOME, field: 'totalIncome', kind: 'amount' },
+      { icon: '🏦', title: texts.TOTAL_WITHDRAWALS, field: 'totalWithdrawals', kind: 'amount' },
     ],
   },
   {
     key: 'suppliers',
-    heading: texts.supplierStats,
+    heading: texts.SUPPLIER_STATS,
     cards: [
       {
         icon: '🏭',
-        title: texts.approvedSuppliers,
+        title: texts.APPROVED_SUPPLIERS,
         field: 'approvedSuppliersCount',
         kind: 'count',
       },
       {
         icon: '🤝',
-        title: texts.supplierRegistrationIncome,
+        title: texts.SUPPLIER_REGISTRATION_INCOME,
         field: 'supplierRegistrationIncome',
         kind: 'amount',
       },
@@ -78,12 +80,12 @@ export const STAT_ROWS: StatRowSpec[] = [
   },
   {
     key: 'requests',
-    heading: texts.requestStats,
+    heading: texts.REQUEST_STATS,
     cards: [
-      { icon: '📋', title: texts.purchaseRequests, field: 'purchaseRequestsCount', kind: 'count' },
+      { icon: '📋', title: texts.PURCHASE_REQUESTS, field: 'purchaseRequestsCount', kind: 'count' },
       {
         icon: '💰',
-        title: texts.purchaseRequestIncome,
+        title: texts.PURCHASE_REQUEST_INCOME,
         field: 'purchaseRequestIncome',
         kind: 'amount',
       },
@@ -91,10 +93,10 @@ export const STAT_ROWS: StatRowSpec[] = [
   },
   {
     key: 'commissions',
-    heading: texts.commissionStats,
+    heading: texts.COMMISSION_STATS,
     cards: [
-      { icon: '🛒', title: texts.commissionCount, field: 'commissionCount', kind: 'count' },
-      { icon: '🧾', title: texts.commissionIncome, field: 'commissionIncome', kind: 'amount' },
+      { icon: '🛒', title: texts.COMMISSION_COUNT, field: 'commissionCount', kind: 'count' },
+      { icon: '🧾', title: texts.COMMISSION_INCOME, field: 'commissionIncome', kind: 'amount' },
     ],
   },
 ];
@@ -102,5 +104,5 @@ export const STAT_ROWS: StatRowSpec[] = [
 /** An amount is followed by " تومان", a count stands alone; a missing figure is ۰. */
 export function formatStatValue(value: unknown, kind: StatKind): string {
   const figure = formatSigned(value);
-  return kind === 'amount' ? `${figure} ${texts.toman}` : figure;
+  return kind === 'amount' ? `${figure} ${texts.TOMAN}` : figure;
 }

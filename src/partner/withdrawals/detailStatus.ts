@@ -1,15 +1,17 @@
 /* The withdrawal detail's status badge: its own table, pending for a missing or unknown status. */
 
 import { STATUS_AMBER, STATUS_GREY, statusKey, type StatusMeta } from './statusColors';
-import { withdrawalStatusTexts as texts } from './texts';
+import { TEXTS } from './texts';
 
-const PENDING: StatusMeta = { label: texts.detailPending, ...STATUS_AMBER };
+const texts = TEXTS.STATUS;
+
+const PENDING: StatusMeta = { label: texts.DETAIL_PENDING, ...STATUS_AMBER };
 
 const DETAIL_META = new Map<string, StatusMeta>([
   ['PENDING', PENDING],
-  ['PAID', { label: texts.paid, color: '#059669', background: '#ecfdf5' }],
-  ['REJECTED', { label: texts.rejected, color: '#ef4444', background: '#fef2f2' }],
-  ['CANCELLED', { label: texts.cancelled, ...STATUS_GREY }],
+  ['PAID', { label: texts.PAID, color: '#059669', background: '#ecfdf5' }],
+  ['REJECTED', { label: texts.REJECTED, color: '#ef4444', background: '#fef2f2' }],
+  ['CANCELLED', { label: texts.CANCELLED, ...STATUS_GREY }],
 ]);
 
 export function getStatusMeta(status: unknown): StatusMeta {

@@ -5,7 +5,9 @@ import type { ApiReply } from '@/api/http';
 import { isRecord } from '@/api/errors';
 import { toEnglishDigits } from '@/common/digits';
 
-import { newWithdrawalTexts as texts } from './texts';
+import { TEXTS } from './texts';
+
+const texts = TEXTS.NEW;
 
 export const MIN_WITHDRAWAL_AMOUNT = 100000;
 const CARD_DIGITS = 16;
@@ -75,10 +77,10 @@ export function deriveWithdrawalForm(fields: WithdrawalFields, balance: number):
 
 /** The first check that fails before sending, in order, as its text; null when all pass. */
 export function checkWithdrawal(form: WithdrawalForm, balance: number): string | null {
-  if (form.amount < MIN_WITHDRAWAL_AMOUNT) return texts.belowMinimum;
-  if (form.amount > balance) return texts.overBalance;
-  if (form.cardDigits.length !== CARD_DIGITS) return texts.cardWrong;
-  if (form.holder.length < MIN_HOLDER_LENGTH) return texts.holderTooShort;
+  if (form.amount < MIN_WITHDRAWAL_AMOUNT) return texts.BELOW_MINIMUM;
+  if (form.amount > balance) return texts.OVER_BALANCE;
+  if (form.cardDigits.length !== CARD_DIGITS) return texts.CARD_WRONG;
+  if (form.holder.length < MIN_HOLDER_LENGTH) return texts.HOLDER_TOO_SHORT;
   return null;
 }
 
