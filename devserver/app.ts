@@ -11,6 +11,7 @@ import { registerHealthRoutes } from './health/routes';
 import { apiError, type AppEnv } from './http';
 import { registerNotificationRoutes } from './notifications/routes';
 import { registerOfferRoutes } from './offers/routes';
+import { registerPartnerUserRoutes } from './partnerUsers/routes';
 import { registerPartnerWalletRoutes } from './partnerWallet/routes';
 import { registerPartnerWithdrawalRoutes } from './partnerWithdrawals/routes';
 import { registerProfileRoutes } from './profile/routes';
@@ -41,6 +42,7 @@ const API_MODULES: ApiModule[] = [
   registerProfileRoutes,
   registerRequestFormRoutes,
   registerPhotoUploadRoutes,
+  registerPartnerUserRoutes,
   registerPartnerWalletRoutes,
   registerPartnerWithdrawalRoutes,
 ];

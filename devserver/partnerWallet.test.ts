@@ -80,6 +80,16 @@ describe('partner wallet seed', () => {
 });
 
 describe('partner-only access', () => {
+  it("gives partner 10 its own wallet and refuses it partner 3's requests", async () => {
+    const { store, get } = setup();
+    const second = store.issueToken(10);
+    expect((await get('/partner/wallet', second)).body.data.balance).toBe(65_000);
+    const own = (await get('/partner/withdrawals', second)).body.data.requests;
+    expect(own.map((r: Json) => r.id)).toEqual([4013, 4010]);
+    expect((await get('/partner/withdrawals/4013', second)).status).toBe(200);
+    expect((await get('/partner/withdrawals/4014', second)).status).toBe(403);
+  });
+
   const PATHS = [
     '/partner/wallet',
     '/partner/stats',

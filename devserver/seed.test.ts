@@ -173,14 +173,15 @@ describe('reference data', () => {
 describe('people', () => {
   const { store } = createApp();
 
-  it('has one partner, one admin and ordinary users, with distinct mobile numbers', () => {
+  it('has two partners, one admin and ordinary users, with distinct mobile numbers', () => {
     const statuses = store.users.map((u) => u.status);
-    expect(statuses.filter((s) => s === 'PARTNER')).toHaveLength(1);
+    expect(store.users.filter((u) => u.status === 'PARTNER').map((u) => u.id)).toEqual([3, 10]);
     expect(statuses.filter((s) => s === 'ADMIN')).toHaveLength(1);
+    // Only partners' users show the other account states.
     expect(
-      statuses
-        .filter((s) => s !== 'PARTNER' && s !== 'ADMIN')
-        .every((s) => s === 'USER' || s === 'ACTIVE'),
+      store.users
+        .filter((u) => u.status !== 'PARTNER' && u.status !== 'ADMIN' && u.partnerId === null)
+        .every((u) => u.status === 'USER' || u.status === 'ACTIVE'),
     ).toBe(true);
     const phones = store.users.map((u) => u.phone);
     expect(phones.every((p) => /^09\d{9}$/.test(p))).toBe(true);

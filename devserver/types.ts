@@ -86,6 +86,15 @@ export type AccountStatus =
 
 export type SupplierStatus = 'NOT_REQUESTED' | 'PENDING' | 'REJECTED' | 'APPROVED';
 
+/** A user's application to become a supplier, as the partner's user views show it. */
+export interface UserSupplierRequest {
+  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  /** The reviewer's note ("" when none). */
+  adminNote: string;
+  /** When the application was filed or last reviewed; null when the service has no date. */
+  updatedAt: string | null;
+}
+
 export interface User {
   id: Id;
   phone: string;
@@ -99,6 +108,8 @@ export interface User {
   /** The partner who registered this user, if any. */
   partnerId: Id | null;
   createdAt: string;
+  /** The supplier application; when absent it follows from `supplierStatus`. */
+  supplierRequest?: UserSupplierRequest | null;
 }
 
 export interface Supplier {

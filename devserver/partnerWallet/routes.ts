@@ -2,7 +2,8 @@
 import type { Hono } from 'hono';
 
 import type { AppEnv } from '../http';
-import { newestFirst, pageFromQuery, requirePartner } from './access';
+import { requirePartner } from '../auth/require-partner';
+import { newestFirst, pageFromQuery } from './paging';
 import { partnerBalance, partnerStats, transactionsOf } from './ledger';
 import type { PartnerTransaction } from './types';
 

@@ -61,7 +61,7 @@ const CARDS: Record<Id, { cardNumber: string; cardHolderName: string }[]> = {
     { cardNumber: '6037991234567892', cardHolderName: 'حمید کریمی' },
     { cardNumber: '6104337812345671', cardHolderName: 'حمید کریمی' },
   ],
-  10: [{ cardNumber: '5892101187654325', cardHolderName: 'نرگس صادقی' }],
+  10: [{ cardNumber: '5892101187654325', cardHolderName: 'نیلوفر شریفی' }],
 };
 
 const COMMISSIONS: Record<Id, CommissionSeed[]> = {

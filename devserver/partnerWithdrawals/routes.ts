@@ -2,7 +2,8 @@
 import type { Hono } from 'hono';
 
 import { apiError, type AppEnv, readJson } from '../http';
-import { newestFirst, pageFromQuery, requirePartner } from '../partnerWallet/access';
+import { requirePartner } from '../auth/require-partner';
+import { newestFirst, pageFromQuery } from '../partnerWallet/paging';
 import {
   fileWithdrawal,
   MIN_WITHDRAWAL,

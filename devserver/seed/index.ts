@@ -14,6 +14,7 @@ import type {
 import { buildCategories } from './categories';
 import { AVATAR_VARIANTS, SeedFiles } from './files';
 import { buildLocations } from './locations';
+import { buildPartnerUsers } from './partnerUsers';
 import { buildRequests, type Owner } from './requests';
 import { buildSuppliers } from './suppliers';
 import { buildUnits } from './units';
@@ -48,7 +49,7 @@ export function buildSeed(
   const { tree, leaves } = buildCategories();
   const units = buildUnits();
   const { provinces, cities } = buildLocations();
-  const users = buildUsers(baseDate);
+  const users = [...buildUsers(baseDate), ...buildPartnerUsers(baseDate)];
   const suppliers = buildSuppliers(random.fork('suppliers'), baseDate, provinces, cities);
 
   for (const person of [...users, ...suppliers]) {

@@ -1,16 +1,4 @@
-import { requireUser } from '../auth/require-user';
-import { apiError, type AppContext } from '../http';
-import type { User } from '../types';
-
-/** The signed-in partner, or the reply to send: 401 without a known token, 403 for others. */
-export function requirePartner(c: AppContext): User | Response {
-  const user = requireUser(c);
-  if (user instanceof Response) return user;
-  if (user.status !== 'PARTNER') {
-    return apiError(c, 403, 'این بخش فقط برای حساب‌های همکار است.', 'Forbidden');
-  }
-  return user;
-}
+import type { AppContext } from '../http';
 
 export const PARTNER_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;

@@ -1,0 +1,67 @@
+/* The partner screens' calls: every path begins "/partner/". `Accept` on every call, the stored
+ * token when there is one, `Content-Type` only with a JSON body. A refused reply fails with the
+ * screen's fixed text and its body is never read; a reply that cannot be read fails with the
+ * HTTP client's or the JSON reader's own message. A screen shows a failure with `getFailureText`
+ * (`@/api/errors`) and its fixed text as the fallback (the users list and the wallet
+ * transactions: `TEXTS.NO_CONNECTION` of `./texts`). */
+
+import { getReplyErrorText, isRecord } from '@/api/errors';
+import { apiRequest, requireJson, type HttpMethod } from '@/api/http';
+import type { QueryValue } from '@/api/paths';
+
+/** A partner call that the service refused (a status outside 200 to 299). */
+export class PartnerRefusal extends Error {
+  readonly status: number;
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'PartnerRefusal';
+    this.status = status;
+  }
+}
+
+export type PartnerCallOptions = {
+  method?: HttpMethod;
+  /** Ordered query pairs; null and undefined values are left out. */
+  query?: [string, QueryValue][];
+  json?: unknown;
+  /** A multipart body; the HTTP client sets its type. */
+  form?: FormData;
+  /** The screen's text for a refused reply. */
+  refusedText: string;
+  /** false: any reply in 200 to 299 is success and its body is not read. */
+  readBody?: boolean;
+  signal?: AbortSignal;
+};
+
+/** A partner call should not wait for ever: the phone's HTTP client has no time limit. */
+export const PARTNER_TIMEOUT_MS = 20000;
+
+/**
+ * Sends one partner call and resolves with the parsed body (undefined with `readBody: false`).
+ * Rejects with a PartnerRefusal carrying `refusedText`, or with the ApiFailure of a call that
+ * got no usable reply.
+ */
+export async function partnerCall(path: string, options: PartnerCallOptions): Promise<unknown> {
+  const reply = await apiRequest(path, {
+    method: options.method,
+    query: options.query,
+    json: options.json,
+    form: options.form,
+    accept: true,
+    auth: 'stored',
+    timeoutMs: PARTNER_TIMEOUT_MS,
+    signal: options.signal,
+  });
+  if (!reply.ok) {
+    const text = getReplyErrorText(reply, options.refusedText, { readBody: false });
+    throw new PartnerRefusal(text, reply.status);
+  }
+  if (options.readBody === false) return undefined;
+  return requireJson(reply);
+}
+
+/** A single record: the body's `data` when it has one that is not null, else the body. */
+export function readRecord(body: unknown): unknown {
+  if (isRecord(body) && body.data !== undefined && body.data !== null) return body.data;
+  return body;
+}

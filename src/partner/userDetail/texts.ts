@@ -1,0 +1,41 @@
+/** One partner user's detail screen. */
+export const TEXTS = {
+  TITLE_FALLBACK: 'جزئیات کاربر',
+  NO_VALUE: '—',
+  LOAD_REFUSED: 'دریافت اطلاعات کاربر با خطا مواجه شد.',
+  TILE_SUPPLIER: 'وضعیت تأمینکننده',
+  TILE_REGISTERED: 'تاریخ ثبت',
+  TILE_ACCOUNT: 'وضعیت حساب',
+  LOCKED_NOTICE: 'این کاربر تأیید شده است و امکان ویرایش اطلاعات و آپلود آواتار وجود ندارد.',
+  REJECTION_TITLE: 'علت رد درخواست تأمینکننده',
+  REJECTION_UPDATED: (date: string) => `آخرین بهروزرسانی: ${date}`,
+  AVATAR_SECTION: 'آواتار',
+  AVATAR_BUTTON: 'انتخاب و آپلود آواتار',
+  AVATAR_HINT: 'فرمتهای مجاز: JPG، PNG، WebP — حداکثر ۲ مگابایت',
+  AVATAR_NO_INITIAL: '?',
+  AVATAR_PERMISSION: 'برای انتخاب آواتار باید دسترسی به گالری را فعال کنید.',
+  AVATAR_PICKER_FAILED: 'انتخاب تصویر با خطا مواجه شد.',
+  AVATAR_BAD_TYPE: 'فرمت مجاز نیست. فقط JPG، PNG یا WebP مجاز است.',
+  AVATAR_TOO_BIG: 'حجم تصویر باید حداکثر ۲ مگابایت باشد.',
+  AVATAR_REFUSED: 'آپلود آواتار با خطا مواجه شد.',
+  AVATAR_UPLOADED: 'آواتار با موفقیت آپلود شد.',
+  FORM_SECTION: 'ویرایش اطلاعات',
+  PHONE_LABEL: 'شماره موبایل',
+  PHONE_HINT: 'شماره موبایل شناسه کاربر است و قابل ویرایش نیست.',
+  SAVE: 'ذخیره تغییرات',
+  SAVE_LOCKED: 'این کاربر تأیید شده است و امکان ویرایش آن وجود ندارد.',
+  BAD_NATIONAL_CODE: 'کد ملی باید دقیقاً ۱۰ رقم باشد.',
+  BAD_REG_NO: 'شماره ثبت شرکت باید بین ۳ تا ۲۰ رقم باشد.',
+  SAVE_REFUSED: 'ذخیره تغییرات با خطا مواجه شد.',
+  SAVED: 'تغییرات ذخیره شد.',
+  RESUME_COUNTER: (length: number, max: number) => `${length} / ${max}`,
+} as const;
+
+/** `getAccountLabel`: the labels of a user's account `status`. */
+export const ACCOUNT_LABELS: Readonly<Record<string, string>> = {
+  ACTIVE: 'فعال',
+  INACTIVE: 'غیرفعال',
+  SUSPENDED: 'مسدود',
+  USER: 'کاربر',
+  PARTNER: 'همکار',
+};
