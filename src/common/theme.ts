@@ -81,6 +81,24 @@ export const COLORS = {
   menuViolet: '#7c3aed',
   menuVioletSoft: '#f5f3ff',
 
+  // The partner wallet and withdrawals.
+  /** The amber text of pending badges and returned withdrawals. */
+  amberText: '#b45309',
+  /** The text of a paid withdrawal's badge in the list. */
+  paidText: '#047857',
+  /** Commission earned, a paid withdrawal in its detail. */
+  earned: '#059669',
+  /** The balance figure in the new-withdrawal form. */
+  accentDeep: '#0e7490',
+  /** The wallet balance card's gradient, from its top right to its bottom left. */
+  walletGradientStart: '#06b6d4',
+  walletGradientEnd: '#34d399',
+  /** The withdrawal detail's dark amount card. */
+  darkCardStart: '#1e293b',
+  darkCardEnd: '#0f172a',
+  /** Light text on the dark card. */
+  darkCardMuted: '#cbd5e1',
+
   link: '#2e78b7',
   /** An unticked box. */
   unchecked: '#6b7280',

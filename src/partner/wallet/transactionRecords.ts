@@ -1,5 +1,6 @@
 /* The partner wallet's entries: the list reply's reading and each type's label, colours and sign. */
 
+import { COLORS } from '@/common/theme';
 import { isRecord } from '@/api/errors';
 
 import { TEXTS } from './texts';
@@ -42,17 +43,20 @@ const MINUS = '\u2212';
 
 const COMMISSION: TypeMeta = {
   label: texts.COMMISSION,
-  color: '#059669',
-  background: '#ecfdf5',
+  color: COLORS.earned,
+  background: COLORS.freshSoft,
   sign: '+',
 };
 
 const TYPE_META = new Map<string, TypeMeta>([
   ['COMMISSION', COMMISSION],
-  ['WITHDRAWAL', { label: texts.WITHDRAWAL, color: '#ef4444', background: '#fef2f2', sign: MINUS }],
+  [
+    'WITHDRAWAL',
+    { label: texts.WITHDRAWAL, color: COLORS.error, background: COLORS.errorSoft, sign: MINUS },
+  ],
   [
     'WITHDRAWAL_REVERSAL',
-    { label: texts.REVERSAL, color: '#b45309', background: '#fffbeb', sign: '+' },
+    { label: texts.REVERSAL, color: COLORS.amberText, background: COLORS.pendingSoft, sign: '+' },
   ],
 ]);
 

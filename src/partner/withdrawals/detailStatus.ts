@@ -1,5 +1,6 @@
 /* The withdrawal detail's status badge: its own table, pending for a missing or unknown status. */
 
+import { COLORS } from '@/common/theme';
 import { STATUS_AMBER, STATUS_GREY, statusKey, type StatusMeta } from './statusColors';
 import { TEXTS } from './texts';
 
@@ -9,8 +10,8 @@ const PENDING: StatusMeta = { label: texts.DETAIL_PENDING, ...STATUS_AMBER };
 
 const DETAIL_META = new Map<string, StatusMeta>([
   ['PENDING', PENDING],
-  ['PAID', { label: texts.PAID, color: '#059669', background: '#ecfdf5' }],
-  ['REJECTED', { label: texts.REJECTED, color: '#ef4444', background: '#fef2f2' }],
+  ['PAID', { label: texts.PAID, color: COLORS.earned, background: COLORS.freshSoft }],
+  ['REJECTED', { label: texts.REJECTED, color: COLORS.error, background: COLORS.errorSoft }],
   ['CANCELLED', { label: texts.CANCELLED, ...STATUS_GREY }],
 ]);
 

@@ -1,5 +1,6 @@
 /* The withdrawals list's status badge. */
 
+import { COLORS } from '@/common/theme';
 import { STATUS_AMBER, STATUS_GREY, statusKey, type StatusMeta } from './statusColors';
 import { TEXTS } from './texts';
 
@@ -7,8 +8,8 @@ const texts = TEXTS.STATUS;
 
 const LIST_META = new Map<string, StatusMeta>([
   ['PENDING', { label: texts.PENDING, ...STATUS_AMBER }],
-  ['PAID', { label: texts.PAID, color: '#047857', background: '#ecfdf5' }],
-  ['REJECTED', { label: texts.REJECTED, color: '#b91c1c', background: '#fef2f2' }],
+  ['PAID', { label: texts.PAID, color: COLORS.paidText, background: COLORS.freshSoft }],
+  ['REJECTED', { label: texts.REJECTED, color: COLORS.dangerDeep, background: COLORS.errorSoft }],
   ['CANCELLED', { label: texts.CANCELLED, ...STATUS_GREY }],
 ]);
 
