@@ -22,7 +22,7 @@ afterEach(() => service.restore());
 function openForm() {
   return renderRouter(
     {
-      'profile/partner/withdrawals/index': () => <Text>withdrawals list</Text>,
+      'profile/partner/withdrawals': () => <Text>withdrawals list</Text>,
       'profile/partner/withdrawals/new': NewWithdrawalScreen,
     },
     { initialUrl: '/profile/partner/withdrawals/new' },

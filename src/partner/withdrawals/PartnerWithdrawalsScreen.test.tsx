@@ -26,7 +26,7 @@ function DetailStub() {
 function openList() {
   return renderRouter(
     {
-      'profile/partner/withdrawals/index': PartnerWithdrawalsScreen,
+      'profile/partner/withdrawals': PartnerWithdrawalsScreen,
       'profile/partner/withdrawals/new': () => <Text>new withdrawal</Text>,
       'profile/partner/withdrawals/[id]': DetailStub,
     },
