@@ -15,6 +15,8 @@ import { registerMyOfferRoutes } from './myOffers/routes';
 import { registerNotificationRoutes } from './notifications/routes';
 import { registerOfferRoutes } from './offers/routes';
 import { registerPartnerUserRoutes } from './partnerUsers/routes';
+import { registerPartnerWalletRoutes } from './partnerWallet/routes';
+import { registerPartnerWithdrawalRoutes } from './partnerWithdrawals/routes';
 import { registerProfileRoutes } from './profile/routes';
 import { registerPushRoutes } from './push/routes';
 import { registerReferenceRoutes } from './reference/routes';
@@ -50,6 +52,8 @@ const API_MODULES: ApiModule[] = [
   registerSupplierRoutes,
   registerCreditRoutes,
   registerPartnerUserRoutes,
+  registerPartnerWalletRoutes,
+  registerPartnerWithdrawalRoutes,
 ];
 
 export type AppOptions = StoreOptions & {

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { FailureSwitch } from './control/failures';
 import { CreditBook } from './credit/book';
+import type { PartnerLedger } from './partnerWallet/types';
 import { BASE_DATE, buildSeed, DEFAULT_SEED } from './seed';
 import { buildTariffs, buildWalletEntries } from './seed/credit';
 import { emptyProfile } from './seed/people';
@@ -61,6 +62,8 @@ export class Store {
   requests: PurchaseRequest[] = [];
   /** Packages, wallet entries and payments; the users' `balance` is the wallet's total. */
   credit!: CreditBook;
+  /** The partner wallets' entries and the withdrawal requests. */
+  partnerLedger: PartnerLedger = { transactions: [], withdrawals: [] };
 
   private readonly clock: Date;
   private uploads = new Map<string, StoredFile>();
@@ -99,6 +102,7 @@ export class Store {
       this.now(),
     );
     this.uploads = data.files;
+    this.partnerLedger = data.partnerLedger;
     this.tokens = new Map();
     this.otpCodes = new Map();
     this.fixedOtpCode = null;

@@ -1,3 +1,5 @@
+import { buildPartnerLedger } from '../partnerWallet/seed';
+import type { PartnerLedger } from '../partnerWallet/types';
 import { createRandom } from '../random';
 import type {
   Category,
@@ -35,6 +37,7 @@ export interface SeedData {
   suppliers: Supplier[];
   requests: PurchaseRequest[];
   files: Map<string, StoredFile>;
+  partnerLedger: PartnerLedger;
 }
 
 export function buildSeed(
@@ -92,5 +95,6 @@ export function buildSeed(
     suppliers,
     requests,
     files: files.resolve(),
+    partnerLedger: buildPartnerLedger(baseDate),
   };
 }

@@ -98,6 +98,16 @@ export const COLORS = {
   emeraldTint: '#d1fae5',
   emeraldDeep: '#047857',
 
+  // The partner wallet and withdrawals.
+  /** The wallet balance card's gradient, from its top right to its bottom left. */
+  walletGradientStart: '#06b6d4',
+  walletGradientEnd: '#34d399',
+  /** The withdrawal detail's dark amount card. */
+  darkCardStart: '#1e293b',
+  darkCardEnd: '#0f172a',
+  /** Light text on the dark card. */
+  darkCardMuted: '#cbd5e1',
+
   link: '#2e78b7',
   /** An unticked box. */
   unchecked: '#6b7280',

@@ -1,0 +1,131 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Alert, FlatList } from 'react-native';
+
+import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+
+import { authStorage } from '@/auth/authStorage';
+
+import PartnerWalletTransactionsScreen from './PartnerWalletTransactionsScreen';
+
+const LIST = '/api/partner/wallet/transactions';
+
+let service: InProcessService;
+let alertSpy: jest.SpyInstance;
+beforeEach(async () => {
+  service = serveInProcess();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await authStorage.setToken(service.store.issueToken(3));
+});
+afterEach(() => {
+  service.restore();
+  alertSpy.mockRestore();
+});
+
+function openTransactions() {
+  return renderRouter(
+    { 'profile/partner/wallet/transactions': PartnerWalletTransactionsScreen },
+    { initialUrl: '/profile/partner/wallet/transactions' },
+  );
+}
+
+async function loaded() {
+  await waitFor(() =>
+    expect(screen.queryByTestId('wallet-transactions-loading') === null).toBe(true),
+  );
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const shownIds = () => list().props.data.map((row: { id?: unknown }) => row.id);
+const paths = () => service.callsTo(LIST).map((call) => call.path);
+const answer = (body: unknown, status = 200) =>
+  service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
+
+describe('PartnerWalletTransactionsScreen', () => {
+  it('lists the entries with the sign of their type, and filters by a chip', async () => {
+    openTransactions();
+    await loaded();
+    expect(paths()).toEqual([`${LIST}?page=1&limit=10`]);
+    expect(shownIds()).toHaveLength(10);
+    // The newest entry: partner 3's pending withdrawal 4014 of 200,000.
+    expect(screen.getByTestId(`transaction-${shownIds()[0]}`)).toHaveTextContent(
+      /برداشت−۲۰۰,۰۰۰ تومان/,
+    );
+
+    fireEvent.press(screen.getByTestId('chip-WITHDRAWAL'));
+    expect(screen.getByText('در حال دریافت تراکنشها...')).toBeTruthy();
+    await loaded();
+    expect(paths()[1]).toBe(`${LIST}?page=1&limit=10&type=WITHDRAWAL`);
+    expect(shownIds()).toHaveLength(10);
+
+    fireEvent.press(screen.getByTestId('chip-all'));
+    await loaded();
+    expect(paths()[2]).toBe(`${LIST}?page=1&limit=10`);
+  });
+
+  it('reads data.transactions with the pages of a top-level pagination', async () => {
+    await answer({ data: { transactions: [{ id: 2, type: 'COMMISSION', amount: 10 }] } });
+    await answer({
+      data: { transactions: [{ id: 1, type: 'COMMISSION', amount: 10 }] },
+      pagination: { totalPages: 2 },
+    });
+    openTransactions();
+    await loaded();
+    expect(shownIds()).toEqual([1]);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    expect(paths()[1]).toBe(`${LIST}?page=2&limit=10`);
+    expect(screen.getByText('همه تراکنشها نمایش داده شدند')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a negative commission',
+      { type: 'COMMISSION', amount: -1500 },
+      'پورسانت',
+      '+۱,۵۰۰ تومان',
+      '#059669',
+    ],
+    ['a withdrawal', { type: 'WITHDRAWAL', amount: 500 }, 'برداشت', '\u2212۵۰۰ تومان', '#ef4444'],
+    [
+      'a reversal',
+      { type: 'WITHDRAWAL_REVERSAL', amount: 500 },
+      'بازگشت برداشت',
+      '+۵۰۰ تومان',
+      '#b45309',
+    ],
+    ['an unknown type', { type: 'BONUS', amount: 70 }, 'پورسانت', '+۷۰ تومان', '#059669'],
+  ])('shows %s', async (_, entry, label, amount, color) => {
+    await answer({ data: { items: [{ id: 1, description: '', createdAt: '', ...entry }] } });
+    openTransactions();
+    await loaded();
+    const card = within(screen.getByTestId('transaction-1'));
+    expect(card.getByText(amount)).toHaveStyle({ color });
+    expect(card.getByText(label)).toHaveStyle({ color });
+    // No note and no date: both read "—".
+    expect(card.getAllByText('—')).toHaveLength(2);
+  });
+
+  it('shows the empty view for a reply without a list', async () => {
+    await answer({ data: { count: 3 } });
+    openTransactions();
+    await loaded();
+    expect(screen.getByText('تراکنشی یافت نشد')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 500, body: { message: 'خطای سرور' } },
+      'دریافت تراکنشها با خطا مواجه شد.',
+    ],
+    ['a lost connection', { status: 0 }, 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
+  ])('alerts "خطا" with the text of %s and keeps the rows', async (_, rule, text) => {
+    openTransactions();
+    await loaded();
+    await service.fail({ path: LIST, method: 'GET', times: 1, ...rule });
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['خطا', text]);
+    expect(shownIds()).toHaveLength(10);
+  });
+});

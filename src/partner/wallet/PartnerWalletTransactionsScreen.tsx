@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ChipRow } from '@/partner/frame/ChipRow';
+import { PartnerList } from '@/partner/frame/PartnerList';
+import { PartnerScreen } from '@/partner/frame/PartnerScreen';
+import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+
+import { TEXTS } from './texts';
+import { TransactionCard } from './TransactionCard';
+import { TYPE_CHIPS, type PartnerWalletTransaction } from './transactionRecords';
+import { useWalletTransactions } from './useWalletTransactions';
+
+/** The entry's id in its text form; an entry without one, by its position. */
+const rowKey = (row: PartnerWalletTransaction, index: number) =>
+  row.id === undefined || row.id === null ? `#${index}` : String(row.id);
+
+/** The partner wallet's entries: commissions, withdrawals and withdrawals returned. */
+export default function PartnerWalletTransactionsScreen() {
+  const { list, type, setType } = useWalletTransactions();
+
+  const renderItem = useCallback<ListRenderItem<PartnerWalletTransaction>>(
+    ({ item, index }) => (
+      <TransactionCard entry={item} testID={`transaction-${rowKey(item, index)}`} />
+    ),
+    [],
+  );
+
+  return (
+    <PartnerScreen testID="wallet-transactions-screen">
+      <ScreenHeader
+        title={TEXTS.TRANSACTIONS.TITLE}
+        subtitle={TEXTS.TRANSACTIONS.SUBTITLE}
+        backTestID="wallet-transactions-back"
+      />
+      {/* The row keeps its own height: a horizontal scroller would grow into the list's space. */}
+      <View>
+        <ChipRow
+          chips={TYPE_CHIPS}
+          selected={type}
+          onSelect={setType}
+          testID="transactions-type-chips"
+        />
+      </View>
+      <PartnerList
+        list={list}
+        renderItem={renderItem}
+        rowKey={rowKey}
+        loadingText={TEXTS.TRANSACTIONS.LOADING}
+        loadingTestID="wallet-transactions-loading"
+        empty={{ icon: 'receipt-outline', title: TEXTS.TRANSACTIONS.EMPTY }}
+        endText={TEXTS.TRANSACTIONS.END}
+        contentContainerStyle={styles.listContent}
+        testID="wallet-transactions-list"
+      />
+    </PartnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingTop: 4, paddingBottom: 16 },
+});

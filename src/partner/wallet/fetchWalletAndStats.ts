@@ -1,0 +1,36 @@
+/* The partner wallet screen's load: the wallet and the income figures, asked at the same moment.
+ * Both statuses are tested once both replies are in, before either body is read. */
+
+import { isRecord } from '@/api/errors';
+import { apiRequest, requireJson } from '@/api/http';
+import { PARTNER_TIMEOUT_MS, PartnerRefusal, readRecord } from '@/partner/frame/partnerCall';
+
+import { TEXTS } from './texts';
+import type { PartnerStats, PartnerWallet } from './walletFigures';
+
+export type WalletAndStats = { wallet: PartnerWallet | null; stats: PartnerStats | null };
+
+const get = (path: string) =>
+  apiRequest(path, { accept: true, auth: 'stored', timeoutMs: PARTNER_TIMEOUT_MS });
+
+const asRecord = <T>(body: unknown): T | null => {
+  const record = readRecord(body);
+  return isRecord(record) ? (record as T) : null;
+};
+
+/**
+ * Rejects with a PartnerRefusal when either call is refused, or with the failure of a call that
+ * got no usable reply (a lost connection on either ends the load at once).
+ */
+export async function fetchWalletAndStats(): Promise<WalletAndStats> {
+  const [walletReply, statsReply] = await Promise.all([
+    get('/partner/wallet'),
+    get('/partner/stats'),
+  ]);
+  for (const reply of [walletReply, statsReply]) {
+    if (!reply.ok) throw new PartnerRefusal(TEXTS.WALLET.LOAD_FAILED, reply.status);
+  }
+  const wallet = asRecord<PartnerWallet>(requireJson(walletReply));
+  const stats = asRecord<PartnerStats>(requireJson(statsReply));
+  return { wallet, stats };
+}

@@ -1,0 +1,37 @@
+/* Texts of the partner wallet and its transactions. */
+
+export const TEXTS = {
+  WALLET: {
+    TITLE: 'کیف پول پورسانت',
+    SUBTITLE: 'موجودی پورسانت حاصل از خرید کاربران زیرمجموعه شما',
+    LOAD_FAILED: 'دریافت اطلاعات کیف پول با خطا مواجه شد.',
+    NEW_WITHDRAWAL: 'ثبت درخواست برداشت',
+    BALANCE_LABEL: 'موجودی قابل برداشت',
+    TOMAN: 'تومان',
+    SUPPLIER_STATS: 'آمار تأمینکنندهها',
+    REQUEST_STATS: 'آمار درخواستهای خرید',
+    COMMISSION_STATS: 'آمار کمیسیون خرید',
+    TOTAL_INCOME: 'مجموع درآمد',
+    TOTAL_WITHDRAWALS: 'مجموع برداشت',
+    APPROVED_SUPPLIERS: 'تأمینکننده تأییدشده',
+    SUPPLIER_REGISTRATION_INCOME: 'درآمد ثبت تأمینکننده',
+    PURCHASE_REQUESTS: 'درخواست ثبتشده',
+    PURCHASE_REQUEST_INCOME: 'درآمد ثبت درخواست',
+    COMMISSION_COUNT: 'تعداد کمیسیون',
+    COMMISSION_INCOME: 'درآمد کمیسیون',
+  },
+  TRANSACTIONS: {
+    TITLE: 'تراکنشهای پورسانت',
+    SUBTITLE: 'تاریخچهی کامل پورسانت، برداشت و بازگشت',
+    LOADING: 'در حال دریافت تراکنشها...',
+    EMPTY: 'تراکنشی یافت نشد',
+    END: 'همه تراکنشها نمایش داده شدند',
+    LOAD_FAILED: 'دریافت تراکنشها با خطا مواجه شد.',
+    ALL_TYPES: 'همه تراکنشها',
+    COMMISSION: 'پورسانت',
+    WITHDRAWAL: 'برداشت',
+    REVERSAL: 'بازگشت برداشت',
+    NO_DESCRIPTION: '—',
+    TOMAN: 'تومان',
+  },
+} as const;

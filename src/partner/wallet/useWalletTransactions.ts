@@ -1,0 +1,42 @@
+/* The partner wallet's entries: paged, filtered by type. A failure is told in a "خطا" alert and
+ * the rows already held stay; a load that a newer one superseded is dropped whole. */
+
+import { useEffect, useState } from 'react';
+
+import { getFailureText } from '@/api/errors';
+import { COMMON_TEXTS } from '@/common/texts';
+import { TEXTS as FRAME_TEXTS } from '@/partner/frame/texts';
+import { fetchPartnerPage, usePartnerList } from '@/partner/frame/usePartnerList';
+import { showAlert } from '@/shell/alert';
+
+import { TEXTS } from './texts';
+import { readTransactionsPage, type PartnerWalletTransaction } from './transactionRecords';
+
+export function fetchTransactions(page: number, type: string, signal?: AbortSignal) {
+  return fetchPartnerPage('/partner/wallet/transactions', page, {
+    filters: [['type', type]],
+    refusedText: TEXTS.TRANSACTIONS.LOAD_FAILED,
+    read: readTransactionsPage,
+    signal,
+  });
+}
+
+function alertFailure(failure: unknown) {
+  showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, FRAME_TEXTS.NO_CONNECTION));
+}
+
+export function useWalletTransactions() {
+  const [type, setType] = useState('');
+  const list = usePartnerList<PartnerWalletTransaction, string>({
+    fetchPage: fetchTransactions,
+    initialParams: '',
+    idOf: (row) => row.id,
+    failureRows: 'keep',
+    onError: alertFailure,
+  });
+  const { start } = list;
+
+  useEffect(() => void start(type), [start, type]);
+
+  return { list, type, setType };
+}

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatAmount } from '@/common/amounts';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+
+import { getStatusMeta } from './listStatus';
+import { TEXTS } from './texts';
+import { formatDateTime, shownText } from './withdrawalText';
+import type { WithdrawalRequest } from './withdrawalRecords';
+
+type Props = {
+  withdrawal: WithdrawalRequest;
+  /** Absent for a row that cannot open its detail. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A row of the withdrawals list. */
+export function WithdrawalCard({ withdrawal, onPress, testID }: Props) {
+  const status = getStatusMeta(withdrawal.status);
+  const body = (
+    <>
+      <View style={styles.top}>
+        <View style={[styles.badge, { backgroundColor: status.background }]}>
+          <Text style={[styles.badgeText, { color: status.color }]}>{status.label}</Text>
+        </View>
+        <Text style={styles.amount}>{formatAmount(withdrawal.amount)}</Text>
+      </View>
+      <Line label={TEXTS.LIST.CARD_NUMBER} value={shownText(withdrawal.cardNumber)} />
+      <Line label={TEXTS.LIST.TRACKING_CODE} value={shownText(withdrawal.trackingCode)} />
+      <View style={styles.footer}>
+        <Text style={styles.date}>{formatDateTime(withdrawal.createdAt)}</Text>
+        {onPress ? (
+          <View style={styles.more}>
+            <Text style={styles.moreText}>{TEXTS.LIST.VIEW_DETAILS}</Text>
+            <Ionicons name="chevron-back" size={16} color={COLORS.accent} />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    gap: 8,
+    borderRadius: RADIUS.large,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.card,
+  },
+  pressed: { backgroundColor: COLORS.surface },
+  top: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: RADIUS.pill },
+  badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
+  amount: { fontSize: FONT_SIZE.large, fontWeight: '900', color: COLORS.text },
+  line: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: 8 },
+  label: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right' },
+  // Card numbers and tracking codes read left to right.
+  value: { fontSize: FONT_SIZE.small, color: COLORS.textBody, writingDirection: 'ltr' },
+  footer: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.surface,
+  },
+  date: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
+  more: { flexDirection: 'row-reverse', alignItems: 'center', gap: 2 },
+  moreText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold', color: COLORS.accent },
+});

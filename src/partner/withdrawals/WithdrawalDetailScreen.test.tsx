@@ -1,0 +1,121 @@
+import { renderHook } from '@testing-library/react-native';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+
+import { authStorage } from '@/auth/authStorage';
+
+import { useWithdrawalDetail } from './useWithdrawalDetail';
+import WithdrawalDetailScreen from './WithdrawalDetailScreen';
+
+const DETAIL = '/api/partner/withdrawals/:id';
+const FAILED = 'دریافت جزئیات درخواست با خطا مواجه شد.';
+
+let service: InProcessService;
+beforeEach(async () => {
+  service = serveInProcess();
+  await authStorage.setToken(service.store.issueToken(3));
+});
+afterEach(() => service.restore());
+
+function openDetail(id: string) {
+  return renderRouter(
+    { 'profile/partner/withdrawals/[id]': WithdrawalDetailScreen },
+    { initialUrl: `/profile/partner/withdrawals/${id}` },
+  );
+}
+
+async function loaded() {
+  await waitFor(() => expect(screen.queryByTestId('partner-loading') === null).toBe(true));
+}
+
+const answer = (body: unknown, status = 200) =>
+  service.fail({ path: DETAIL, method: 'GET', status, body, times: 1 });
+
+const detailCalls = () =>
+  service.calls.filter((call) => call.path.startsWith('/api/partner/withdrawals/'));
+
+describe('WithdrawalDetailScreen', () => {
+  it('shows a rejected request with its note, the id in ASCII digits', async () => {
+    await answer({
+      data: {
+        id: 4002,
+        amount: 600000,
+        status: 'REJECTED',
+        trackingCode: null,
+        createdAt: '2026-04-01T10:30:00Z',
+        cardHolderName: 'حمید کریمی',
+        cardNumber: '6104337812345671',
+        adminNote: 'نام صاحب کارت با نام همکار یکسان نیست.',
+      },
+    });
+    openDetail('4002');
+    await loaded();
+    expect(detailCalls().map((call) => call.path)).toEqual(['/api/partner/withdrawals/4002']);
+    expect(screen.getByText('جزئیات درخواست برداشت')).toBeTruthy();
+    expect(screen.getByText('شماره درخواست: 4002')).toBeTruthy();
+    expect(screen.getByTestId('withdrawal-detail-amount')).toHaveTextContent('۶۰۰,۰۰۰');
+    expect(screen.getByTestId('withdrawal-detail-status')).toHaveTextContent('رد شده');
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByText('۲۰۲۶/۰۴/۰۱')).toBeTruthy();
+    expect(screen.getByText('حمید کریمی')).toBeTruthy();
+    expect(screen.getByText('6104337812345671')).toBeTruthy();
+    expect(screen.getByTestId('withdrawal-detail-note')).toHaveTextContent(
+      'توضیحات ادمیننام صاحب کارت با نام همکار یکسان نیست.',
+    );
+  });
+
+  it.each([
+    ['CANCELLED', 'لغو شده'],
+    ['PAID', 'پرداخت شده'],
+    ['ON_HOLD', 'در انتظار'],
+    [undefined, 'در انتظار'],
+  ])('shows the status %p as %p', async (status, label) => {
+    await answer({ data: { id: 9, status, amount: 'زیاد' } });
+    openDetail('9');
+    await loaded();
+    expect(screen.getByTestId('withdrawal-detail-status')).toHaveTextContent(label);
+    expect(screen.getByTestId('withdrawal-detail-amount')).toHaveTextContent('۰');
+    expect(screen.queryByTestId('withdrawal-detail-note')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a JSON null body',
+      { status: 200, body: 'null', contentType: 'application/json' },
+      'اطلاعاتی یافت نشد.',
+    ],
+    ['a refusal with a message', { status: 403, body: { message: 'مال شما نیست' } }, FAILED],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'پاسخ سرور قابل خواندن نبود.'],
+  ])('fills the screen with the error view for %s', async (_, rule, text) => {
+    await service.fail({ path: DETAIL, method: 'GET', times: 1, ...rule });
+    openDetail('4001');
+    await loaded();
+    expect(screen.getByTestId('partner-error-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('withdrawal-detail-back')).toBeNull();
+  });
+
+  it("refuses another partner's request as the service does", async () => {
+    openDetail('4010');
+    await loaded();
+    expect(screen.getByTestId('partner-error-text')).toHaveTextContent(FAILED);
+  });
+});
+
+describe('useWithdrawalDetail', () => {
+  it.each([[''], ['.'], ['..'], [['4001', '4002']], [undefined]])(
+    'fails at once without a call for the id %p',
+    (id) => {
+      const { result } = renderHook(() => useWithdrawalDetail(id));
+      expect(result.current).toEqual({ withdrawal: null, loading: false, error: FAILED });
+      expect(detailCalls()).toEqual([]);
+    },
+  );
+
+  it('puts an id with a slash into the path as one segment', async () => {
+    const { result } = renderHook(() => useWithdrawalDetail('../x'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(detailCalls().map((call) => call.path)).toEqual(['/api/partner/withdrawals/..%2Fx']);
+    expect(result.current.error).toBe(FAILED);
+  });
+});

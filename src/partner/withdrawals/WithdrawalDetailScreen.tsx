@@ -1,0 +1,155 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatFa } from '@/common/amounts';
+import { formatDate } from '@/common/dates';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { PartnerScreen } from '@/partner/frame/PartnerScreen';
+import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
+import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+
+import { getStatusMeta } from './detailStatus';
+import { TEXTS } from './texts';
+import { useWithdrawalDetail } from './useWithdrawalDetail';
+import { dateValue, shownText } from './withdrawalText';
+import type { WithdrawalRequest } from './withdrawalRecords';
+
+/** One withdrawal request, read-only. The loading and error views fill the whole screen. */
+export default function WithdrawalDetailScreen() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { withdrawal, loading, error } = useWithdrawalDetail(id);
+
+  if (loading) {
+    return (
+      <PartnerScreen>
+        <PartnerLoadingView />
+      </PartnerScreen>
+    );
+  }
+  if (error || !withdrawal) {
+    return (
+      <PartnerScreen>
+        <PartnerErrorView message={error || TEXTS.DETAIL.NOT_FOUND} />
+      </PartnerScreen>
+    );
+  }
+  return (
+    <PartnerScreen testID="withdrawal-detail-screen">
+      <ScreenHeader
+        title={TEXTS.DETAIL.TITLE}
+        subtitle={`${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`}
+        backTestID="withdrawal-detail-back"
+      />
+      <WithdrawalDetail withdrawal={withdrawal} />
+    </PartnerScreen>
+  );
+}
+
+/** The record's id as the service sent it (its digits stay ASCII), else the id asked for. */
+function recordId(withdrawal: WithdrawalRequest, asked: string | string[] | undefined): string {
+  const { id } = withdrawal;
+  if (typeof id === 'string' || typeof id === 'number') return String(id);
+  return typeof asked === 'string' ? asked : '';
+}
+
+function WithdrawalDetail({ withdrawal }: { withdrawal: WithdrawalRequest }) {
+  const status = getStatusMeta(withdrawal.status);
+  const note = typeof withdrawal.adminNote === 'string' ? withdrawal.adminNote.trim() : '';
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <LinearGradient
+        colors={[COLORS.darkCardStart, COLORS.darkCardEnd]}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.amountCard}
+      >
+        <Text style={styles.amountLabel}>{TEXTS.DETAIL.AMOUNT_LABEL}</Text>
+        <View style={styles.amountLine}>
+          <Text style={styles.amount} testID="withdrawal-detail-amount">
+            {formatFa(withdrawal.amount)}
+          </Text>
+          <Text style={styles.amountUnit}>{TEXTS.DETAIL.TOMAN}</Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: status.background }]}>
+          <Text
+            style={[styles.badgeText, { color: status.color }]}
+            testID="withdrawal-detail-status"
+          >
+            {status.label}
+          </Text>
+        </View>
+      </LinearGradient>
+      <View style={styles.grid}>
+        <Tile label={TEXTS.DETAIL.TRACKING_CODE} value={shownText(withdrawal.trackingCode)} ltr />
+        <Tile
+          label={TEXTS.DETAIL.REQUEST_DATE}
+          value={formatDate(dateValue(withdrawal.createdAt))}
+        />
+        <Tile label={TEXTS.DETAIL.CARD_HOLDER} value={shownText(withdrawal.cardHolderName)} />
+        <Tile label={TEXTS.DETAIL.CARD_NUMBER} value={shownText(withdrawal.cardNumber)} ltr />
+      </View>
+      {note ? (
+        <View style={styles.note} testID="withdrawal-detail-note">
+          <Text style={styles.noteLabel}>{TEXTS.DETAIL.ADMIN_NOTE}</Text>
+          <Text style={styles.noteText}>{withdrawal.adminNote as string}</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Tile({ label, value, ltr }: { label: string; value: string; ltr?: boolean }) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.tileLabel}>{label}</Text>
+      <Text style={[styles.tileValue, ltr && styles.leftToRight]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  amountCard: { borderRadius: RADIUS.card, padding: 20, gap: 10, alignItems: 'flex-end' },
+  amountLabel: { color: COLORS.darkCardMuted, fontSize: FONT_SIZE.body, textAlign: 'right' },
+  amountLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: 6 },
+  amount: { color: COLORS.card, fontSize: 30, fontWeight: '900' },
+  amountUnit: { color: COLORS.card, fontSize: FONT_SIZE.medium },
+  badge: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: RADIUS.pill },
+  badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
+  // Two tiles to a row, from the right.
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 12 },
+  tile: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    padding: 14,
+    gap: 6,
+    borderRadius: RADIUS.large,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.card,
+  },
+  tileLabel: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
+  tileValue: {
+    fontSize: FONT_SIZE.body,
+    fontWeight: 'bold',
+    color: COLORS.text,
+    textAlign: 'right',
+  },
+  leftToRight: { writingDirection: 'ltr' },
+  note: {
+    padding: 14,
+    gap: 6,
+    borderRadius: RADIUS.large,
+    borderWidth: 1,
+    borderColor: COLORS.pendingBorder,
+    backgroundColor: COLORS.pendingSoft,
+  },
+  noteLabel: {
+    fontSize: FONT_SIZE.caption,
+    fontWeight: 'bold',
+    color: COLORS.warningText,
+    textAlign: 'right',
+  },
+  noteText: { fontSize: FONT_SIZE.body, color: COLORS.warningText, textAlign: 'right' },
+});

@@ -1,0 +1,34 @@
+/* The new-withdrawal screen's calls: the wallet's balance, and the request itself. */
+
+import { apiRequest } from '@/api/http';
+import { PARTNER_TIMEOUT_MS, partnerCall } from '@/partner/frame/partnerCall';
+
+import { TEXTS } from './texts';
+import { readWalletBalance, type WalletBalance, type WithdrawalBody } from './withdrawalForm';
+
+/**
+ * The withdrawable balance, read whatever the reply's status. No usable reply (no connection, a
+ * body that is not JSON) is a failed read, which the screen tells apart from a balance of 0.
+ */
+export async function loadWallet(): Promise<WalletBalance> {
+  try {
+    const reply = await apiRequest('/partner/wallet', {
+      accept: true,
+      auth: 'stored',
+      timeoutMs: PARTNER_TIMEOUT_MS,
+    });
+    return readWalletBalance(reply);
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Files the request; any reply in 200 to 299 is success and its body is not read. */
+export async function createWithdrawal(body: WithdrawalBody): Promise<void> {
+  await partnerCall('/partner/withdrawals', {
+    method: 'POST',
+    json: body,
+    refusedText: TEXTS.NEW.SEND_FAILED,
+    readBody: false,
+  });
+}
