@@ -166,6 +166,8 @@ describe('PartnerWithdrawalsScreen', () => {
   it('drops the late failure of a load that a chip change superseded', async () => {
     await service.fail({ path: LIST, method: 'GET', status: 500, delayMs: 300, times: 1 });
     openList();
+    // The first load reaches the service (and its slow failure) before the chip supersedes it.
+    await waitFor(() => expect(paths()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('chip-PENDING'));
     await loaded();
     expect(shownIds()).toEqual([4014, 4012]);

@@ -125,10 +125,10 @@ export function ListFrame<Row>({
   }
   const veil =
     list.loading && loadingView === 'overlay' ? (
-    <View style={styles.veil} testID={loadingTestID}>
-      <ActivityIndicator size="large" color={COLORS.accent} />
-    </View>
-  ) : null;
+      <View style={styles.veil} testID={loadingTestID}>
+        <ActivityIndicator size="large" color={COLORS.accent} />
+      </View>
+    ) : null;
 
   const failed = error !== undefined && list.error !== null;
   const retryAction =
