@@ -247,3 +247,17 @@ describe('the rating', () => {
     expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
   });
 });
+
+describe('a supplier account', () => {
+  it('has a page of its own, which its offers link to, though the directory lists it not', async () => {
+    const { app } = createApp();
+    const page = await app.fetch(new Request('http://127.0.0.1:4000/api/supplier-profile/9'));
+    expect(page.status).toBe(200);
+    const body = (await page.json()) as { supplier: { id: unknown; name: unknown } };
+    expect(body.supplier).toMatchObject({ id: 9, name: 'بازرگانی آرین تجارت' });
+    const notSupplier = await app.fetch(
+      new Request('http://127.0.0.1:4000/api/supplier-profile/1'),
+    );
+    expect(notSupplier.status).toBe(404);
+  });
+});

@@ -179,7 +179,7 @@ export function buildPartnerUsers(baseDate: Date): User[] {
       companyName: 'شریفی تجارت',
       activityField: 'نمایندگی فروش در استان اصفهان',
     },
-    balance: 15,
+    balance: 750_000,
     supplierStatus: 'NOT_REQUESTED',
     partnerId: null,
     createdAt: new Date(baseDate.getTime() - 400 * 86_400_000).toISOString(),

@@ -15,6 +15,7 @@ import {
   SPACED_PHONE_IDS,
   spacedPhone,
 } from '../seed/supplierPages';
+import { ACCOUNT_SUPPLIER_RATINGS } from '../seed/supplierSelfService';
 import type { Store } from '../store';
 import type { PurchaseRequest, Supplier, User, UserProfile } from '../types';
 
@@ -132,9 +133,37 @@ function phoneOf(supplier: Supplier): string {
   return SPACED_PHONE_IDS.has(supplier.id) ? spacedPhone(supplier.phone) : supplier.phone;
 }
 
+/**
+ * Accounts whose status is "SUPPLIER" have a page too (their offers link to it), though the
+ * directory lists only the seeded suppliers. Kept per user record, so a reset starts them anew.
+ */
+const accountPages = new WeakMap<User, Supplier>();
+
+function accountSupplier(store: Store, id: string): Supplier | undefined {
+  const user = store.findUser(id);
+  if (!user || user.status !== 'SUPPLIER') return undefined;
+  let page = accountPages.get(user);
+  if (!page) {
+    page = {
+      id: user.id,
+      name: user.name,
+      phone: user.phone,
+      profile: user.profile,
+      rating: ACCOUNT_SUPPLIER_RATINGS[user.id] ?? { avg: 0, count: 0 },
+      contactCount: 0,
+      supplyOffersCount: 0,
+      createdAt: user.createdAt,
+    };
+    accountPages.set(user, page);
+  }
+  return page;
+}
+
 function supplierAt(c: AppContext, fromEnd: number): Supplier | undefined {
   const id = segmentFromEnd(c, fromEnd);
-  return id === undefined ? undefined : c.get('store').findSupplier(id);
+  if (id === undefined) return undefined;
+  const store = c.get('store');
+  return store.findSupplier(id) ?? accountSupplier(store, id);
 }
 
 function supplierNotFound(c: AppContext): Response {

@@ -24,6 +24,8 @@ type Props = {
   backTestID?: string;
   /** The back button's glyph; "arrow-forward" unless given. */
   backIcon?: IoniconName;
+  /** Where the title stands between the two buttons; at the right unless given. */
+  titleAlign?: 'right' | 'center';
   /** The button at the left edge; an empty space of its size when absent. */
   action?: HeaderAction;
 };
@@ -38,8 +40,10 @@ export function ScreenHeader({
   onBack,
   backTestID = 'back-button',
   backIcon = 'arrow-forward',
+  titleAlign = 'right',
   action,
 }: Props) {
+  const centred = titleAlign === 'center';
   return (
     <View style={styles.bar}>
       <Pressable
@@ -52,10 +56,10 @@ export function ScreenHeader({
       >
         <Ionicons name={backIcon} size={24} color={COLORS.text} />
       </Pressable>
-      <View style={styles.titles}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={[styles.titles, centred && styles.titlesCentred]}>
+        <Text style={[styles.title, centred && styles.textCentred]}>{title}</Text>
         {subtitle !== undefined ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, centred && styles.textCentred]} numberOfLines={1}>
             {subtitle}
           </Text>
         ) : null}
@@ -91,6 +95,8 @@ const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   action: { borderRadius: RADIUS.medium, backgroundColor: COLORS.accent },
   titles: { flex: 1, alignItems: 'flex-end' },
+  titlesCentred: { alignItems: 'center' },
+  textCentred: { textAlign: 'center' },
   title: { fontSize: FONT_SIZE.heading, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
   subtitle: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right', marginTop: 2 },
 });

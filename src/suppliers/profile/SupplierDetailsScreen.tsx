@@ -72,7 +72,13 @@ export default function SupplierDetailsScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
-      <ScreenHeader title={TEXTS.PROFILE_TITLE} onBack={handleBack} backTestID="supplier-back" />
+      <ScreenHeader
+        title={TEXTS.PROFILE_TITLE}
+        onBack={handleBack}
+        backIcon="chevron-forward"
+        titleAlign="center"
+        backTestID="supplier-back"
+      />
       <ListFrame
         list={details.requests}
         renderItem={renderRequest}
