@@ -1,3 +1,4 @@
+import { getFailureText, getErrorText } from '@/api/errors';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { getErrorText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { PALETTE } from '@/common/palette';
@@ -47,10 +47,6 @@ const HEADER = {
   headerTitleStyle: { fontWeight: 'bold' },
 } as const;
 
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
-
 export default function EditProfileScreen() {
   const { isAuthenticated } = useAuth();
   const [values, setValues] = useState<ProfileUpdate>(emptyProfileUpdate);
@@ -84,7 +80,7 @@ export default function EditProfileScreen() {
       setValues(account.values);
       if (account.picture) showPicture(account.picture);
     } catch (failure) {
-      setError(failureText(failure) || 'خطا در دریافت اطلاعات پروفایل');
+      setError(getFailureText(failure, 'خطا در دریافت اطلاعات پروفایل', { accept: 'non-empty' }));
     } finally {
       // The form shows once every load has ended, so that a later one cannot overwrite
       // what the user has begun to type.
@@ -131,7 +127,7 @@ export default function EditProfileScreen() {
       }
     } catch (failure) {
       showPicture(previous);
-      setError(failureText(failure) || 'خطا در آپلود آواتار');
+      setError(getFailureText(failure, 'خطا در آپلود آواتار', { accept: 'non-empty' }));
     } finally {
       uploadRunning.current = false;
       setUploading(false);
@@ -187,7 +183,7 @@ export default function EditProfileScreen() {
       }
       showAlert(SUCCESS, 'اطلاعات حساب با موفقیت ذخیره شد.', [{ text: 'تایید', onPress: goBack }]);
     } catch (failure) {
-      setError(failureText(failure) || 'خطا در ذخیره اطلاعات');
+      setError(getFailureText(failure, 'خطا در ذخیره اطلاعات', { accept: 'non-empty' }));
     } finally {
       saveRunning.current = false;
       setSaving(false);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getFailureText } from '@/api/errors';
 import { useAuth } from '@/auth/useAuth';
 import { createLogger } from '@/common/logger';
 import { PALETTE } from '@/common/palette';
@@ -29,10 +30,6 @@ const log = createLogger('[ProfileScreen]');
 
 const REFRESH_FAILED = 'امکان بهروزرسانی اطلاعات وجود ندارد.';
 const DANGER = '#dc2626';
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
 
 export default function ProfileScreen() {
   const { user, loading: authLoading, isAuthenticated, logout } = useAuth();
@@ -72,8 +69,11 @@ export default function ProfileScreen() {
         // A reply that arrives after a sign-out is dropped.
         if (signedIn.current && !signingOutNow.current) keepSummary(next);
       } catch (failure) {
-        log.error('Error fetching dashboard stats:', { error: failureText(failure) });
-        if (refresh) showAlert('خطا', failureText(failure) || REFRESH_FAILED);
+        log.error('Error fetching dashboard stats:', {
+          error: getFailureText(failure, '', { accept: 'non-empty' }),
+        });
+        if (refresh)
+          showAlert('خطا', getFailureText(failure, REFRESH_FAILED, { accept: 'non-empty' }));
       } finally {
         setLoading(false);
         setRefreshing(false);

@@ -4,6 +4,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import User from 'lucide-react-native/icons/user';
 import { useRef, useState } from 'react';
 
+import { getFailureText } from '@/api/errors';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
@@ -20,7 +21,7 @@ import {
   SignInScroll,
   SignInTextInput,
 } from './SignInFrame';
-import { MIN_NAME_LENGTH, toFailureText } from './signInRules';
+import { MIN_NAME_LENGTH, SIGN_IN_FAILURE } from './signInRules';
 
 export default function CompleteProfileScreen() {
   const { refreshUser } = useAuth();
@@ -53,7 +54,7 @@ export default function CompleteProfileScreen() {
       await registerFcmToken();
       showFreshTabs(navigation);
     } catch (failure) {
-      setError(toFailureText(failure, 'خطا در تکمیل پروفایل'));
+      setError(getFailureText(failure, 'خطا در تکمیل پروفایل', SIGN_IN_FAILURE));
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -4,6 +4,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getFailureText } from '@/api/errors';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 
@@ -18,7 +19,7 @@ import {
   SignInTopBar,
 } from './SignInFrame';
 import { SIGN_IN_COLORS } from './signInColors';
-import { PHONE_LENGTH, isMobileNumber, toFailureText, toPhoneInput } from './signInRules';
+import { PHONE_LENGTH, isMobileNumber, SIGN_IN_FAILURE, toPhoneInput } from './signInRules';
 
 const PHONE_ERROR = 'لطفاً شماره موبایل را درست وارد کنید (مثال: 09123456789)';
 
@@ -47,7 +48,7 @@ export default function LoginScreen() {
       await authStorage.setPendingPhone(phone);
       router.push('/login/verify');
     } catch (failure) {
-      setError(toFailureText(failure, 'خطا در ارسال کد'));
+      setError(getFailureText(failure, 'خطا در ارسال کد', SIGN_IN_FAILURE));
     } finally {
       inFlight.current = false;
       setSending(false);

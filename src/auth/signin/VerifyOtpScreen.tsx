@@ -7,6 +7,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { getFailureText } from '@/api/errors';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
@@ -28,7 +29,7 @@ import {
   RESEND_WAIT_SECONDS,
   formatCountdown,
   toCodeInput,
-  toFailureText,
+  SIGN_IN_FAILURE,
 } from './signInRules';
 
 const FOCUS_DELAY_MS = 250;
@@ -94,7 +95,7 @@ export default function VerifyOtpScreen() {
         if (result.needsProfileCompletion === true) router.push('/login/complete-profile');
         else showFreshTabs(navigation);
       } catch (failure) {
-        setError(toFailureText(failure, 'خطا در تایید کد'));
+        setError(getFailureText(failure, 'خطا در تایید کد', SIGN_IN_FAILURE));
         failedCode.current = value;
         autoSubmitted.current = false;
       } finally {
@@ -130,7 +131,7 @@ export default function VerifyOtpScreen() {
       inputRef.current?.focus();
       setSecondsLeft(RESEND_WAIT_SECONDS);
     } catch (failure) {
-      setError(toFailureText(failure, 'خطا در ارسال مجدد کد'));
+      setError(getFailureText(failure, 'خطا در ارسال مجدد کد', SIGN_IN_FAILURE));
     } finally {
       resendingNow.current = false;
       setResending(false);

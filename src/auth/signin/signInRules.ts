@@ -30,7 +30,5 @@ export function formatCountdown(seconds: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }
 
-/** The text of a failure, else the screen's fixed text. */
-export function toFailureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+/** How the sign-in screens read a failure: any message but "" is shown, spaces too. */
+export const SIGN_IN_FAILURE = { accept: 'non-empty' } as const;

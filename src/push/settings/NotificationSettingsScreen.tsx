@@ -1,3 +1,4 @@
+import { getFailureText, getErrorText } from '@/api/errors';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -5,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getErrorText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { createLogger } from '@/common/logger';
 import { PALETTE } from '@/common/palette';
@@ -44,10 +44,6 @@ const log = createLogger('[NotificationSettings]');
 /** The calls of this screen: JSON, with the stored token when there is one. */
 function fetchWithAuth(path: string, method: 'GET' | 'PUT' = 'GET', json?: unknown) {
   return apiRequest(path, { method, json, auth: 'stored', contentType: 'application/json' });
-}
-
-function failureText(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message.trim() !== '' ? failure.message : fallback;
 }
 
 export default function NotificationSettingsScreen() {
@@ -98,7 +94,7 @@ export default function NotificationSettingsScreen() {
           );
         }
       } catch (failure) {
-        if (live) showAlert(TEXTS.ERROR_TITLE, failureText(failure, TEXTS.LOAD_FAILED));
+        if (live) showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.LOAD_FAILED));
       } finally {
         if (live) setLoading(false);
       }
@@ -225,7 +221,7 @@ export default function NotificationSettingsScreen() {
       await registerFcmToken();
       showAlert(TEXTS.SUCCESS_TITLE, TEXTS.SAVED);
     } catch (failure) {
-      showAlert(TEXTS.ERROR_TITLE, failureText(failure, TEXTS.SAVE_FAILED));
+      showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.SAVE_FAILED));
     } finally {
       savingNow.current = false;
       setSaving(false);

@@ -1,8 +1,8 @@
+import { getFailureText, getErrorText } from '@/api/errors';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getErrorText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { useAuth } from '@/auth/useAuth';
@@ -13,7 +13,7 @@ import { fetchReferenceList } from '@/requests/referenceData';
 
 import { buildUpdateBody } from './bodies';
 import { getRequestData, getStringValue, readEditPhotos } from './editReaders';
-import { failureMessage } from './failureTexts';
+import { ANY_MESSAGE } from './failureTexts';
 import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
@@ -98,7 +98,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
         setPhotos(readEditPhotos(request.images));
         setLoaded(true);
       } catch (failure) {
-        setLoadError(failureMessage(failure, TEXTS.loadFallback));
+        setLoadError(getFailureText(failure, TEXTS.loadFallback, ANY_MESSAGE));
       } finally {
         setLoading(false);
       }
@@ -131,7 +131,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
       router.replace('/(tabs)/profile');
       router.push('/profile/my-requests');
     } catch (failure) {
-      setError(failureMessage(failure, TEXTS.saveFallback));
+      setError(getFailureText(failure, TEXTS.saveFallback, ANY_MESSAGE));
     } finally {
       sending.current = false;
       setSaving(false);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { PALETTE } from '@/common/palette';
@@ -13,7 +14,7 @@ import { fetchReferenceList } from '@/requests/referenceData';
 import { showAlert } from '../../shell/alert';
 
 import { buildNewRequestBody } from './bodies';
-import { failureMessage, statusFailureText } from './failureTexts';
+import { ANY_MESSAGE, statusFailureText } from './failureTexts';
 import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
@@ -57,7 +58,7 @@ export default function RegisterScreen() {
       setUnits(settledValue(settled[1]).items);
       setProvinces(settledValue(settled[2]).items);
     } catch (failure) {
-      setError(TEXTS.loadFailed + failureMessage(failure, ''));
+      setError(TEXTS.loadFailed + getFailureText(failure, '', ANY_MESSAGE));
     } finally {
       setInitialLoading(false);
     }
@@ -83,7 +84,7 @@ export default function RegisterScreen() {
       router.replace('/(tabs)/profile');
       router.push('/profile/my-requests');
     } catch (failure) {
-      const message = failureMessage(failure, TEXTS.submitFallback);
+      const message = getFailureText(failure, TEXTS.submitFallback, ANY_MESSAGE);
       setError(message);
       showAlert(TEXTS.submitTitle, message);
     } finally {

@@ -1,7 +1,7 @@
-import { isRecord } from '@/api/errors';
+import { getFailureText, isRecord } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { createLogger } from '@/common/logger';
-import { failureMessage, statusFailureText } from '@/requests/form/failureTexts';
+import { ANY_MESSAGE, statusFailureText } from '@/requests/form/failureTexts';
 
 import { appendImageFile, type PickedImage, type UploadFile } from '../../common/media/pickImages';
 
@@ -78,6 +78,6 @@ export function removeUploadedPhoto(url: string, token: string | null): void {
     (reply) => {
       if (!reply.ok) log.warn('removal refused', { status: reply.status });
     },
-    (failure) => log.warn('removal failed', { reason: failureMessage(failure, '') }),
+    (failure) => log.warn('removal failed', { reason: getFailureText(failure, '', ANY_MESSAGE) }),
   );
 }

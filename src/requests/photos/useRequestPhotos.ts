@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { getFailureText } from '@/api/errors';
 import { authStorage } from '@/auth/authStorage';
 import { createLogger } from '@/common/logger';
-import { failureMessage } from '@/requests/form/failureTexts';
+import { ANY_MESSAGE } from '@/requests/form/failureTexts';
 import type { RequestImage } from '@/requests/records';
 
 import { pickImages } from '../../common/media/pickImages';
@@ -86,7 +87,7 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
         setPhotos([...current.current, { ...uploaded, sortOrder: current.current.length }]);
       }
     } catch (failure) {
-      const message = failureMessage(failure, PHOTO_TEXTS.failureFallback);
+      const message = getFailureText(failure, PHOTO_TEXTS.failureFallback, ANY_MESSAGE);
       setError(message);
       showAlert(PHOTO_TEXTS.failureTitle, message);
     } finally {
@@ -107,7 +108,7 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
       try {
         token = await authStorage.getToken();
       } catch (failure) {
-        log.warn('removal not sent', { reason: failureMessage(failure, '') });
+        log.warn('removal not sent', { reason: getFailureText(failure, '', ANY_MESSAGE) });
         return;
       }
       removeUploadedPhoto(entry.url, token);
