@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SIGN_IN_COLORS } from './signInColors';
+import { TEXTS } from './texts';
 import { CODE_LENGTH } from './signInRules';
 
 type Props = {
@@ -49,7 +50,7 @@ export const CodeBoxes = forwardRef<TextInput, Props>(function CodeBoxes(
         textContentType="oneTimeCode"
         style={styles.input}
         testID="code-input"
-        accessibilityLabel="کد تأیید"
+        accessibilityLabel={TEXTS.CODE_LABEL}
       />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { PermissionsAndroid } from 'react-native';
 
 import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
@@ -72,5 +72,16 @@ describe('CompleteProfileScreen', () => {
     fireEvent.press(button());
     expect(await screen.findByText('خطا در تکمیل اطلاعات حساب کاربری')).toBeTruthy();
     expect(screen.getByTestId('name-input').props.value).toBe('مریم');
+  });
+
+  it('completes once for a double press', async () => {
+    await service.fail({ path: '/api/auth/complete-profile', delayMs: 300 });
+    const router = await openCompletion();
+    fireEvent.changeText(screen.getByTestId('name-input'), 'مریم احمدی');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(service.callsTo('/api/auth/complete-profile')).toHaveLength(1);
   });
 });

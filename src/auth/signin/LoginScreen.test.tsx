@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
@@ -72,5 +72,16 @@ describe('LoginScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(router.getPathname()).toBe('/login');
     expect(await authStorage.getPendingPhone()).toBeNull();
+  });
+
+  it('sends one code for a double press', async () => {
+    await service.fail({ path: '/api/auth/send-otp', delayMs: 300 });
+    const { router, input } = await openLogin();
+    fireEvent.changeText(input, '09120000001');
+    fireEvent.press(screen.getByTestId('send-otp'));
+    fireEvent.press(screen.getByTestId('send-otp'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(router.getPathname()).toBe('/login/verify'));
+    expect(service.callsTo('/api/auth/send-otp')).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -17,13 +16,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goBackOr } from '@/shell/parts/goBack';
+
 import { SIGN_IN_COLORS } from './signInColors';
+import { TEXTS } from './texts';
 
 type LineIcon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 
 function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  goBackOr('/');
 }
 
 /** The white bar of the sign-in screens: back at the right edge, the title in the middle. */
@@ -41,7 +42,7 @@ export function SignInTopBar({
         onPress={goBack}
         style={styles.barButton}
         accessibilityRole="button"
-        accessibilityLabel="بازگشت"
+        accessibilityLabel={TEXTS.BACK}
         testID="back-button"
       >
         <BackIcon size={24} color={SIGN_IN_COLORS.text} />

@@ -153,4 +153,32 @@ describe('VerifyOtpScreen resend', () => {
     expect(await screen.findByText('خطا در ارسال کد')).toBeTruthy();
     expect(screen.getByTestId('resend')).toBeTruthy();
   });
+
+  it('sends one code for a double press on resend', async () => {
+    await openVerify();
+    advanceSeconds(120);
+    await service.fail({ path: '/api/auth/send-otp', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('resend'));
+    fireEvent.press(screen.getByTestId('resend'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(screen.getByTestId('resend-wait')).toBeTruthy());
+    expect(service.callsTo('/api/auth/send-otp')).toHaveLength(1);
+  });
+});
+
+describe('VerifyOtpScreen double press', () => {
+  it('verifies once for a double press on the button', async () => {
+    const router = await openVerify();
+    // The failed code is not sent again by itself, so only presses verify it.
+    typeCode('111111');
+    await screen.findByTestId('form-error');
+    await service.fail({ path: '/api/auth/verify-otp', delayMs: 300 });
+    service.store.fixedOtpCode = '111111';
+    service.store.issueOtp('09120000001');
+    fireEvent.press(screen.getByTestId('verify'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(verifyCalls()).toHaveLength(2);
+  });
 });
