@@ -1,4 +1,3 @@
-import { getFailureText, getErrorText } from '@/api/errors';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { PALETTE } from '@/common/palette';

@@ -1,4 +1,3 @@
-import { getFailureText, getErrorText } from '@/api/errors';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -6,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { createLogger } from '@/common/logger';
 import { PALETTE } from '@/common/palette';

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
@@ -218,5 +218,17 @@ describe('EditPurchaseRequestScreen', () => {
       `/api/purchase-requests/${encodeURIComponent(request.slug)}`,
     ]);
     expect(screen.getByTestId('title-input').props.value).toBe(request.title);
+  });
+
+  it('saves once for a double press', async () => {
+    const { request } = ownRequest();
+    const view = await openEditor(1, request.slug);
+    await goToStep4();
+    await service.fail({ path: `/api/purchase-requests/*`, method: 'PUT', delayMs: 300 });
+    press('form-submit');
+    press('form-submit');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
+    expect(service.calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
   });
 });

@@ -1,17 +1,18 @@
-import { getFailureText, getErrorText } from '@/api/errors';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 
+import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { useAuth } from '@/auth/useAuth';
-import { PALETTE } from '@/common/palette';
+import { useInFlight } from '@/common/useInFlight';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
 import { fetchReferenceList } from '@/requests/referenceData';
+import { goBackOr } from '@/shell/parts/goBack';
 
 import { buildUpdateBody } from './bodies';
+import { FormLoading, showOwnRequests } from './FormLoading';
 import { getRequestData, getStringValue, readEditPhotos } from './editReaders';
 import { ANY_MESSAGE } from './failureTexts';
 import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
@@ -50,11 +51,10 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   const photos = useRequestPhotos(VARIANT.photos, setError);
   const { setPhotos } = photos;
   const [loading, setLoading] = useState(slug !== null);
-  const [saving, setSaving] = useState(false);
+  const save = useInFlight();
   // Saving stays off until the request is in the form: an empty form would overwrite it.
   const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState(slug === null ? TEXTS.noSlug : '');
-  const sending = useRef(false);
 
   const fetchInitialData = useCallback(
     async (requestSlug: string) => {
@@ -114,50 +114,42 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   }, [slug, userLoading, fetchInitialData]);
 
   async function handleSubmit() {
-    if (!slug || !loaded || sending.current || !core.validateAllSteps()) return;
-    sending.current = true;
-    setSaving(true);
-    setError('');
-    try {
-      const reply = await apiRequest(apiPath`/purchase-requests/${slug}`, {
-        method: 'PUT',
-        json: buildUpdateBody(core.form, photos.photos, forCustomer),
-        auth: 'stored',
-        accept: true,
-      });
-      if (!reply.ok) {
-        throw new Error(getErrorText(reply.body, TEXTS.saveRefused, { readError: false }));
+    if (!slug || !loaded || save.isRunning() || !core.validateAllSteps()) return;
+    await save.run(async () => {
+      setError('');
+      try {
+        const reply = await apiRequest(apiPath`/purchase-requests/${slug}`, {
+          method: 'PUT',
+          json: buildUpdateBody(core.form, photos.photos, forCustomer),
+          auth: 'stored',
+          accept: true,
+        });
+        if (!reply.ok) {
+          throw new Error(getErrorText(reply.body, TEXTS.saveRefused, { readError: false }));
+        }
+        showOwnRequests();
+      } catch (failure) {
+        setError(getFailureText(failure, TEXTS.saveFallback, ANY_MESSAGE));
       }
-      router.replace('/(tabs)/profile');
-      router.push('/profile/my-requests');
-    } catch (failure) {
-      setError(getFailureText(failure, TEXTS.saveFallback, ANY_MESSAGE));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    });
   }
 
   function handleLeave() {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/profile');
+    goBackOr('/(tabs)/profile');
   }
 
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
       {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={PALETTE.accent} />
-          <Text style={styles.loadingText}>{VARIANT.texts.loading}</Text>
-        </View>
+        <FormLoading text={VARIANT.texts.loading} />
       ) : (
         <RequestFormView
           variant={VARIANT}
           core={core}
           photos={photos}
           forCustomer={forCustomer}
-          submitting={saving}
+          submitting={save.busy}
           canSubmit={loaded}
           standingError={loaded ? '' : loadError}
           onSubmit={handleSubmit}
@@ -167,14 +159,3 @@ function EditRequestForm({ slug }: { slug: string | null }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: PALETTE.background,
-  },
-  loadingText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
-});

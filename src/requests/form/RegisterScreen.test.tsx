@@ -196,4 +196,15 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('لطفاً زیر دستهبندی مورد نظر را انتخاب کنید.')).toBeTruthy();
     expect(screen.getByTestId('step-title').props.children).toBe('گام 2 از ۴: دستهبندی کالا');
   });
+
+  it('files once for a double press', async () => {
+    const view = await openForm(1);
+    await fillSteps();
+    await service.fail({ path: CREATE, method: 'POST', delayMs: 300 });
+    press('form-submit');
+    press('form-submit');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
+    expect(service.callsTo(CREATE)).toHaveLength(1);
+  });
 });

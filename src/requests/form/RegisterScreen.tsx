@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
@@ -11,9 +11,11 @@ import { PALETTE } from '@/common/palette';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { fetchReferenceList } from '@/requests/referenceData';
 
-import { showAlert } from '../../shell/alert';
+import { useInFlight } from '@/common/useInFlight';
+import { showAlert } from '@/shell/alert';
 
 import { buildNewRequestBody } from './bodies';
+import { FormLoading, showOwnRequests } from './FormLoading';
 import { ANY_MESSAGE, statusFailureText } from './failureTexts';
 import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
@@ -27,6 +29,7 @@ const TEXTS = {
     'برای ثبت درخواست خرید جدید و ارتباط با تأمینکنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
   signIn: 'ورود به حساب کاربری',
   loadFailed: 'خطا در ارتباط با سرور: ',
+  serverFailure: 'خطای سرور (',
   submitTitle: 'خطا در ثبت',
   submitFallback: 'خطا در ثبت درخواست. لطفاً دوباره تلاش کنید.',
 };
@@ -39,8 +42,7 @@ export default function RegisterScreen() {
   const { setCategories, setUnits, setProvinces, setError } = core;
   const photos = useRequestPhotos(VARIANT.photos, setError);
   const [initialLoading, setInitialLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const submit = useInFlight();
 
   const fetchInitialData = useCallback(async () => {
     try {
@@ -69,53 +71,36 @@ export default function RegisterScreen() {
   }, [isAuthenticated, fetchInitialData]);
 
   async function handleSubmit() {
-    if (sending.current || !core.validateAllSteps()) return;
-    sending.current = true;
-    setSubmitting(true);
-    setError('');
-    try {
-      const { path, body } = buildNewRequestBody(core.form, photos.photos, forCustomer);
-      const reply = await apiRequest(path, {
-        method: 'POST',
-        json: body,
-        auth: 'stored',
-      });
-      if (!reply.ok) throw new Error(statusFailureText('خطای سرور (', reply));
-      router.replace('/(tabs)/profile');
-      router.push('/profile/my-requests');
-    } catch (failure) {
-      const message = getFailureText(failure, TEXTS.submitFallback, ANY_MESSAGE);
-      setError(message);
-      showAlert(TEXTS.submitTitle, message);
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    if (submit.isRunning() || !core.validateAllSteps()) return;
+    await submit.run(async () => {
+      setError('');
+      try {
+        const { path, body } = buildNewRequestBody(core.form, photos.photos, forCustomer);
+        const reply = await apiRequest(path, {
+          method: 'POST',
+          json: body,
+          auth: 'stored',
+        });
+        if (!reply.ok) throw new Error(statusFailureText(TEXTS.serverFailure, reply));
+        showOwnRequests();
+      } catch (failure) {
+        const message = getFailureText(failure, TEXTS.submitFallback, ANY_MESSAGE);
+        setError(message);
+        showAlert(TEXTS.submitTitle, message);
+      }
+    });
   }
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-      </View>
-    );
-  }
+  if (loading) return <FormLoading />;
   if (!isAuthenticated) return <SignedOutCard />;
-  if (initialLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-        <Text style={styles.loadingText}>{VARIANT.texts.loading}</Text>
-      </View>
-    );
-  }
+  if (initialLoading) return <FormLoading text={VARIANT.texts.loading} />;
   return (
     <RequestFormView
       variant={VARIANT}
       core={core}
       photos={photos}
       forCustomer={forCustomer}
-      submitting={submitting}
+      submitting={submit.busy}
       onSubmit={handleSubmit}
     />
   );
@@ -146,14 +131,6 @@ function SignedOutCard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.background, justifyContent: 'center', padding: 20 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: PALETTE.background,
-  },
-  loadingText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
   lockedCard: {
     backgroundColor: PALETTE.card,
     borderRadius: 20,

@@ -6,7 +6,7 @@ import { serveInProcess, type InProcessService } from '../../../devserver/inProc
 import { authStorage } from '@/auth/authStorage';
 import { EDIT_REQUEST_FORM, NEW_REQUEST_FORM } from '@/requests/form/formVariants';
 
-import { pickImages, type PickedImage } from '../../common/media/pickImages';
+import { pickImages, type PickedImage } from '@/common/media/pickImages';
 
 import { useRequestPhotos, type PhotoSectionConfig } from './useRequestPhotos';
 
@@ -64,6 +64,22 @@ describe('picking and uploading', () => {
     expect(pick).toHaveBeenCalledWith({ multiple: true, limit: 2, quality: 0.8 });
     expect(setError).not.toHaveBeenCalled();
     expect(service.callsTo(UPLOAD)).toHaveLength(0);
+  });
+
+  it('opens one picker for a double press, and shows uploading only once photos are picked', async () => {
+    let answer!: (value: unknown) => void;
+    pick.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderPhotos();
+    act(() => {
+      void result.current.handlePickAndUploadImage();
+      void result.current.handlePickAndUploadImage();
+    });
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(result.current.uploading).toBe(false);
+    await act(async () => answer({ status: 'picked', images: [photo('a.png')] }));
+    await waitFor(() => expect(result.current.photos).toHaveLength(1));
+    expect(service.callsTo(UPLOAD)).toHaveLength(1);
+    expect(result.current.uploading).toBe(false);
   });
 
   it('refuses to pick with ten photos held', async () => {
