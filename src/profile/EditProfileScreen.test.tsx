@@ -176,6 +176,16 @@ describe('saving', () => {
 });
 
 describe('the resume', () => {
+  it('saves once for a double press', async () => {
+    await openEditor();
+    await service.fail({ method: 'PUT', path: PROFILE, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('save-profile'));
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+
   it('refuses a pasted text of 501 characters, and saves one of exactly 500', async () => {
     await openEditor();
     const before = field('resume').props.value;
@@ -195,6 +205,18 @@ describe('the resume', () => {
 });
 
 describe('the avatar', () => {
+  it('uploads once for a double press on the picture', async () => {
+    await openEditor();
+    pick.mockResolvedValue({ status: 'picked', images: [picked('file:///cache/x.jpg')] });
+    await service.fail({ method: 'POST', path: AVATAR, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+    await screen.findByTestId('avatar-uploading');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(screen.queryByTestId('avatar-uploading')).toBeNull());
+    expect(service.callsTo(AVATAR)).toHaveLength(1);
+  });
+
   it('uploads the picked file at once, showing it meanwhile, then the address the service gives', async () => {
     await openEditor();
     pick.mockResolvedValue({

@@ -269,6 +269,19 @@ describe('signing out', () => {
     expect(service.callsTo(DASHBOARD)).toHaveLength(1);
   });
 
+  it('signs out once for a double press on the confirmation', async () => {
+    await openContent();
+    const removeToken = jest.spyOn(authStorage, 'removeToken');
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
+    act(() => {
+      buttons[1].onPress!();
+      buttons[1].onPress!();
+    });
+    expect(await screen.findByText('پروفایل کاربری')).toBeTruthy();
+    expect(removeToken).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps everything when the confirmation is cancelled', async () => {
     await openContent();
     fireEvent.press(screen.getByTestId('profile-logout'));
