@@ -304,6 +304,18 @@ describe('saving', () => {
     expect(rowTexts()).toHaveLength(3);
   });
 
+  it('saves once for a double press', async () => {
+    await service.fail({ method: 'PUT', path: FILTERS, delayMs: 300 });
+    await openScreen();
+    await choose('select-parent', `sheet-option-${main().id}`);
+    fireEvent.press(screen.getByTestId('add-filter'));
+    fireEvent.press(screen.getByTestId('save-settings'));
+    fireEvent.press(screen.getByTestId('save-settings'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
+    expect(service.callsTo(FILTERS).filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+
   it('sends saved filters with their text ids as numbers, without a removed one', async () => {
     const saved = [
       { categoryId: '101', provinceId: '8', cityId: '' },
