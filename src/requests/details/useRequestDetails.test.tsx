@@ -336,6 +336,37 @@ describe('useRequestDetails supplier contact', () => {
     expect(result.current.toast?.message).toBe(message);
   });
 
+  it('checks and buys once for a double press, even on another supplier', async () => {
+    const request = othersRequest();
+    await service.fail({
+      path: '/api/contact/:id/check-access',
+      status: 200,
+      body: { hasAccess: true },
+    });
+    const { result } = await open(request.slug, 2);
+    await act(async () => {
+      const first = result.current.handleContactClick(104);
+      const second = result.current.handleContactClick(105);
+      await Promise.all([first, second]);
+    });
+    expect(service.callsTo('/api/contact/104/check-access')).toHaveLength(1);
+    expect(service.callsTo('/api/contact/105/check-access')).toEqual([]);
+    expect(service.callsTo('/api/contact/104/contact')).toHaveLength(1);
+    expect(result.current.contactLoadingId).toBeNull();
+  });
+
+  it('buys once when the confirmation is pressed twice', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug, 2);
+    await act(() => result.current.handleContactClick(104));
+    await act(async () => {
+      confirmButtons()[1].onPress!();
+      confirmButtons()[1].onPress!();
+    });
+    await waitFor(() => expect(result.current.toast?.title).toBe('اطلاعات تماس'));
+    expect(service.callsTo('/api/contact/104/contact')).toHaveLength(1);
+  });
+
   it('reports a refused check, and sends a signed-out caller to the sign-in', async () => {
     const request = othersRequest();
     await service.fail({
@@ -399,6 +430,18 @@ describe('useRequestDetails delete and edit', () => {
     await waitFor(() => expect(result.current.deletingRequest).toBe(false));
     expect(result.current.toast).toEqual({ type: 'error', title: 'خطا', message });
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('deletes once when the confirmation is pressed twice', async () => {
+    const request = ownRequest();
+    const { result } = await open(request.slug, 1);
+    act(() => result.current.handleDelete());
+    await act(async () => {
+      buttons()[1].onPress!();
+      buttons()[1].onPress!();
+    });
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+    expect(service.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
   });
 
   it('refuses anyone but the owner without asking', async () => {
