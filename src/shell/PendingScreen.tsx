@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS } from '@/common/theme';
 
 /** Stands in for a tab whose screen is not built yet, and says so. */
 export function PendingScreen({ title }: { title: string }) {
@@ -16,8 +16,8 @@ export function PendingScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: PALETTE.text, textAlign: 'right' },
-  note: { marginTop: 8, fontSize: 14, color: PALETTE.muted, textAlign: 'right' },
+  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
+  note: { marginTop: 8, fontSize: 14, color: COLORS.muted, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS } from '@/common/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -25,8 +25,8 @@ export default function TabLayout() {
       initialRouteName="index"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: PALETTE.tabActive,
-        tabBarInactiveTintColor: PALETTE.tabInactive,
+        tabBarActiveTintColor: COLORS.tabActive,
+        tabBarInactiveTintColor: COLORS.tabInactive,
         // The tab bar is the one place the layout direction is set: "خانه" at the right edge.
         // Persian glyphs reach further below the line than Latin ones: the bar is a little
         // taller than the standard one, so the labels keep their whole line box.

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
-
 import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
+
+import { COLORS } from '@/common/theme';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: PALETTE.backdrop,
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -102,16 +102,16 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: PALETTE.text, textAlign: 'right' },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 24, color: PALETTE.text, textAlign: 'right' },
+  title: { fontSize: 17, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
+  message: { marginTop: 10, fontSize: 15, lineHeight: 24, color: COLORS.text, textAlign: 'right' },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: PALETTE.accent },
-  destructive: { color: PALETTE.error },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: COLORS.accent },
+  destructive: { color: COLORS.error },
 });

@@ -4,6 +4,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 
@@ -17,7 +18,6 @@ import {
   SignInTextInput,
   SignInTopBar,
 } from './SignInFrame';
-import { SIGN_IN_COLORS } from './signInColors';
 import { PHONE_LENGTH, isMobileNumber, toPhoneInput } from './signInRules';
 import { TEXTS } from './texts';
 import { useSignInAction } from './useSignInAction';
@@ -79,7 +79,7 @@ export default function LoginScreen() {
             testID="send-otp"
           />
           <View style={styles.note}>
-            <Shield size={14} color={SIGN_IN_COLORS.muted} />
+            <Shield size={14} color={COLORS.muted} />
             <Text style={styles.noteText}>{TEXTS.CODE_NOTE}</Text>
           </View>
         </SignInCard>
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 16,
   },
-  noteText: { fontSize: 12, color: SIGN_IN_COLORS.muted, textAlign: 'right' },
+  noteText: { fontSize: 12, color: COLORS.muted, textAlign: 'right' },
 });

@@ -7,6 +7,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
@@ -22,7 +23,6 @@ import {
   SignInScroll,
   SignInTopBar,
 } from './SignInFrame';
-import { SIGN_IN_COLORS } from './signInColors';
 import { TEXTS } from './texts';
 import { CODE_LENGTH, RESEND_WAIT_SECONDS, formatCountdown, toCodeInput } from './signInRules';
 import { useSignInAction } from './useSignInAction';
@@ -133,7 +133,7 @@ export default function VerifyOtpScreen() {
           TileIcon={Smartphone}
         >
           <View style={styles.phonePanel}>
-            <Shield size={18} color={SIGN_IN_COLORS.primary} />
+            <Shield size={18} color={COLORS.sky} />
             <Text style={styles.phoneLabel}>{TEXTS.RECEIVER_LABEL}</Text>
             <Text style={styles.phone} testID="pending-phone">
               {phone}
@@ -165,7 +165,7 @@ export default function VerifyOtpScreen() {
                 testID="resend"
               >
                 <View style={resending ? styles.turned : undefined}>
-                  <RefreshCw size={16} color={SIGN_IN_COLORS.primary} />
+                  <RefreshCw size={16} color={COLORS.sky} />
                 </View>
                 <Text style={styles.resendText}>{resending ? TEXTS.RESENDING : TEXTS.RESEND}</Text>
               </Pressable>
@@ -197,14 +197,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: SIGN_IN_COLORS.filledBox,
+    backgroundColor: COLORS.skySoft,
   },
-  phoneLabel: { flex: 1, fontSize: 13, color: SIGN_IN_COLORS.muted, textAlign: 'right' },
-  phone: { fontSize: 16, fontWeight: 'bold', color: SIGN_IN_COLORS.text, letterSpacing: 1 },
+  phoneLabel: { flex: 1, fontSize: 13, color: COLORS.muted, textAlign: 'right' },
+  phone: { fontSize: 16, fontWeight: 'bold', color: COLORS.text, letterSpacing: 1 },
   resend: { marginTop: 16, alignItems: 'center', minHeight: 28, justifyContent: 'center' },
-  wait: { fontSize: 13, color: SIGN_IN_COLORS.muted, textAlign: 'center' },
-  waitTime: { fontWeight: 'bold', color: SIGN_IN_COLORS.text },
+  wait: { fontSize: 13, color: COLORS.muted, textAlign: 'center' },
+  waitTime: { fontWeight: 'bold', color: COLORS.text },
   resendButton: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, padding: 4 },
-  resendText: { fontSize: 14, fontWeight: 'bold', color: SIGN_IN_COLORS.primary },
+  resendText: { fontSize: 14, fontWeight: 'bold', color: COLORS.sky },
   turned: { transform: [{ rotate: '45deg' }] },
 });

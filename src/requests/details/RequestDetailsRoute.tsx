@@ -22,6 +22,8 @@ import SimilarRequestsSection from './SimilarRequestsSection';
 import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
 import { isUsableSlug, toRequestSlug, useRequestDetails } from './useRequestDetails';
 
+import { COLORS } from '@/common/theme';
+
 /** The route parameter: the first value when it came twice; anything but a text is empty. */
 export function readSlugParam(value: unknown): string {
   const first = Array.isArray(value) ? value[0] : value;
@@ -64,7 +66,7 @@ export default function RequestDetailsRoute() {
   if (!request && loadingRequest) {
     return (
       <Frame>
-        <ActivityIndicator size="large" color="#0891b2" />
+        <ActivityIndicator size="large" color={COLORS.accent} />
         <Text style={[styles.stateText, styles.loadingText]}>در حال دریافت اطلاعات درخواست...</Text>
       </Frame>
     );
@@ -88,7 +90,7 @@ export default function RequestDetailsRoute() {
           accessibilityRole="button"
           testID="details-back"
         >
-          <ChevronRight size={24} color="#0f172a" />
+          <ChevronRight size={24} color={COLORS.text} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1}>
           جزئیات درخواست خرید
@@ -137,15 +139,15 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f8fafc' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { fontSize: 15, color: '#475569', textAlign: 'center' },
+  stateText: { fontSize: 15, color: COLORS.textSecondary, textAlign: 'center' },
   loadingText: { marginTop: 12 },
   bar: {
     height: 56,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderBottomWidth: 1,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: COLORS.border,
     justifyContent: 'center',
   },
   back: {
@@ -162,15 +164,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 56,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'center',
   },
   card: {
     margin: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderRadius: 20,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: COLORS.border,
   },
 });

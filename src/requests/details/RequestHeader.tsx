@@ -8,6 +8,7 @@ import User from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { showAlert } from '@/shell/alert';
 import type { PurchaseRequest } from '@/requests/records';
 
@@ -15,16 +16,21 @@ import { getRemainingTimeText } from './getRemainingTimeText';
 
 type PillLook = { label: string; border: string; background: string; text: string };
 
-const NEUTRAL = { border: '#cbd5e1', background: '#f1f5f9', text: '#475569' };
-const RED = { border: '#fecdd3', background: '#fff1f2', text: '#be123c' };
+const NEUTRAL = { border: COLORS.disabled, background: COLORS.surface, text: COLORS.textSecondary };
+const RED = { border: COLORS.expiredBorder, background: COLORS.expiredSoft, text: COLORS.expired };
 
 const PUBLISH_STATUS_LOOKS: Record<string, PillLook> = {
-  PUBLISHED: { label: 'منتشر شده', border: '#bbf7d0', background: '#f0fdf4', text: '#15803d' },
+  PUBLISHED: {
+    label: 'منتشر شده',
+    border: COLORS.successBorder,
+    background: COLORS.successSoft,
+    text: COLORS.successDeep,
+  },
   UNDER_REVIEW: {
     label: 'در حال بررسی',
-    border: '#fde68a',
-    background: '#fffbeb',
-    text: '#a16207',
+    border: COLORS.pendingBorder,
+    background: COLORS.pendingSoft,
+    text: COLORS.pendingText,
   },
   NEEDS_EDIT: { label: 'نیاز به ویرایش', ...RED },
   REJECTED: { label: 'رد شده', ...RED },
@@ -78,19 +84,25 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
       <View style={styles.badges}>
         {category ? (
           <View style={[styles.badge, styles.categoryBadge]}>
-            <Layers size={13} color="#0891b2" />
-            <Text style={[styles.badgeText, { color: '#0891b2' }]}>{category}</Text>
+            <Layers size={13} color={COLORS.accent} />
+            <Text style={[styles.badgeText, { color: COLORS.accent }]}>{category}</Text>
           </View>
         ) : null}
         {expired ? (
-          <View style={[styles.badge, { backgroundColor: '#fff1f2' }]} testID="state-badge">
-            <Ban size={13} color="#be123c" />
-            <Text style={[styles.badgeText, { color: '#be123c' }]}>منقضی شده</Text>
+          <View
+            style={[styles.badge, { backgroundColor: COLORS.expiredSoft }]}
+            testID="state-badge"
+          >
+            <Ban size={13} color={COLORS.expired} />
+            <Text style={[styles.badgeText, { color: COLORS.expired }]}>منقضی شده</Text>
           </View>
         ) : (
-          <View style={[styles.badge, { backgroundColor: '#f0fdf4' }]} testID="state-badge">
-            <CircleCheck size={13} color="#15803d" />
-            <Text style={[styles.badgeText, { color: '#15803d' }]}>فعال</Text>
+          <View
+            style={[styles.badge, { backgroundColor: COLORS.successSoft }]}
+            testID="state-badge"
+          >
+            <CircleCheck size={13} color={COLORS.successDeep} />
+            <Text style={[styles.badgeText, { color: COLORS.successDeep }]}>فعال</Text>
           </View>
         )}
       </View>
@@ -132,7 +144,7 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
               accessibilityRole="button"
               testID="edit-request"
             >
-              <Pencil size={16} color="#0f172a" />
+              <Pencil size={16} color={COLORS.text} />
               <Text style={styles.editLabel}>ویرایش</Text>
             </Pressable>
             <Pressable
@@ -145,7 +157,7 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
               accessibilityRole="button"
               testID="delete-request"
             >
-              <Trash2 size={16} color="#ffffff" />
+              <Trash2 size={16} color={COLORS.card} />
               <Text style={styles.deleteLabel}>حذف</Text>
             </Pressable>
           </View>
@@ -170,7 +182,7 @@ function InfoRow({
 }) {
   return (
     <View style={styles.infoRow}>
-      <Icon size={16} color="#64748b" />
+      <Icon size={16} color={COLORS.muted} />
       <Text style={styles.infoLabel}>{label}</Text>
       <Text style={styles.infoValue}>{value}</Text>
     </View>
@@ -188,23 +200,23 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
   },
-  categoryBadge: { backgroundColor: '#ecfeff' },
+  categoryBadge: { backgroundColor: COLORS.accentSoft },
   badgeText: { fontSize: 12, fontWeight: 'bold' },
   title: {
     marginTop: 12,
     fontSize: 21,
     lineHeight: 32,
     fontWeight: '900',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'right',
   },
   infoRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginTop: 10 },
-  infoLabel: { fontSize: 13, color: '#64748b' },
+  infoLabel: { fontSize: 13, color: COLORS.muted },
   infoValue: {
     flexShrink: 1,
     fontSize: 13,
     fontWeight: 'bold',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'right',
   },
   statusBox: {
@@ -212,18 +224,24 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
-    backgroundColor: '#f8fafc',
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
   },
   statusRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  statusLabel: { fontSize: 13, fontWeight: 'bold', color: '#0f172a' },
+  statusLabel: { fontSize: 13, fontWeight: 'bold', color: COLORS.text },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 12, fontWeight: 'bold' },
-  adminNote: { marginTop: 8, fontSize: 12, lineHeight: 20, color: '#64748b', textAlign: 'right' },
+  adminNote: {
+    marginTop: 8,
+    fontSize: 12,
+    lineHeight: 20,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
   ownerActions: { flexDirection: 'row-reverse', gap: 10, marginTop: 12 },
   ownerButton: {
     flex: 1,
@@ -234,17 +252,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  editButton: { backgroundColor: '#f1f5f9' },
-  deleteButton: { backgroundColor: '#ef4444' },
-  editLabel: { fontSize: 14, fontWeight: 'bold', color: '#0f172a' },
-  deleteLabel: { fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
+  editButton: { backgroundColor: COLORS.surface },
+  deleteButton: { backgroundColor: COLORS.error },
+  editLabel: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
+  deleteLabel: { fontSize: 14, fontWeight: 'bold', color: COLORS.card },
   pressed: { opacity: 0.85 },
   expiredBox: {
     marginTop: 14,
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: '#fef2f2',
+    backgroundColor: COLORS.errorSoft,
   },
-  expiredText: { fontSize: 14, fontWeight: '900', color: '#dc2626', textAlign: 'center' },
+  expiredText: { fontSize: 14, fontWeight: '900', color: COLORS.danger, textAlign: 'center' },
 });

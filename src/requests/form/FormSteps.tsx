@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { EXPIRY_OPTIONS } from '@/requests/records';
 import { PhotoSection } from '@/requests/photos/PhotoSection';
 import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
@@ -192,8 +193,8 @@ function DetailsStep({ variant, core, photos }: StepProps) {
 const styles = StyleSheet.create({
   customerBox: {
     borderWidth: 1,
-    borderColor: '#fcd34d',
-    backgroundColor: '#fffbeb',
+    borderColor: COLORS.warningBorder,
+    backgroundColor: COLORS.pendingSoft,
     borderRadius: 14,
     padding: 12,
     marginBottom: 16,
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   customerHeading: {
     fontSize: 13,
     fontWeight: '600',
-    color: '#92400e',
+    color: COLORS.warningText,
     textAlign: 'right',
     marginBottom: 10,
   },

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS } from '@/common/theme';
 import { idText } from '@/requests/records';
 
 import { onHardwareBack } from '../../shell/backButton';
@@ -20,7 +20,6 @@ import { onHardwareBack } from '../../shell/backButton';
 import type { PickerItem, PickerState } from './useRequestForm';
 
 const EMPTY_TEXT = 'موردی برای نمایش وجود ندارد';
-const BLUE = '#2563eb';
 const SLIDE = { inputRange: [0, 1], outputRange: [480, 0] };
 
 type Props = {
@@ -79,7 +78,7 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
               accessibilityRole="button"
               testID="picker-close"
             >
-              <Ionicons name="close" size={24} color={PALETTE.muted} />
+              <Ionicons name="close" size={24} color={COLORS.muted} />
             </Pressable>
           </View>
           <FlatList
@@ -110,7 +109,9 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
                   >
                     {item.name ?? ''}
                   </Text>
-                  {chosen ? <Ionicons name="checkmark-circle" size={18} color={BLUE} /> : null}
+                  {chosen ? (
+                    <Ionicons name="checkmark-circle" size={18} color={COLORS.formBlue} />
+                  ) : null}
                 </Pressable>
               );
             }}
@@ -122,10 +123,10 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.sheetBackdrop },
   sheet: {
     maxHeight: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: 16,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: PALETTE.border,
+    backgroundColor: COLORS.border,
     marginBottom: 10,
   },
   header: {
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 12,
   },
-  title: { fontSize: 17, fontWeight: '700', color: PALETTE.text, textAlign: 'right' },
+  title: { fontSize: 17, fontWeight: '700', color: COLORS.text, textAlign: 'right' },
   grid: { paddingBottom: 8, gap: 10 },
   gridRow: { flexDirection: 'row-reverse', gap: 10 },
   item: {
@@ -159,11 +160,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: PALETTE.border,
-    backgroundColor: PALETTE.background,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
   },
-  itemChosen: { borderColor: BLUE, borderWidth: 2, backgroundColor: '#eff6ff' },
-  itemText: { flex: 1, fontSize: 14, color: PALETTE.text, textAlign: 'right' },
-  itemTextChosen: { color: BLUE, fontWeight: '700' },
-  empty: { paddingVertical: 32, fontSize: 14, color: PALETTE.muted, textAlign: 'center' },
+  itemChosen: {
+    borderColor: COLORS.formBlue,
+    borderWidth: 2,
+    backgroundColor: COLORS.formBlueSoft,
+  },
+  itemText: { flex: 1, fontSize: 14, color: COLORS.text, textAlign: 'right' },
+  itemTextChosen: { color: COLORS.formBlue, fontWeight: '700' },
+  empty: { paddingVertical: 32, fontSize: 14, color: COLORS.muted, textAlign: 'center' },
 });

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/common/theme';
 import { getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
-import { PALETTE } from '@/common/palette';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { fetchReferenceList } from '@/requests/referenceData';
 
@@ -111,7 +111,7 @@ function SignedOutCard() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.lockedCard} testID="signed-out-card">
         <View style={styles.lockIcon}>
-          <Ionicons name="lock-closed-outline" size={36} color={PALETTE.accent} />
+          <Ionicons name="lock-closed-outline" size={36} color={COLORS.accent} />
         </View>
         <Text style={styles.lockedTitle}>{TEXTS.lockedTitle}</Text>
         <Text style={styles.lockedText}>{TEXTS.lockedText}</Text>
@@ -121,7 +121,7 @@ function SignedOutCard() {
           accessibilityRole="button"
           testID="sign-in-button"
         >
-          <Ionicons name="log-in-outline" size={20} color="#ffffff" />
+          <Ionicons name="log-in-outline" size={20} color={COLORS.card} />
           <Text style={styles.signInText}>{TEXTS.signIn}</Text>
         </Pressable>
       </View>
@@ -130,29 +130,29 @@ function SignedOutCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background, justifyContent: 'center', padding: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.background, justifyContent: 'center', padding: 20 },
   lockedCard: {
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 20,
     padding: 24,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
   },
   lockIcon: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: PALETTE.accentSoft,
+    backgroundColor: COLORS.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  lockedTitle: { fontSize: 20, fontWeight: '700', color: PALETTE.text, marginBottom: 8 },
+  lockedTitle: { fontSize: 20, fontWeight: '700', color: COLORS.text, marginBottom: 8 },
   lockedText: {
     fontSize: 14,
     lineHeight: 24,
-    color: PALETTE.muted,
+    color: COLORS.muted,
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: COLORS.accent,
     borderRadius: 14,
     paddingHorizontal: 22,
     paddingVertical: 13,
   },
-  signInText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  signInText: { fontSize: 16, fontWeight: '700', color: COLORS.card },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/common/theme';
 import { onHardwareBack } from '@/shell/backButton';
 
 import GalleryImage from './GalleryImage';
@@ -122,7 +123,7 @@ export default function ImageViewer({
           accessibilityRole="button"
           testID="viewer-close"
         >
-          <X size={22} color="#ffffff" />
+          <X size={22} color={COLORS.card} />
         </Pressable>
       </View>
     </Modal>
@@ -130,23 +131,23 @@ export default function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: COLORS.black },
   counter: {
     position: 'absolute',
     alignSelf: 'center',
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.glass,
   },
-  counterText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  counterText: { color: COLORS.card, fontSize: 14, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: 14,
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.glass,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,8 @@ import GalleryImage from './GalleryImage';
 import ImageViewer from './ImageViewer';
 import { toGalleryUrls } from './galleryUrls';
 
+import { COLORS } from '@/common/theme';
+
 export const STRIP_HEIGHT = 240;
 
 /** The strip of a request's photos, with its counter and dots, and the full-screen viewer. */
@@ -112,7 +114,12 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', height: STRIP_HEIGHT, backgroundColor: '#f1f5f9', overflow: 'hidden' },
+  strip: {
+    width: '100%',
+    height: STRIP_HEIGHT,
+    backgroundColor: COLORS.surface,
+    overflow: 'hidden',
+  },
   counter: {
     position: 'absolute',
     top: 12,
@@ -120,9 +127,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: COLORS.imageOverlay,
   },
-  counterText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  counterText: { color: COLORS.card, fontSize: 12, fontWeight: 'bold' },
   dots: {
     position: 'absolute',
     bottom: 12,
@@ -132,6 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  dotCurrent: { width: 18, backgroundColor: '#ffffff' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.glassDot },
+  dotCurrent: { width: 18, backgroundColor: COLORS.card },
 });

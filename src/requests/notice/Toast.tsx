@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { createLogger } from '@/common/logger';
 import { showAlert } from '@/shell/alert';
 
@@ -37,20 +38,20 @@ const THEMES: Record<
   { accent: string; iconBox: string; icon: keyof typeof Ionicons.glyphMap; title: string }
 > = {
   success: {
-    accent: '#15803d',
-    iconBox: '#eaf7ee',
+    accent: COLORS.successDeep,
+    iconBox: COLORS.successNoticeSoft,
     icon: 'checkmark-circle',
     title: 'عملیات با موفقیت انجام شد',
   },
   error: {
-    accent: '#dc2626',
-    iconBox: '#fef2f2',
+    accent: COLORS.danger,
+    iconBox: COLORS.errorSoft,
     icon: 'alert-circle',
     title: 'نیاز به اقدام دارید',
   },
   info: {
-    accent: '#0369a1',
-    iconBox: '#eff6ff',
+    accent: COLORS.skyDeep,
+    iconBox: COLORS.formBlueSoft,
     icon: 'information-circle',
     title: 'اطلاعرسانی',
   },
@@ -197,7 +198,7 @@ export default function Toast({ message, onClose }: Props) {
             accessibilityLabel="بستن"
             testID="toast-close"
           >
-            <Ionicons name="close" size={18} color="#475569" />
+            <Ionicons name="close" size={18} color={COLORS.textSecondary} />
           </Pressable>
           <View style={styles.row}>
             <View style={[styles.iconBox, { backgroundColor: theme.iconBox }]}>
@@ -218,7 +219,7 @@ export default function Toast({ message, onClose }: Props) {
               <Ionicons
                 name={action.type === 'route' ? 'chevron-back' : 'call'}
                 size={18}
-                color="#ffffff"
+                color={COLORS.card}
               />
               <Text style={styles.actionLabel}>{action.label}</Text>
             </Pressable>
@@ -240,16 +241,16 @@ export default function Toast({ message, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.32)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdropNotice },
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderRadius: 22,
     paddingTop: 22,
     paddingHorizontal: 18,
     paddingBottom: 18,
-    shadowColor: '#0f172a',
+    shadowColor: COLORS.text,
     shadowOpacity: 0.16,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 10 },
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -276,27 +277,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingLeft: 28 },
-  title: { fontSize: 17, fontWeight: '900', color: '#0f172a', textAlign: 'right' },
-  message: { marginTop: 6, fontSize: 14, lineHeight: 24, color: '#334155', textAlign: 'right' },
+  title: { fontSize: 17, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  message: {
+    marginTop: 6,
+    fontSize: 14,
+    lineHeight: 24,
+    color: COLORS.textBody,
+    textAlign: 'right',
+  },
   actionButton: {
     marginTop: 18,
     height: 50,
     borderRadius: 14,
-    backgroundColor: '#111827',
+    backgroundColor: COLORS.ink,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  actionLabel: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+  actionLabel: { fontSize: 15, fontWeight: 'bold', color: COLORS.card },
   dismissButton: {
     marginTop: 18,
     height: 50,
     borderRadius: 14,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissLabel: { fontSize: 15, fontWeight: 'bold', color: '#0f172a' },
+  dismissLabel: { fontSize: 15, fontWeight: 'bold', color: COLORS.text },
   pressed: { opacity: 0.85 },
 });
