@@ -3,13 +3,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
 
+import { TEXTS } from './texts';
+
 /** Stands in for a tab whose screen is not built yet, and says so. */
 export function PendingScreen({ title }: { title: string }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.note}>این بخش هنوز ساخته نشده است.</Text>
+        <Text style={styles.note}>{TEXTS.NOT_BUILT}</Text>
       </View>
     </SafeAreaView>
   );

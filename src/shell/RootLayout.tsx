@@ -9,6 +9,7 @@ import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 import { AlertHost } from './alert';
 import { ShortNoticeHost } from './shortNotice';
 import { useNavigationReady } from './useNavigationReady';
+import { TEXTS } from './texts';
 
 // Every screen lays itself out from the right by hand, so the platform must not mirror
 // anything: switched off once, before the first screen is drawn.
@@ -34,7 +35,7 @@ export default function RootLayout() {
       <Stack>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
-        <Stack.Screen name="login/complete-profile" options={{ title: 'تکمیل پروفایل' }} />
+        <Stack.Screen name="login/complete-profile" options={{ title: TEXTS.COMPLETE_PROFILE }} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

@@ -5,15 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
 
+import { TEXTS } from './texts';
+
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** The five tabs, in order from the right edge. */
 export const TABS: readonly { name: string; title: string; icon: Glyph }[] = [
-  { name: 'index', title: 'خانه', icon: 'home' },
-  { name: 'search', title: 'جستجو', icon: 'search' },
-  { name: 'register', title: 'ثبت درخواست', icon: 'add-circle' },
-  { name: 'suppliers', title: 'تامین کنندگان', icon: 'people' },
-  { name: 'profile', title: 'پروفایل', icon: 'person' },
+  { name: 'index', title: TEXTS.HOME_TAB, icon: 'home' },
+  { name: 'search', title: TEXTS.SEARCH_TAB, icon: 'search' },
+  { name: 'register', title: TEXTS.REGISTER_TAB, icon: 'add-circle' },
+  { name: 'suppliers', title: TEXTS.SUPPLIERS_TAB, icon: 'people' },
+  { name: 'profile', title: TEXTS.PROFILE_TAB, icon: 'person' },
 ];
 
 const TAB_BAR_HEIGHT = 56;

@@ -15,6 +15,7 @@ import {
   imageEntries,
 } from './cardContent';
 import { HighlightedText } from './HighlightedText';
+import { TEXTS } from './texts';
 
 import { COLORS } from '@/common/theme';
 
@@ -61,7 +62,7 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
         />
         {item?.isExpired ? (
           <View style={styles.veil}>
-            <Text style={styles.veilText}>منقضی</Text>
+            <Text style={styles.veilText}>{TEXTS.EXPIRED}</Text>
           </View>
         ) : null}
         {images.length > 1 ? (

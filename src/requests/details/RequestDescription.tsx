@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/common/theme';
+import { TEXTS } from './texts';
 
 /** The description box of the request details. */
 export default function RequestDescription({ description }: { description: unknown }) {
   const text = typeof description === 'string' ? description : '';
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>توضیحات درخواست</Text>
-      <Text style={styles.text}>{text || 'توضیحی ثبت نشده است.'}</Text>
+      <Text style={styles.title}>{TEXTS.DESCRIPTION}</Text>
+      <Text style={styles.text}>{text || TEXTS.NO_DESCRIPTION}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,17 +12,18 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import Toast from '@/requests/notice/Toast';
+import { goBackOr } from '@/shell/parts/goBack';
 
 import RequestDescription from './RequestDescription';
 import RequestHeader from './RequestHeader';
 import RequestInfoGrid from './RequestInfoGrid';
 import SimilarRequestsSection from './SimilarRequestsSection';
 import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
+import { TEXTS } from './texts';
 import { isUsableSlug, toRequestSlug, useRequestDetails } from './useRequestDetails';
-
-import { COLORS } from '@/common/theme';
 
 /** The route parameter: the first value when it came twice; anything but a text is empty. */
 export function readSlugParam(value: unknown): string {
@@ -31,8 +32,7 @@ export function readSlugParam(value: unknown): string {
 }
 
 function handleBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  goBackOr('/');
 }
 
 /** The screen of one purchase request, opened by its slug. */
@@ -59,7 +59,7 @@ export default function RequestDetailsRoute() {
   if (!isUsableSlug(toRequestSlug(slug))) {
     return (
       <Frame>
-        <Text style={styles.stateText}>اسلاگ درخواست معتبر نیست.</Text>
+        <Text style={styles.stateText}>{TEXTS.BAD_SLUG}</Text>
       </Frame>
     );
   }
@@ -67,14 +67,14 @@ export default function RequestDetailsRoute() {
     return (
       <Frame>
         <ActivityIndicator size="large" color={COLORS.accent} />
-        <Text style={[styles.stateText, styles.loadingText]}>در حال دریافت اطلاعات درخواست...</Text>
+        <Text style={[styles.stateText, styles.loadingText]}>{TEXTS.LOADING}</Text>
       </Frame>
     );
   }
   if (!request) {
     return (
       <Frame>
-        <Text style={styles.stateText}>درخواست موردنظر پیدا نشد.</Text>
+        <Text style={styles.stateText}>{TEXTS.NOT_FOUND}</Text>
       </Frame>
     );
   }
@@ -93,7 +93,7 @@ export default function RequestDetailsRoute() {
           <ChevronRight size={24} color={COLORS.text} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1}>
-          جزئیات درخواست خرید
+          {TEXTS.BAR_TITLE}
         </Text>
       </View>
 
@@ -141,7 +141,7 @@ function Frame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { fontSize: 15, color: COLORS.textSecondary, textAlign: 'center' },
+  stateText: { fontSize: FONT_SIZE.medium, color: COLORS.textSecondary, textAlign: 'center' },
   loadingText: { marginTop: 12 },
   bar: {
     height: 56,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   barTitle: {
     marginHorizontal: 56,
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'center',
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   card: {
     margin: 12,
     backgroundColor: COLORS.card,
-    borderRadius: 20,
+    borderRadius: RADIUS.sheet,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: COLORS.border,

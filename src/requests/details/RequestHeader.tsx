@@ -8,11 +8,13 @@ import User from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { showAlert } from '@/shell/alert';
 import type { PurchaseRequest } from '@/requests/records';
 
 import { getRemainingTimeText } from './getRemainingTimeText';
+import { TEXTS } from './texts';
 
 type PillLook = { label: string; border: string; background: string; text: string };
 
@@ -21,20 +23,20 @@ const RED = { border: COLORS.expiredBorder, background: COLORS.expiredSoft, text
 
 const PUBLISH_STATUS_LOOKS: Record<string, PillLook> = {
   PUBLISHED: {
-    label: 'منتشر شده',
+    label: TEXTS.PUBLISHED,
     border: COLORS.successBorder,
     background: COLORS.successSoft,
     text: COLORS.successDeep,
   },
   UNDER_REVIEW: {
-    label: 'در حال بررسی',
+    label: TEXTS.UNDER_REVIEW,
     border: COLORS.pendingBorder,
     background: COLORS.pendingSoft,
     text: COLORS.pendingText,
   },
-  NEEDS_EDIT: { label: 'نیاز به ویرایش', ...RED },
-  REJECTED: { label: 'رد شده', ...RED },
-  DRAFT: { label: 'پیشنویس', ...NEUTRAL },
+  NEEDS_EDIT: { label: TEXTS.NEEDS_EDIT, ...RED },
+  REJECTED: { label: TEXTS.REJECTED, ...RED },
+  DRAFT: { label: TEXTS.DRAFT, ...NEUTRAL },
 };
 
 /** The owner's publication pill: a known state by its label, any other value as it is. */
@@ -43,7 +45,7 @@ export function getPublishStatusLook(status: unknown): PillLook {
   if (Object.prototype.hasOwnProperty.call(PUBLISH_STATUS_LOOKS, value)) {
     return PUBLISH_STATUS_LOOKS[value];
   }
-  return { label: value || 'نامشخص', ...NEUTRAL };
+  return { label: value || TEXTS.UNKNOWN_STATUS, ...NEUTRAL };
 }
 
 type HeaderRequest = Pick<
@@ -69,11 +71,11 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
 
   function handleDeletePress() {
     showAlert(
-      'حذف درخواست',
-      'آیا از حذف این درخواست مطمئن هستید؟',
+      TEXTS.DELETE_TITLE,
+      TEXTS.HEADER_DELETE_QUESTION,
       [
-        { text: 'انصراف', style: 'cancel' },
-        { text: 'حذف', style: 'destructive', onPress: onDeletePress },
+        { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
+        { text: TEXTS.DELETE, style: 'destructive', onPress: onDeletePress },
       ],
       { cancelable: false },
     );
@@ -94,7 +96,7 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
             testID="state-badge"
           >
             <Ban size={13} color={COLORS.expired} />
-            <Text style={[styles.badgeText, { color: COLORS.expired }]}>منقضی شده</Text>
+            <Text style={[styles.badgeText, { color: COLORS.expired }]}>{TEXTS.EXPIRED}</Text>
           </View>
         ) : (
           <View
@@ -102,21 +104,25 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
             testID="state-badge"
           >
             <CircleCheck size={13} color={COLORS.successDeep} />
-            <Text style={[styles.badgeText, { color: COLORS.successDeep }]}>فعال</Text>
+            <Text style={[styles.badgeText, { color: COLORS.successDeep }]}>{TEXTS.ACTIVE}</Text>
           </View>
         )}
       </View>
 
-      <Text style={styles.title}>{text(request.title) || 'جزئیات درخواست'}</Text>
+      <Text style={styles.title}>{text(request.title) || TEXTS.NO_TITLE}</Text>
 
-      <InfoRow icon={User} label="کاربر:" value={text(request.userName) || 'کاربر'} />
-      <InfoRow icon={Clock} label="زمان باقیمانده:" value={getRemainingTimeText(request)} />
+      <InfoRow
+        icon={User}
+        label={TEXTS.USER_LABEL}
+        value={text(request.userName) || TEXTS.NO_USER}
+      />
+      <InfoRow icon={Clock} label={TEXTS.TIME_LEFT_LABEL} value={getRemainingTimeText(request)} />
 
       {isOwner ? (
         <>
           <View style={styles.statusBox}>
             <View style={styles.statusRow}>
-              <Text style={styles.statusLabel}>وضعیت انتشار</Text>
+              <Text style={styles.statusLabel}>{TEXTS.PUBLISH_STATE}</Text>
               <View
                 style={[
                   styles.pill,
@@ -145,7 +151,7 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
               testID="edit-request"
             >
               <Pencil size={16} color={COLORS.text} />
-              <Text style={styles.editLabel}>ویرایش</Text>
+              <Text style={styles.editLabel}>{TEXTS.EDIT}</Text>
             </Pressable>
             <Pressable
               onPress={handleDeletePress}
@@ -158,13 +164,13 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
               testID="delete-request"
             >
               <Trash2 size={16} color={COLORS.card} />
-              <Text style={styles.deleteLabel}>حذف</Text>
+              <Text style={styles.deleteLabel}>{TEXTS.DELETE}</Text>
             </Pressable>
           </View>
         </>
       ) : expired ? (
         <View style={styles.expiredBox}>
-          <Text style={styles.expiredText}>این درخواست منقضی شده است.</Text>
+          <Text style={styles.expiredText}>{TEXTS.EXPIRED_NOTE}</Text>
         </View>
       ) : null}
     </View>

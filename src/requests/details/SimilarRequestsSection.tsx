@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { COLORS } from '@/common/theme';
 import { idText, NO_EXPIRY_THRESHOLD, type PurchaseRequestSimilarItem } from '@/requests/records';
+import { TEXTS } from './texts';
 
 const CARD_WIDTH = 230;
 const TITLE_LINE_HEIGHT = 22;
@@ -20,19 +21,19 @@ function readDayCount(value: unknown): number {
 
 export function getSimilarBadge(item: PurchaseRequestSimilarItem): BadgeLook {
   if (item.isExpired)
-    return { text: 'منقضی شده', color: COLORS.error, background: COLORS.errorSoft };
+    return { text: TEXTS.EXPIRED, color: COLORS.error, background: COLORS.errorSoft };
   const days: unknown = item.daysRemaining;
   if (readDayCount(days) > NO_EXPIRY_THRESHOLD) {
-    return { text: 'بدون انقضا', color: COLORS.fresh, background: COLORS.freshSoft };
+    return { text: TEXTS.NO_EXPIRY, color: COLORS.fresh, background: COLORS.freshSoft };
   }
   if (typeof days === 'number') {
     return {
-      text: `${String(days)} روز مانده`,
+      text: TEXTS.DAYS_LEFT(String(days)),
       color: COLORS.muted,
       background: COLORS.background,
     };
   }
-  return { text: 'مشاهده جزئیات', color: COLORS.muted, background: COLORS.background };
+  return { text: TEXTS.VIEW_DETAILS, color: COLORS.muted, background: COLORS.background };
 }
 
 function memberName(value: unknown): unknown {
@@ -56,7 +57,7 @@ export function getSimilarPlace(item: PurchaseRequestSimilarItem): string {
     memberName(location),
     location,
   ].find((value) => value !== undefined && value !== null && value !== '' && value !== 0);
-  return typeof found === 'string' ? found : 'مکان نامشخص';
+  return typeof found === 'string' ? found : TEXTS.NO_PLACE;
 }
 
 function openRequest(slug: unknown) {
@@ -88,7 +89,7 @@ function SimilarCard({ item }: { item: PurchaseRequestSimilarItem }) {
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {title || 'درخواست خرید بدون عنوان'}
+        {title || TEXTS.UNTITLED}
       </Text>
       <View style={styles.divider} />
       <View style={styles.place}>
@@ -111,7 +112,7 @@ export default function SimilarRequestsSection({ requests, loading }: Props) {
   if (loading) {
     return (
       <View style={styles.section}>
-        <Text style={styles.heading}>درخواستهای مشابه</Text>
+        <Text style={styles.heading}>{TEXTS.SIMILAR}</Text>
         <View style={styles.loading}>
           <ActivityIndicator color={COLORS.accent} />
         </View>
@@ -122,8 +123,8 @@ export default function SimilarRequestsSection({ requests, loading }: Props) {
   return (
     <View style={styles.section} testID="similar-requests">
       <View style={styles.header}>
-        <Text style={styles.heading}>درخواستهای مشابه</Text>
-        <Text style={styles.subheading}>پیشنهادهای مرتبط</Text>
+        <Text style={styles.heading}>{TEXTS.SIMILAR}</Text>
+        <Text style={styles.subheading}>{TEXTS.SIMILAR_SUBTITLE}</Text>
       </View>
       {/* Mirrored as a whole so that the row starts at the right; each card is mirrored back. */}
       <ScrollView

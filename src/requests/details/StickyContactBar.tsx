@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
+import { TEXTS } from './texts';
 
 /** The height the bar takes above the bottom inset; the scrolled content keeps this free. */
 export const CONTACT_BAR_HEIGHT = 76;
@@ -35,9 +36,7 @@ export default function StickyContactBar({ loading, hasAccess, onPress }: Props)
         ) : (
           <>
             <Phone size={18} color={COLORS.card} />
-            <Text style={styles.label}>
-              {hasAccess ? 'تماس مستقیم (رایگان)' : 'تماس مستقیم (کسر اعتبار)'}
-            </Text>
+            <Text style={styles.label}>{hasAccess ? TEXTS.CALL_FREE : TEXTS.CALL_PAID}</Text>
           </>
         )}
       </Pressable>

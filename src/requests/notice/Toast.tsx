@@ -12,12 +12,14 @@ import {
   View,
 } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { createLogger } from '@/common/logger';
 import { showAlert } from '@/shell/alert';
 
 import { toDialNumber } from './dialNumber';
 import type { ToastAction, ToastMessage } from './toastTypes';
+import { TEXTS } from './texts';
 
 export type { ToastAction, ToastMessage } from './toastTypes';
 
@@ -41,19 +43,19 @@ const THEMES: Record<
     accent: COLORS.successDeep,
     iconBox: COLORS.successNoticeSoft,
     icon: 'checkmark-circle',
-    title: 'عملیات با موفقیت انجام شد',
+    title: TEXTS.SUCCESS_TITLE,
   },
   error: {
     accent: COLORS.danger,
     iconBox: COLORS.errorSoft,
     icon: 'alert-circle',
-    title: 'نیاز به اقدام دارید',
+    title: TEXTS.ERROR_TITLE,
   },
   info: {
     accent: COLORS.skyDeep,
     iconBox: COLORS.formBlueSoft,
     icon: 'information-circle',
-    title: 'اطلاعرسانی',
+    title: TEXTS.INFO_TITLE,
   },
 };
 
@@ -142,7 +144,7 @@ export default function Toast({ message, onClose }: Props) {
   function handleCall(phone: string) {
     const number = toDialNumber(phone);
     if (!number) {
-      showAlert('خطا', 'شماره تماس معتبر نیست.');
+      showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.BAD_NUMBER);
       return;
     }
     try {
@@ -156,12 +158,12 @@ export default function Toast({ message, onClose }: Props) {
         }
         opening.catch(() => {
           log.warn('call openURL failed');
-          showAlert('خطا', 'برقراری تماس با خطا مواجه شد.');
+          showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
         });
       }, ACTION_DELAY_MS);
     } catch {
       log.warn('call action failed');
-      showAlert('خطا', 'برقراری تماس با خطا مواجه شد.');
+      showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
     }
   }
 
@@ -195,7 +197,7 @@ export default function Toast({ message, onClose }: Props) {
             style={styles.closeButton}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel="بستن"
+            accessibilityLabel={COMMON_TEXTS.CLOSE}
             testID="toast-close"
           >
             <Ionicons name="close" size={18} color={COLORS.textSecondary} />
@@ -230,7 +232,7 @@ export default function Toast({ message, onClose }: Props) {
               accessibilityRole="button"
               testID="toast-dismiss"
             >
-              <Text style={styles.dismissLabel}>بستن</Text>
+              <Text style={styles.dismissLabel}>{COMMON_TEXTS.CLOSE}</Text>
             </Pressable>
           )}
         </Animated.View>

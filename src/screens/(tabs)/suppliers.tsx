@@ -1,5 +1,6 @@
 import { PendingScreen } from '@/shell/PendingScreen';
+import { TEXTS } from '@/shell/texts';
 
 export default function PendingTab() {
-  return <PendingScreen title="تامین کنندگان" />;
+  return <PendingScreen title={TEXTS.SUPPLIERS_TAB} />;
 }
