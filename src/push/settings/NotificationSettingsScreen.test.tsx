@@ -1,33 +1,28 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import NotificationSettingsScreen from './NotificationSettingsScreen';
 import { TEXTS } from './texts';
+
+const stand = serveForEachTest({ alerts: true });
 
 jest.mock('@/push/pushMessaging', () => ({ registerFcmToken: jest.fn(async () => null) }));
 const push = jest.requireMock('@/push/pushMessaging') as { registerFcmToken: jest.Mock };
 
 const FILTERS = '/api/notification/categories';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
-  service = serveInProcess();
   push.registerFcmToken.mockReset().mockResolvedValue(null);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await authStorage.setToken(service.store.issueToken(1));
+  await authStorage.setToken(stand.service.store.issueToken(1));
 });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
-const store = () => service.store;
+const store = () => stand.service.store;
 const main = () => store().categories[0];
 const sub = () => main().children[1];
 const tehran = () => store().provinces.find((p) => p.name === 'تهران')!;
@@ -46,7 +41,7 @@ async function choose(button: string, option: string) {
   fireEvent.press(await screen.findByTestId(option));
 }
 
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const alerts = () => stand.alerts.mock.calls.map(([title, message]) => [title, message]);
 const rowTexts = () =>
   screen.queryAllByTestId(/^filter-label-/).map((label) => label.props.children as string);
 const sheetOptions = () =>
@@ -64,24 +59,24 @@ describe('opening', () => {
       { id: 8, title: 'شیمیایی' },
       { name: 'بدون شناسه' },
     ];
-    await service.fail({ path: '/api/categories', status: 200, body: shape(tree) });
+    await stand.service.fail({ path: '/api/categories', status: 200, body: shape(tree) });
     await openScreen();
     fireEvent.press(screen.getByTestId('select-parent'));
     expect(sheetOptions()).toEqual(['sheet-option-7', 'sheet-option-8']);
     expect(screen.getByText('شیمیایی')).toBeTruthy();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it('shows the empty notice for a tree reply without a list, and no error', async () => {
-    await service.fail({ path: '/api/categories', status: 200, body: { tree: 'none' } });
+    await stand.service.fail({ path: '/api/categories', status: 200, body: { tree: 'none' } });
     await openScreen();
     fireEvent.press(screen.getByTestId('select-parent'));
     expect(screen.getByText(TEXTS.NO_OPTIONS)).toBeTruthy();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it('alerts the failure and leaves every list empty when a load gets no reply', async () => {
-    await service.fail({ path: '/api/locations/provinces', status: 0 });
+    await stand.service.fail({ path: '/api/locations/provinces', status: 0 });
     await openScreen();
     expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, expect.stringMatching(/سرور/)]]);
     fireEvent.press(screen.getByTestId('select-parent'));
@@ -101,24 +96,24 @@ describe('a refused saved list blocks saving', () => {
     ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, TEXTS.LOAD_FAILED],
     ['a 200 that is not JSON', { status: 200, body: 'ok' }, TEXTS.LOAD_FAILED],
   ])('%s', async (_, rule, message) => {
-    await service.fail({ method: 'GET', path: FILTERS, ...rule });
+    await stand.service.fail({ method: 'GET', path: FILTERS, ...rule });
     await openScreen();
     expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, message]]);
 
-    // The pickers still work, but the list cannot reach the service.
+    // The pickers still work, but the list cannot reach the stand.service.
     await choose('select-parent', `sheet-option-${main().id}`);
     fireEvent.press(screen.getByTestId('add-filter'));
     expect(rowTexts()).toHaveLength(1);
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('save-settings'));
-    expect(service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
   });
 
   it('without a stored token: no Authorization, and the refusal is shown', async () => {
     await authStorage.removeToken();
     await openScreen();
-    expect(service.calls).toHaveLength(3);
-    for (const call of service.calls) {
+    expect(stand.service.calls).toHaveLength(3);
+    for (const call of stand.service.calls) {
       expect(call.headers.authorization).toBeUndefined();
       expect(call.headers['content-type']).toBe('application/json');
     }
@@ -153,7 +148,7 @@ describe('adding filters', () => {
   });
 
   it('hides the sub-category for a main category without children and files the main one', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/categories',
       status: 200,
       body: { categories: [{ id: 5, name: 'خدمات' }] },
@@ -167,7 +162,12 @@ describe('adding filters', () => {
 
   it('refuses a filter already saved with its ids as texts', async () => {
     const saved = { categoryId: String(sub().id), provinceId: String(tehran().id), cityId: null };
-    await service.fail({ method: 'GET', path: FILTERS, status: 200, body: { items: [saved] } });
+    await stand.service.fail({
+      method: 'GET',
+      path: FILTERS,
+      status: 200,
+      body: { items: [saved] },
+    });
     await openScreen();
     await choose('select-parent', `sheet-option-${main().id}`);
     await choose('select-child', `sheet-option-${sub().id}`);
@@ -189,7 +189,7 @@ describe('adding filters', () => {
 describe('row texts of saved filters', () => {
   it('falls back to ids for a missing category and for a city whose province is not loaded', async () => {
     const cities = store().citiesOf(tehran().id);
-    await service.fail({
+    await stand.service.fail({
       method: 'GET',
       path: FILTERS,
       status: 200,
@@ -219,8 +219,13 @@ describe('cities', () => {
     const [province] = store().provinces;
     const [city] = store().citiesOf(province.id);
     const saved = { categoryId: main().id, provinceId: province.id, cityId: city.id };
-    await service.fail({ method: 'GET', path: FILTERS, status: 200, body: { items: [saved] } });
-    await service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
+    await stand.service.fail({
+      method: 'GET',
+      path: FILTERS,
+      status: 200,
+      body: { items: [saved] },
+    });
+    await stand.service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
     await openScreen();
     await choose('select-province', `sheet-option-${province.id}`);
     expect(screen.getByTestId('cities-loading')).toBeTruthy();
@@ -236,7 +241,7 @@ describe('cities', () => {
 
   it('keeps the cities of the province chosen last when an earlier reply comes after', async () => {
     const [first, second] = store().provinces;
-    await service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
+    await stand.service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
     await openScreen();
     await choose('select-province', `sheet-option-${first.id}`);
     await choose('select-province', `sheet-option-${second.id}`);
@@ -251,7 +256,7 @@ describe('cities', () => {
   });
 
   it('shows the empty notice when the cities fail to load', async () => {
-    await service.fail({ path: '/api/locations/cities', status: 0 });
+    await stand.service.fail({ path: '/api/locations/cities', status: 0 });
     await openScreen();
     await choose('select-province', `sheet-option-${tehran().id}`);
     fireEvent.press(await screen.findByTestId('select-city'));
@@ -264,7 +269,7 @@ describe('saving', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('save-settings'));
     await waitFor(() => expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, TEXTS.ADD_ONE_FIRST]]));
-    expect(service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
     expect(push.registerFcmToken).not.toHaveBeenCalled();
   });
 
@@ -284,14 +289,14 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('add-filter'));
 
     push.registerFcmToken.mockImplementation(async () => {
-      expect(service.callsTo(FILTERS).map((call) => call.method)).toEqual(['GET', 'PUT']);
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(stand.service.callsTo(FILTERS).map((call) => call.method)).toEqual(['GET', 'PUT']);
+      expect(stand.alerts).not.toHaveBeenCalled();
       return 'fcm';
     });
     fireEvent.press(screen.getByTestId('save-settings'));
     await waitFor(() => expect(alerts()).toEqual([[TEXTS.SUCCESS_TITLE, TEXTS.SAVED]]));
 
-    const put = service.callsTo(FILTERS).find((call) => call.method === 'PUT')!;
+    const put = stand.service.callsTo(FILTERS).find((call) => call.method === 'PUT')!;
     expect(put.json).toEqual({
       items: [
         { categoryId: main().id, provinceId: null, cityId: null },
@@ -305,7 +310,7 @@ describe('saving', () => {
   });
 
   it('saves once for a double press', async () => {
-    await service.fail({ method: 'PUT', path: FILTERS, delayMs: 300 });
+    await stand.service.fail({ method: 'PUT', path: FILTERS, delayMs: 300 });
     await openScreen();
     await choose('select-parent', `sheet-option-${main().id}`);
     fireEvent.press(screen.getByTestId('add-filter'));
@@ -313,7 +318,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('save-settings'));
     await act(() => jest.advanceTimersByTimeAsync(400));
     await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
-    expect(service.callsTo(FILTERS).filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(stand.service.callsTo(FILTERS).filter((call) => call.method === 'PUT')).toHaveLength(1);
   });
 
   it('sends saved filters with their text ids as numbers, without a removed one', async () => {
@@ -321,12 +326,12 @@ describe('saving', () => {
       { categoryId: '101', provinceId: '8', cityId: '' },
       { categoryId: 2, provinceId: null, cityId: null },
     ];
-    await service.fail({ method: 'GET', path: FILTERS, status: 200, body: { data: saved } });
+    await stand.service.fail({ method: 'GET', path: FILTERS, status: 200, body: { data: saved } });
     await openScreen();
     fireEvent.press(screen.getByTestId('remove-filter-1'));
     fireEvent.press(screen.getByTestId('save-settings'));
     await waitFor(() => expect(alerts()).toEqual([[TEXTS.SUCCESS_TITLE, TEXTS.SAVED]]));
-    expect(service.callsTo(FILTERS)[1].json).toEqual({
+    expect(stand.service.callsTo(FILTERS)[1].json).toEqual({
       items: [{ categoryId: 101, provinceId: 8, cityId: null }],
     });
   });
@@ -335,7 +340,7 @@ describe('saving', () => {
     ['the service message', { status: 400, body: { message: 'فیلتر نامعتبر' } }, 'فیلتر نامعتبر'],
     ['the fixed text', { status: 500, body: '<html></html>' }, TEXTS.SAVE_REFUSED],
   ])('shows %s when the save is refused, and keeps the list', async (_, rule, message) => {
-    await service.fail({ method: 'PUT', path: FILTERS, ...rule });
+    await stand.service.fail({ method: 'PUT', path: FILTERS, ...rule });
     await openScreen();
     await choose('select-parent', `sheet-option-${main().id}`);
     fireEvent.press(screen.getByTestId('add-filter'));

@@ -1,9 +1,8 @@
 import { getFailureText, isRecord } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { createLogger } from '@/common/logger';
+import { appendImageFile, type PickedImage, type UploadFile } from '@/common/media/pickImages';
 import { ANY_MESSAGE, statusFailureText } from '@/requests/form/failureTexts';
-
-import { appendImageFile, type PickedImage, type UploadFile } from '../../common/media/pickImages';
 
 export const MAX_PHOTOS = 10;
 /** Photos whose size the picker reports above this are skipped. */
