@@ -24,6 +24,29 @@ import { ProfileNotice } from './ProfileNotice';
 import { TEXTS } from './texts';
 import { useProfileHub } from './useProfileHub';
 
+const SIGNED_OUT_NOTICE = {
+  icon: 'person-circle-outline',
+  color: COLORS.accent,
+  disc: COLORS.accentSoft,
+  title: TEXTS.SIGNED_OUT_TITLE,
+  text: TEXTS.SIGNED_OUT,
+  action: TEXTS.SIGN_IN,
+  actionIcon: 'log-in-outline',
+  onAction: () => router.push('/login'),
+  testID: 'profile-login',
+} as const;
+
+const LOAD_FAILED_NOTICE = {
+  icon: 'alert-circle-outline',
+  color: COLORS.error,
+  disc: COLORS.errorSoft,
+  title: TEXTS.LOAD_FAILED_TITLE,
+  text: TEXTS.LOAD_FAILED,
+  action: COMMON_TEXTS.RETRY,
+  actionIcon: 'refresh-outline',
+  testID: 'profile-retry',
+} as const;
+
 /** The profile tab: the signed-in user's account card, counters and menu, and the sign-out. */
 export default function ProfileScreen() {
   const hub = useProfileHub();
@@ -40,35 +63,14 @@ export default function ProfileScreen() {
   }
 
   if (!hub.isAuthenticated || !hub.summary) {
+    const notice = !hub.isAuthenticated
+      ? SIGNED_OUT_NOTICE
+      : { ...LOAD_FAILED_NOTICE, onAction: hub.handleRetry };
     return (
       <View style={styles.screen}>
         {statusBar}
         <CenteredMessage>
-          {!hub.isAuthenticated ? (
-            <ProfileNotice
-              icon="person-circle-outline"
-              color={COLORS.accent}
-              disc={COLORS.accentSoft}
-              title={TEXTS.SIGNED_OUT_TITLE}
-              text={TEXTS.SIGNED_OUT}
-              action={TEXTS.SIGN_IN}
-              actionIcon="log-in-outline"
-              onAction={() => router.push('/login')}
-              testID="profile-login"
-            />
-          ) : (
-            <ProfileNotice
-              icon="alert-circle-outline"
-              color={COLORS.error}
-              disc={COLORS.errorSoft}
-              title={TEXTS.LOAD_FAILED_TITLE}
-              text={TEXTS.LOAD_FAILED}
-              action={COMMON_TEXTS.RETRY}
-              actionIcon="refresh-outline"
-              onAction={hub.handleRetry}
-              testID="profile-retry"
-            />
-          )}
+          <ProfileNotice {...notice} />
         </CenteredMessage>
       </View>
     );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
@@ -77,23 +77,29 @@ export default function FilterModal({
       closeTestID="filter-close"
       backdropTestID="filter-dismiss"
     >
-      <Text style={styles.label}>{TEXTS.CATEGORY_LABEL}</Text>
-      <ChipRow
-        allName={TEXTS.ALL_CATEGORIES}
-        entries={categories}
-        selected={selectedCategory}
-        onSelect={setSelectedCategory}
-        testID="category-chips"
-      />
-
-      <Text style={styles.label}>{TEXTS.PROVINCE_LABEL}</Text>
-      <ChipRow
-        allName={TEXTS.ALL_PROVINCES}
-        entries={provinces}
-        selected={selectedProvince}
-        onSelect={setSelectedProvince}
-        testID="province-chips"
-      />
+      {[
+        {
+          label: TEXTS.CATEGORY_LABEL,
+          allName: TEXTS.ALL_CATEGORIES,
+          entries: categories,
+          selected: selectedCategory,
+          onSelect: setSelectedCategory,
+          testID: 'category-chips',
+        },
+        {
+          label: TEXTS.PROVINCE_LABEL,
+          allName: TEXTS.ALL_PROVINCES,
+          entries: provinces,
+          selected: selectedProvince,
+          onSelect: setSelectedProvince,
+          testID: 'province-chips',
+        },
+      ].map(({ label, ...row }) => (
+        <Fragment key={row.testID}>
+          <Text style={styles.label}>{label}</Text>
+          <ChipRow {...row} />
+        </Fragment>
+      ))}
 
       <Pressable
         style={styles.checkboxRow}
