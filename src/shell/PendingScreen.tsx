@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
 import { TEXTS } from './texts';
 
@@ -9,17 +10,11 @@ import { TEXTS } from './texts';
 export function PendingScreen({ title }: { title: string }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.note}>{TEXTS.NOT_BUILT}</Text>
-      </View>
+      <CenteredMessage title={title} text={TEXTS.NOT_BUILT} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
-  note: { marginTop: 8, fontSize: 14, color: COLORS.muted, textAlign: 'right' },
 });

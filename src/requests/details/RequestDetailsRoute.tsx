@@ -1,20 +1,13 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import Toast from '@/requests/notice/Toast';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 
 import RequestDescription from './RequestDescription';
@@ -59,22 +52,21 @@ export default function RequestDetailsRoute() {
   if (!isUsableSlug(toRequestSlug(slug))) {
     return (
       <Frame>
-        <Text style={styles.stateText}>{TEXTS.BAD_SLUG}</Text>
+        <CenteredMessage text={TEXTS.BAD_SLUG} />
       </Frame>
     );
   }
   if (!request && loadingRequest) {
     return (
       <Frame>
-        <ActivityIndicator size="large" color={COLORS.accent} />
-        <Text style={[styles.stateText, styles.loadingText]}>{TEXTS.LOADING}</Text>
+        <CenteredMessage spinner text={TEXTS.LOADING} />
       </Frame>
     );
   }
   if (!request) {
     return (
       <Frame>
-        <Text style={styles.stateText}>{TEXTS.NOT_FOUND}</Text>
+        <CenteredMessage text={TEXTS.NOT_FOUND} />
       </Frame>
     );
   }
@@ -133,16 +125,13 @@ function Frame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Stack.Screen options={{ headerShown: false }} />
-      <View style={styles.centered}>{children}</View>
+      {children}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { fontSize: FONT_SIZE.medium, color: COLORS.textSecondary, textAlign: 'center' },
-  loadingText: { marginTop: 12 },
   bar: {
     height: 56,
     backgroundColor: COLORS.card,

@@ -19,16 +19,8 @@ import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
 import { filesForCustomers, type RequestForm } from './requestForm';
+import { TEXTS } from './texts';
 import { useRequestForm } from './useRequestForm';
-
-const TEXTS = {
-  noSlug: 'شناسه درخواست خرید یافت نشد.',
-  loadRefused: 'دریافت اطلاعات اولیه با خطا مواجه شد',
-  noRequest: 'دادههای درخواست خرید یافت نشد',
-  loadFallback: 'خطا در دریافت اطلاعات درخواست خرید',
-  saveRefused: 'خطا در ویرایش درخواست خرید',
-  saveFallback: 'خطا در ارتباط با سرور',
-};
 
 /** The slug of the route, when it can name a request in a service path. */
 function useSlug(): string | null {
@@ -54,7 +46,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   const save = useInFlight();
   // Saving stays off until the request is in the form: an empty form would overwrite it.
   const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState(slug === null ? TEXTS.noSlug : '');
+  const [loadError, setLoadError] = useState(slug === null ? TEXTS.NO_SLUG : '');
 
   const fetchInitialData = useCallback(
     async (requestSlug: string) => {
@@ -70,14 +62,14 @@ function EditRequestForm({ slug }: { slug: string | null }) {
             contentType: 'application/json',
           }),
         ] as const);
-        judgeReplies([...settled], () => new Error(TEXTS.loadRefused));
+        judgeReplies([...settled], () => new Error(TEXTS.LOAD_REFUSED));
         const body = requireJson(settledValue(settled[3]));
         const categories = settledValue(settled[0]).items;
         setCategories(categories);
         setUnits(settledValue(settled[1]).items);
         setProvinces(settledValue(settled[2]).items);
         const request = getRequestData(body);
-        if (!request) throw new Error(TEXTS.noRequest);
+        if (!request) throw new Error(TEXTS.NO_REQUEST);
 
         const main = findMainCategory(categories, request.categoryId);
         const values: RequestForm = {
@@ -98,7 +90,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
         setPhotos(readEditPhotos(request.images));
         setLoaded(true);
       } catch (failure) {
-        setLoadError(getFailureText(failure, TEXTS.loadFallback, ANY_MESSAGE));
+        setLoadError(getFailureText(failure, TEXTS.LOAD_FALLBACK, ANY_MESSAGE));
       } finally {
         setLoading(false);
       }
@@ -125,11 +117,11 @@ function EditRequestForm({ slug }: { slug: string | null }) {
           accept: true,
         });
         if (!reply.ok) {
-          throw new Error(getErrorText(reply.body, TEXTS.saveRefused, { readError: false }));
+          throw new Error(getErrorText(reply.body, TEXTS.SAVE_REFUSED, { readError: false }));
         }
         showOwnRequests();
       } catch (failure) {
-        setError(getFailureText(failure, TEXTS.saveFallback, ANY_MESSAGE));
+        setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
       }
     });
   }

@@ -8,8 +8,7 @@ import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { PickerTrigger, TextField } from './FormFields';
 import type { RequestFormVariant } from './formVariants';
 import { getNameById, type RequestFormCore } from './useRequestForm';
-
-const NO_SUB_CATEGORIES_TEXT = 'ابتدا دسته اصلی را انتخاب کنید';
+import { TEXTS } from './texts';
 
 export type StepProps = {
   variant: RequestFormVariant;
@@ -104,7 +103,9 @@ function CategoryStep({ variant, core }: StepProps) {
       />
       <PickerTrigger
         label={texts.subCategoryLabel}
-        text={listMissing ? NO_SUB_CATEGORIES_TEXT : getNameById(subCategories, form.subCategoryId)}
+        text={
+          listMissing ? TEXTS.NO_SUB_CATEGORIES : getNameById(subCategories, form.subCategoryId)
+        }
         onPress={() => core.openPicker(texts.subCategorySheet, subCategories, 'subCategoryId')}
         disabled={form.categoryId === '' || listMissing}
         testID="picker-subCategoryId"

@@ -6,8 +6,7 @@ import { idText } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import type { PickerItem, PickerState } from './useRequestForm';
-
-const EMPTY_TEXT = 'موردی برای نمایش وجود ندارد';
+import { TEXTS } from './texts';
 
 type Props = {
   picker: PickerState;
@@ -40,7 +39,7 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
         keyExtractor={(item, index) => `${idText(item.id)}-${index}`}
         columnWrapperStyle={picker.columns > 1 ? styles.gridRow : undefined}
         contentContainerStyle={styles.grid}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{TEXTS.NOTHING_TO_PICK}</Text>}
         renderItem={({ item }) => {
           const chosen = selected !== '' && idText(item.id) === selected;
           return (

@@ -21,18 +21,8 @@ import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
 import { filesForCustomers } from './requestForm';
+import { TEXTS } from './texts';
 import { useRequestForm } from './useRequestForm';
-
-const TEXTS = {
-  lockedTitle: 'عدم دسترسی',
-  lockedText:
-    'برای ثبت درخواست خرید جدید و ارتباط با تأمینکنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
-  signIn: 'ورود به حساب کاربری',
-  loadFailed: 'خطا در ارتباط با سرور: ',
-  serverFailure: 'خطای سرور (',
-  submitTitle: 'خطا در ثبت',
-  submitFallback: 'خطا در ثبت درخواست. لطفاً دوباره تلاش کنید.',
-};
 
 /** The tab in which a signed-in user files a purchase request in four steps. */
 export default function RegisterScreen() {
@@ -54,13 +44,13 @@ export default function RegisterScreen() {
       ] as const);
       judgeReplies(
         [...settled],
-        (statuses) => new Error(`خطای دریافت اولیه اطلاعات (${statuses.join(', ')})`),
+        (statuses) => new Error(TEXTS.REFERENCE_STATUSES(statuses.join(', '))),
       );
       setCategories(settledValue(settled[0]).items);
       setUnits(settledValue(settled[1]).items);
       setProvinces(settledValue(settled[2]).items);
     } catch (failure) {
-      setError(TEXTS.loadFailed + getFailureText(failure, '', ANY_MESSAGE));
+      setError(TEXTS.LOAD_FAILED + getFailureText(failure, '', ANY_MESSAGE));
     } finally {
       setInitialLoading(false);
     }
@@ -81,12 +71,12 @@ export default function RegisterScreen() {
           json: body,
           auth: 'stored',
         });
-        if (!reply.ok) throw new Error(statusFailureText(TEXTS.serverFailure, reply));
+        if (!reply.ok) throw new Error(statusFailureText(TEXTS.SERVER_FAILURE, reply));
         showOwnRequests();
       } catch (failure) {
-        const message = getFailureText(failure, TEXTS.submitFallback, ANY_MESSAGE);
+        const message = getFailureText(failure, TEXTS.SUBMIT_FALLBACK, ANY_MESSAGE);
         setError(message);
-        showAlert(TEXTS.submitTitle, message);
+        showAlert(TEXTS.SUBMIT_TITLE, message);
       }
     });
   }
@@ -113,8 +103,8 @@ function SignedOutCard() {
         <View style={styles.lockIcon}>
           <Ionicons name="lock-closed-outline" size={36} color={COLORS.accent} />
         </View>
-        <Text style={styles.lockedTitle}>{TEXTS.lockedTitle}</Text>
-        <Text style={styles.lockedText}>{TEXTS.lockedText}</Text>
+        <Text style={styles.lockedTitle}>{TEXTS.LOCKED_TITLE}</Text>
+        <Text style={styles.lockedText}>{TEXTS.LOCKED_TEXT}</Text>
         <Pressable
           onPress={() => router.push('/login')}
           style={styles.signIn}
@@ -122,7 +112,7 @@ function SignedOutCard() {
           testID="sign-in-button"
         >
           <Ionicons name="log-in-outline" size={20} color={COLORS.card} />
-          <Text style={styles.signInText}>{TEXTS.signIn}</Text>
+          <Text style={styles.signInText}>{TEXTS.SIGN_IN}</Text>
         </Pressable>
       </View>
     </SafeAreaView>

@@ -18,8 +18,7 @@ import { PickerSheet } from './PickerSheet';
 import { StepIndicator } from './StepIndicator';
 
 import { COLORS } from '@/common/theme';
-
-const ERROR_HEADING = 'خطا در عملیات:';
+import { TEXTS } from './texts';
 
 type Props = StepProps & {
   submitting: boolean;
@@ -143,7 +142,7 @@ function ErrorBox({ kind, text }: { kind: 'headed' | 'barred'; text: string }) {
     <View style={styles.errorBox} testID="form-error">
       <View style={styles.errorHead}>
         <Ionicons name="alert-circle-outline" size={20} color={COLORS.danger} />
-        <Text style={styles.errorHeading}>{ERROR_HEADING}</Text>
+        <Text style={styles.errorHeading}>{TEXTS.ERROR_HEADING}</Text>
       </View>
       <Text style={styles.errorText}>{text}</Text>
     </View>
