@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
-import { router, useNavigation } from 'expo-router';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import { useNavigation } from 'expo-router';
 import User from 'lucide-react-native/icons/user';
 import { useState } from 'react';
 
@@ -79,11 +78,7 @@ export default function CompleteProfileScreen() {
             busy={complete.busy}
             testID="complete-profile"
           />
-          <SignInLink
-            label={TEXTS.BACK_TO_LOGIN}
-            Icon={ArrowRight}
-            onPress={() => router.push('/login')}
-          />
+          <SignInLink label={TEXTS.BACK_TO_LOGIN} />
         </SignInCard>
       </SignInScroll>
     </SignInScreen>

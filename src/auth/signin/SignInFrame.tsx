@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -169,19 +170,11 @@ export function PrimaryButton({
   );
 }
 
-/** A text link with its glyph at the right. */
-export function SignInLink({
-  label,
-  Icon,
-  onPress,
-}: {
-  label: string;
-  Icon: LineIcon;
-  onPress: () => void;
-}) {
+/** The link back to the phone entry, its arrow at the right. */
+export function SignInLink({ label }: { label: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.link} accessibilityRole="link">
-      <Icon size={16} color={COLORS.sky} />
+    <Pressable onPress={() => router.push('/login')} style={styles.link} accessibilityRole="link">
+      <ArrowRight size={16} color={COLORS.sky} />
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
   );

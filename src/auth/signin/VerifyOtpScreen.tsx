@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { router, Stack, useNavigation } from 'expo-router';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
@@ -178,11 +177,7 @@ export default function VerifyOtpScreen() {
             busy={verifying}
             testID="verify"
           />
-          <SignInLink
-            label={TEXTS.WRONG_NUMBER}
-            Icon={ArrowRight}
-            onPress={() => router.push('/login')}
-          />
+          <SignInLink label={TEXTS.WRONG_NUMBER} />
         </SignInCard>
       </SignInScroll>
     </SignInScreen>

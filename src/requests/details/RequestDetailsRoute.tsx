@@ -16,7 +16,8 @@ import RequestInfoGrid from './RequestInfoGrid';
 import SimilarRequestsSection from './SimilarRequestsSection';
 import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
 import { TEXTS } from './texts';
-import { isUsableSlug, toRequestSlug, useRequestDetails } from './useRequestDetails';
+import { isUsableSlug, toRequestSlug } from './detailsCalls';
+import { useRequestDetails } from './useRequestDetails';
 
 /** The route parameter: the first value when it came twice; anything but a text is empty. */
 export function readSlugParam(value: unknown): string {

@@ -29,7 +29,7 @@ export const NO_CREDIT_SENTENCE = TEXTS.NO_CREDIT_SENTENCE;
 const BUYER_NO_CREDIT_CODES: readonly string[] = ['NO_CREDIT', 'NO_WALLET', NO_CREDIT_SENTENCE];
 const SUPPLIER_NO_CREDIT_CODES: readonly string[] = ['NO_CREDIT', 'NO_WALLET'];
 
-export const NO_REPLY_NOTICE: ToastMessage = {
+const NO_REPLY_NOTICE: ToastMessage = {
   type: 'error',
   title: COMMON_TEXTS.ERROR_TITLE,
   message: TEXTS.NO_REPLY,

@@ -5,7 +5,9 @@ import type { PurchaseRequest as StoredRequest } from '../../../devserver/types'
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-import { NO_CREDIT_SENTENCE, TOAST_HIDE_MS, useRequestDetails } from './useRequestDetails';
+import { NO_CREDIT_SENTENCE } from './useContactPurchases';
+import { TOAST_HIDE_MS } from './useDetailsNotice';
+import { useRequestDetails } from './useRequestDetails';
 
 const stand = serveForEachTest({ alerts: true });
 

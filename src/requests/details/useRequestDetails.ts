@@ -16,10 +16,6 @@ import { useContactPurchases } from './useContactPurchases';
 import { useDetailsLoads } from './useDetailsLoads';
 import { useDetailsNotice } from './useDetailsNotice';
 
-export { TOAST_HIDE_MS } from './useDetailsNotice';
-export { NO_CREDIT_SENTENCE } from './useContactPurchases';
-export { isUsableSlug, readApiResponse, readBuyerContact, toRequestSlug } from './detailsCalls';
-
 /**
  * The state and actions of one request-details screen: the request, its offers, its similar
  * requests and the buyer-contact access, loaded together and each by itself; the screen's
