@@ -109,12 +109,31 @@ describe('loading the account', () => {
       { status: 200, body: '<html></html>' },
       'پاسخ سرور قابل خواندن نبود.',
     ],
-  ])('shows the error for %s and leaves the form usable', async (_, rule, text) => {
+  ])('shows the error for %s; typing works, saving sends nothing', async (_, rule, text) => {
     await service.fail({ method: 'GET', path: PROFILE, ...rule });
     await openEditor();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.changeText(field('firstName'), 'رضا');
     expect(field('firstName').props.value).toBe('رضا');
+
+    // A save now would send the other eight fields empty over what the service holds.
+    expect(screen.getByTestId('save-profile')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await settle();
+    expect(service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(service.store.findUser(1)!.profile.lastName).not.toBe('');
+  });
+
+  it('allows saving once a later load succeeds', async () => {
+    await service.fail({ method: 'GET', path: PROFILE, status: 500, times: 1 });
+    await openEditor();
+    // The second load, made when the holder has read the user, succeeds.
+    await waitFor(() => expect(service.callsTo(PROFILE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
   });
 });
 

@@ -56,6 +56,8 @@ export default function EditProfileScreen() {
   const [values, setValues] = useState<ProfileUpdate>(emptyProfileUpdate);
   const [picture, setPicture] = useState('');
   const [loading, setLoading] = useState(true);
+  // Saving replaces every field on the service: only a form filled by a load may be sent.
+  const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState('');
@@ -82,6 +84,7 @@ export default function EditProfileScreen() {
       const account = readAccountProfile(requireJson(reply));
       if (!account) throw new Error('');
       setValues(account.values);
+      setLoaded(true);
       if (account.picture) showPicture(account.picture);
     } catch (failure) {
       setError(failureText(failure) || 'خطا در دریافت اطلاعات پروفایل');
@@ -162,6 +165,7 @@ export default function EditProfileScreen() {
   }
 
   async function handleSaveProfile() {
+    if (!loaded) return;
     setError('');
     if (values.firstName.trim() === '') {
       setError('وارد کردن نام الزامی است.');
@@ -204,7 +208,7 @@ export default function EditProfileScreen() {
     );
   }
 
-  const saveDisabled = saving || uploading;
+  const saveDisabled = saving || uploading || !loaded;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="height">
