@@ -5,13 +5,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PALETTE } from '@/common/palette';
-import { idText, type Id } from '@/requests/records';
+import { idText, nameText, type Id } from '@/requests/records';
 
 import { setLightNavigationBar } from './navigationBar';
 import { RightToLeftScroller } from './RightToLeftScroller';
 
 /** An entry a chip row offers: only `id` and `name` are read. */
-export type FilterEntry = { id?: Id | null; name?: string | null };
+export type FilterEntry = { id?: Id | null; name?: unknown };
 
 type Props = {
   visible: boolean;
@@ -155,7 +155,7 @@ type ChipRowProps = {
 function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps) {
   // An entry without an id could not be told from the all-chip: it is not offered.
   const offered = entries
-    .map((entry) => ({ id: idText(entry.id), name: entry.name }))
+    .map((entry) => ({ id: idText(entry.id), name: nameText(entry.name) }))
     .filter((entry) => entry.id !== '');
   const chips = [{ id: '', name: allName }, ...offered];
   return (
@@ -178,7 +178,7 @@ function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps)
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {chip.name ?? ''}
+              {chip.name}
             </Text>
           </Pressable>
         );

@@ -112,6 +112,32 @@ describe('HomeScreen: start', () => {
     expect(feedCalls()).toEqual([`${FEED}?page=1&limit=20`]);
   });
 
+  it('draws a chip whose name is no text as an empty chip', async () => {
+    const { store } = service;
+    await service.fail({
+      path: '/api/categories',
+      status: 200,
+      body: {
+        categories: [
+          { id: 1, name: { fa: 'فلزات' } },
+          { id: 2, name: 'ساختمانی' },
+        ],
+      },
+    });
+    await service.fail({
+      path: '/api/locations/provinces',
+      status: 200,
+      body: { provinces: [{ id: 8, name: ['تهران'] }, ...store.provinces.slice(0, 1)] },
+    });
+    await openHome();
+    await openSheet();
+    expect(screen.getByTestId('category-chips-1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('category-chips-2')).toHaveTextContent('ساختمانی');
+    expect(screen.getByTestId('province-chips-8')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('category-chips-1'));
+    expect(screen.getByTestId('category-chips-1')).toBeSelected();
+  });
+
   it('offers only the all-chips, marked, when a reference call is refused', async () => {
     await service.fail({ path: '/api/locations/provinces', status: 500 });
     await openHome();

@@ -18,7 +18,7 @@ import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
 import { filesForCustomers, type RequestForm } from './requestForm';
-import { useRequestForm } from './useRequestForm';
+import { childrenOf, useRequestForm } from './useRequestForm';
 
 const TEXTS = {
   noSlug: 'شناسه درخواست خرید یافت نشد.',
@@ -94,7 +94,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
           cityId: getStringValue(request.cityId),
           description: getStringValue(request.description),
         };
-        fillForm(values, Array.isArray(main?.children) ? main.children : []);
+        fillForm(values, main ? childrenOf(main) : []);
         setPhotos(readEditPhotos(request.images));
         setLoaded(true);
       } catch (failure) {

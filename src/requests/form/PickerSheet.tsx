@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PALETTE } from '@/common/palette';
-import { idText } from '@/requests/records';
+import { idText, nameText } from '@/requests/records';
 
 import { onHardwareBack } from '../../shell/backButton';
 
@@ -108,7 +108,7 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
                     style={[styles.itemText, chosen && styles.itemTextChosen]}
                     numberOfLines={2}
                   >
-                    {item.name ?? ''}
+                    {nameText(item.name)}
                   </Text>
                   {chosen ? <Ionicons name="checkmark-circle" size={18} color={BLUE} /> : null}
                 </Pressable>
