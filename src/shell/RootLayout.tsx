@@ -7,6 +7,7 @@ import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
+import { RootErrorBoundary } from './RouteFallbacks';
 import { ToastHost } from './toast';
 import { useNavigationReady } from './useNavigationReady';
 
@@ -15,9 +16,14 @@ import { useNavigationReady } from './useNavigationReady';
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
-/** The tab group is the stack's anchor: a route opened directly has the tabs beneath it. */
+/**
+ * The tab group is the stack's anchor: a route opened directly has the tabs beneath it. A screen
+ * that fails to draw shows the error view in its place, inside the stack, so that the way home
+ * stays open.
+ */
 export const unstable_settings = {
   initialRouteName: '(tabs)',
+  screenErrorBoundary: RootErrorBoundary,
 };
 
 export default function RootLayout() {

@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createLogger } from '@/common/logger';
+import { PALETTE } from '@/common/palette';
+
+const log = createLogger('[RootErrorBoundary]');
+
+const TEXTS = {
+  notFoundTitle: 'این صفحه پیدا نشد',
+  notFoundText: 'نشانی این صفحه درست نیست یا این بخش هنوز آماده نشده است.',
+  errorTitle: 'خطایی رخ داد',
+  errorText: 'نمایش این صفحه با مشکل روبرو شد. دوباره تلاش کنید یا به صفحه اصلی بازگردید.',
+  retry: 'تلاش مجدد',
+  home: 'بازگشت به خانه',
+};
+
+type Action = { label: string; onPress: () => void; testID: string; primary?: boolean };
+
+function FallbackView({
+  glyph,
+  title,
+  text,
+  actions,
+  testID,
+}: {
+  glyph: 'alert-circle-outline' | 'compass-outline';
+  title: string;
+  text: string;
+  actions: Action[];
+  testID: string;
+}) {
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <View style={styles.body}>
+        <View style={styles.disc}>
+          <Ionicons name={glyph} size={56} color={PALETTE.accent} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+        {actions.map((action) => (
+          <Pressable
+            key={action.testID}
+            onPress={action.onPress}
+            style={[styles.button, action.primary ? styles.primary : styles.secondary]}
+            role="button"
+            testID={action.testID}
+          >
+            <Text style={action.primary ? styles.primaryText : styles.secondaryText}>
+              {action.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Any route the table does not hold. */
+export function NotFoundScreen() {
+  function handleHome() {
+    // Back to the tab group beneath, or, when there is none, to a new one.
+    router.dismissTo('/');
+  }
+
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <FallbackView
+        glyph="compass-outline"
+        title={TEXTS.notFoundTitle}
+        text={TEXTS.notFoundText}
+        actions={[
+          { label: TEXTS.home, onPress: handleHome, testID: 'not-found-home', primary: true },
+        ]}
+        testID="not-found"
+      />
+    </>
+  );
+}
+
+/**
+ * Shown in place of a screen that fails to draw (or of the whole app, when the frame itself
+ * does). The log line names the kind of failure only: its message may quote the data that broke
+ * the screen.
+ */
+export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    log.error('a screen failed to draw', { kind: error?.name ?? 'unknown' });
+  }, [error]);
+
+  function handleHome() {
+    // A screen over the tabs goes; a failed tab gives way to the home tab and is drawn again
+    // when it is next shown. When the frame itself failed there is no navigator left to ask,
+    // and drawing it again is all there is.
+    if (navigation.isReady()) {
+      // The app's root stack sits under the router's own root entry.
+      const stack = navigation.getRootState()?.routes[0]?.state;
+      const overTabs = (stack?.routes.length ?? 0) > 1;
+      if (overTabs) router.dismissTo('/');
+      else router.navigate('/');
+    }
+    void retry();
+  }
+
+  return (
+    <FallbackView
+      glyph="alert-circle-outline"
+      title={TEXTS.errorTitle}
+      text={TEXTS.errorText}
+      actions={[
+        { label: TEXTS.retry, onPress: () => void retry(), testID: 'error-retry', primary: true },
+        { label: TEXTS.home, onPress: handleHome, testID: 'error-home' },
+      ]}
+      testID="error-boundary"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  disc: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: PALETTE.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: PALETTE.text, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 24, color: PALETTE.muted, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: PALETTE.accent, marginTop: 8 },
+  secondary: { backgroundColor: PALETTE.card, borderWidth: 1, borderColor: PALETTE.border },
+  primaryText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  secondaryText: { color: PALETTE.text, fontSize: 16, fontWeight: 'bold' },
+});
