@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '@/common/palette';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
+import {
+  ALERT_CONFIRM_TEXT,
+  type AlertButton,
+  type AlertOptions,
+  type ShowAlert,
+} from './alert.types';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
@@ -36,7 +41,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       id: nextId++,
       title,
       message,
-      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      buttons: buttons?.length ? buttons : [{ text: ALERT_CONFIRM_TEXT }],
       options: options ?? {},
     },
   ]);
