@@ -8,6 +8,7 @@ import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
 import { RootErrorBoundary } from './RouteFallbacks';
+import { rightToLeftHeader } from './routerHeader';
 import { ToastHost } from './toast';
 import { useNavigationReady } from './useNavigationReady';
 
@@ -26,6 +27,8 @@ export const unstable_settings = {
   screenErrorBoundary: RootErrorBoundary,
 };
 
+const COMPLETE_PROFILE_HEADER = rightToLeftHeader({ title: 'تکمیل پروفایل' });
+
 export default function RootLayout() {
   const colorScheme = useColorScheme();
 
@@ -40,7 +43,7 @@ export default function RootLayout() {
       <Stack>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
-        <Stack.Screen name="login/complete-profile" options={{ title: 'تکمیل پروفایل' }} />
+        <Stack.Screen name="login/complete-profile" options={COMPLETE_PROFILE_HEADER} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

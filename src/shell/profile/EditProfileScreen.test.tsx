@@ -137,6 +137,16 @@ describe('loading the account', () => {
   });
 });
 
+describe('the header', () => {
+  it('draws the bold title and one back button, which returns to the profile tab', async () => {
+    const view = await openEditor();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('ویرایش اطلاعات حساب');
+    expect(screen.getAllByTestId('header-back')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile'));
+  });
+});
+
 describe('saving', () => {
   it('refuses a first name of spaces and sends nothing', async () => {
     await openEditor();

@@ -24,6 +24,7 @@ import {
   type PickedImage,
 } from '../../common/media/pickImages';
 import { showAlert } from '../alert';
+import { rightToLeftHeader } from '../routerHeader';
 
 import { readAccountProfile, readUploadedAvatarUrl, toAvatarUploadFile } from './accountProfile';
 import { AvatarPicker } from './AvatarPicker';
@@ -40,12 +41,7 @@ import {
 const TITLE = 'ویرایش اطلاعات حساب';
 const SUCCESS = 'موفقیت';
 
-const HEADER = {
-  headerShown: true,
-  title: TITLE,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold' },
-} as const;
+const HEADER = rightToLeftHeader({ title: TITLE, centred: true, fallback: '/profile' });
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : '';
