@@ -131,7 +131,7 @@ describe('RegisterScreen', () => {
     press('form-submit');
     const text = 'خطای سرور (422): بودجه نامعتبر';
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('خطا در ثبت', text, undefined, undefined),
+      expect(alertSpy).toHaveBeenCalledWith('خطا در ثبت', text, [{ text: 'تأیید' }], undefined),
     );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('description-input').props.value).toBe(' تحویل درب انبار در تهران ');

@@ -109,7 +109,7 @@ describe('picking and uploading', () => {
     expect(result.current.photos).toHaveLength(1);
     const text = 'خطای آپلود (415): فقط فایل تصویری پذیرفته می‌شود.';
     expect(lastError()).toBe(text);
-    expect(alertSpy).toHaveBeenCalledWith('خطا در بارگذاری', text, undefined, undefined);
+    expect(alertSpy).toHaveBeenCalledWith('خطا در بارگذاری', text, [{ text: 'تأیید' }], undefined);
     expect(result.current.uploading).toBe(false);
   });
 
@@ -132,7 +132,7 @@ describe('picking and uploading', () => {
     await act(() => result.current.handlePickAndUploadImage());
     expect(result.current.photos).toEqual([]);
     expect(lastError()).toBe(text);
-    expect(alertSpy).toHaveBeenCalledWith('خطا در بارگذاری', text, undefined, undefined);
+    expect(alertSpy).toHaveBeenCalledWith('خطا در بارگذاری', text, [{ text: 'تأیید' }], undefined);
   });
 
   it('takes a reply without thumbnail as its own thumbnail', async () => {
@@ -174,7 +174,7 @@ describe('picking and uploading', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'عدم دسترسی',
       'برای آپلود تصویر نیاز به دسترسی گالری است.',
-      undefined,
+      [{ text: 'تأیید' }],
       undefined,
     );
   });

@@ -243,7 +243,7 @@ describe('the avatar', () => {
       expect(alertSpy).toHaveBeenCalledWith(
         'موفقیت',
         'تصویر پروفایل با موفقیت آپلود شد.',
-        undefined,
+        [{ text: 'تأیید' }],
         undefined,
       ),
     );
@@ -295,7 +295,7 @@ describe('the avatar', () => {
     pick.mockImplementation(answer);
     fireEvent.press(screen.getByTestId('avatar-picker'));
     await settle();
-    if (alert) expect(alertSpy).toHaveBeenCalledWith(...alert, undefined, undefined);
+    if (alert) expect(alertSpy).toHaveBeenCalledWith(...alert, [{ text: 'تأیید' }], undefined);
     else expect(alertSpy).not.toHaveBeenCalled();
     expect(service.callsTo(AVATAR)).toEqual([]);
     expect(shownPicture()).toBe(SEEDED_PICTURE);

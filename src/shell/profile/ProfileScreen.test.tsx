@@ -223,7 +223,9 @@ describe('loading the summary', () => {
     await openContent();
     await service.fail({ path: DASHBOARD, ...rule });
     await refresh();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('خطا', text, undefined, undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('خطا', text, [{ text: 'تأیید' }], undefined),
+    );
     expect(screen.getByTestId('profile-name').props.children).toBe('علی رضایی');
   });
 
