@@ -229,6 +229,26 @@ describe('loading the summary', () => {
     expect(screen.getByTestId('profile-name').props.children).toBe('علی رضایی');
   });
 
+  it.each([
+    [
+      'a refusal',
+      { status: 403, body: { message: 'حساب 09121234567 مسدود است' } },
+      { status: 403 },
+    ],
+    ['a dropped connection', { status: 0 }, { kind: 'network' }],
+  ])('logs %s of the summary without the reply’s words', async (_, rule, facts) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openContent();
+    await service.fail({ path: DASHBOARD, ...rule });
+    await refresh();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(error).toHaveBeenCalledWith(
+      '[ProfileScreen] Error fetching dashboard stats:',
+      expect.objectContaining(facts),
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/0912|مسدود|برقرار/);
+  });
+
   it('shows a refreshed summary', async () => {
     await openContent();
     service.store.findUser(1)!.name = 'علی رضایی نیا';

@@ -14,13 +14,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ApiFailure } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { createLogger } from '@/common/logger';
 import { PALETTE } from '@/common/palette';
 
 import { showAlert } from '../alert';
 
-import { loadDashboardSummary, toAccountCard, type DashboardSummary } from './dashboard';
+import {
+  DashboardFailure,
+  loadDashboardSummary,
+  toAccountCard,
+  type DashboardSummary,
+} from './dashboard';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { ACCOUNT_GROUPS, PARTNER_GROUP, type Glyph, type MenuGroup } from './profileMenu';
 import { StatCard } from './StatCard';
@@ -32,6 +38,13 @@ const DANGER = '#dc2626';
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : '';
+}
+
+/** What the log may say of a failed load: the reply's status or the kind of failure, no words. */
+function failureFacts(failure: unknown) {
+  if (failure instanceof DashboardFailure) return { status: failure.status };
+  if (failure instanceof ApiFailure) return { kind: failure.kind, status: failure.status };
+  return { kind: failure instanceof Error ? failure.name : typeof failure };
 }
 
 export default function ProfileScreen() {
@@ -72,7 +85,7 @@ export default function ProfileScreen() {
         // A reply that arrives after a sign-out is dropped.
         if (signedIn.current && !signingOutNow.current) keepSummary(next);
       } catch (failure) {
-        log.error('Error fetching dashboard stats:', { error: failureText(failure) });
+        log.error('Error fetching dashboard stats:', failureFacts(failure));
         if (refresh) showAlert('خطا', failureText(failure) || REFRESH_FAILED);
       } finally {
         setLoading(false);
