@@ -58,14 +58,15 @@ describe('logger', () => {
 
   it('writes nothing in a release build', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const scope = globalThis as unknown as { __DEV__: boolean };
+    const dev = scope.__DEV__;
+    scope.__DEV__ = false;
     try {
       createLogger('[x]').info('a');
       createLogger('[x]').warn('b', { status: 500 });
       logPushStep('register-start', '');
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      scope.__DEV__ = dev;
     }
     expect(info).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
