@@ -51,6 +51,9 @@ function cards() {
   return screen.queryAllByTestId(/^request-card/);
 }
 
+/** Lets every call that a change started reach the service (the router's clock is fake). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
 /** The list reports these rows as visible. */
 function showRows(from: number, to: number) {
   const list = screen.UNSAFE_getByType(FlatList);
@@ -167,13 +170,16 @@ describe('HomeScreen: pages', () => {
     await service.fail({ path: FEED, status: 200, body: { requests: rowsOf('r', 20), ...facts } });
     await openHome();
     showRows(15, 19);
-    await waitFor(() => expect(feedCalls()).toHaveLength(asks ? 2 : 1));
+    await settle();
+    expect(feedCalls()).toHaveLength(asks ? 2 : 1);
     if (asks) expect(feedCalls()[1]).toBe(`${FEED}?page=2&limit=20`);
   });
 
   it('asks the next page only once a row of the last five is the last visible', async () => {
     await openHome();
+    // Row 15 is the sixth from the end: not yet.
     showRows(0, 14);
+    await settle();
     expect(feedCalls()).toHaveLength(1);
     showRows(10, 15);
     await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
