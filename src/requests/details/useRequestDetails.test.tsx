@@ -6,7 +6,13 @@ import type { PurchaseRequest as StoredRequest } from '../../../devserver/types'
 
 import { authStorage } from '@/auth/authStorage';
 
-import { NO_CREDIT_SENTENCE, TOAST_HIDE_MS, useRequestDetails } from './useRequestDetails';
+import { useRequestDetails } from './useRequestDetails';
+
+/** The service's own sentence for a paid action that finds no credit. */
+const NO_CREDIT_SENTENCE =
+  'اعتبار شما برای انجام این عملیات کافی نیست. لطفا نسبت به افزایش اعتبار اقدام نمایید';
+/** A notice goes by itself after 7.5 minutes. */
+const TOAST_HIDE_MS = 450_000;
 
 const mockNavigation = { reset: jest.fn() };
 jest.mock('expo-router', () => ({
