@@ -5,7 +5,9 @@ import { FlatList, type ViewToken } from 'react-native';
 import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
 import HomeScreen from './HomeScreen';
-import { SAVED_FILTERS_KEY } from './savedFilters';
+
+/** Where the device's key-value store holds the default filter. */
+const SAVED_FILTERS_KEY = '@velmora_saved_filters';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
