@@ -138,6 +138,51 @@ describe('useRequestDetails loads', () => {
     expect(service.calls).toEqual([]);
   });
 
+  it('drops the reply of a load that a later one replaced', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug);
+    await service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'GET',
+      status: 200,
+      body: { request: { ...request, title: 'پاسخ دیرهنگام' } },
+      delayMs: 300,
+      times: 1,
+    });
+    let stale: Promise<void> | undefined;
+    act(() => {
+      stale = result.current.refresh();
+    });
+    await act(() => result.current.refresh());
+    expect(result.current.request?.title).toBe(request.title);
+    await act(() => stale);
+    expect(service.callsTo(detailPath(request.slug))).toHaveLength(3);
+    expect(result.current.request?.title).toBe(request.title);
+    expect(result.current.loadingRequest).toBe(false);
+  });
+
+  it('keeps a bought contact when an access check asked before the purchase answers later', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug, 2);
+    expect(result.current.hasAccess).toBe(false);
+    await service.fail({
+      path: '/api/supply-offer/check/:slug',
+      status: 200,
+      body: { hasAccess: false },
+      delayMs: 300,
+      times: 1,
+    });
+    let late: Promise<void> | undefined;
+    act(() => {
+      late = result.current.refresh();
+    });
+    await act(() => result.current.handleRequestContactClick());
+    expect(result.current.hasAccess).toBe(true);
+    await act(() => late);
+    expect(service.callsTo(api('/api/supply-offer/check/:slug', request.slug))).toHaveLength(2);
+    expect(result.current.hasAccess).toBe(true);
+  });
+
   it('keeps access when a later access check is refused', async () => {
     const request = othersRequest();
     await service.fail({
