@@ -105,7 +105,6 @@ export default function EditProfileScreen() {
 
   async function uploadAvatarFile(image: PickedImage) {
     const previous = shownPicture.current;
-    uploadRunning.current = true;
     setError('');
     setUploading(true);
     showPicture(image.uri);
@@ -132,27 +131,32 @@ export default function EditProfileScreen() {
       showPicture(previous);
       setError(failureText(failure) || 'خطا در آپلود آواتار');
     } finally {
-      uploadRunning.current = false;
       setUploading(false);
     }
   }
 
   async function handleSelectAvatar() {
+    // Taken from the first tap, so that a second one opens no second picker meanwhile.
     if (uploadRunning.current) return;
-    let image: PickedImage;
+    uploadRunning.current = true;
     try {
-      const result = await pickImages({ crop: [1, 1], quality: 0.8 });
-      if (result.status === 'denied') {
-        showAlert('خط دسترسی', 'برای انتخاب تصویر پروفایل به دسترسی گالری نیاز است.');
+      let image: PickedImage;
+      try {
+        const result = await pickImages({ crop: [1, 1], quality: 0.8 });
+        if (result.status === 'denied') {
+          showAlert('خط دسترسی', 'برای انتخاب تصویر پروفایل به دسترسی گالری نیاز است.');
+          return;
+        }
+        if (result.status === 'cancelled') return;
+        image = result.images[0];
+      } catch {
+        showAlert('خطا', 'مشکلی در انتخاب تصویر رخ داد.');
         return;
       }
-      if (result.status === 'cancelled') return;
-      image = result.images[0];
-    } catch {
-      showAlert('خطا', 'مشکلی در انتخاب تصویر رخ داد.');
-      return;
+      await uploadAvatarFile(image);
+    } finally {
+      uploadRunning.current = false;
     }
-    await uploadAvatarFile(image);
   }
 
   function goBack() {
