@@ -1,6 +1,7 @@
 // Every action that sends a call the user must not send twice (a charge, a filing, a save, a
 // code) is pressed twice before the screen can redraw, as two quick taps are, and the stand-in
-// service must see one call.
+// service must see one call. A call that stalls ends in the screen's failure at its time limit,
+// and the action works again.
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -49,26 +50,28 @@ function photo(): PickedImage {
 /** Lets what a press started run to its end (the router's clock is fake). */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
-/** Two taps before the screen redraws: the element's press handler, twice in one go. */
-function pressTwice(testID: string) {
-  let element: ReactTestInstance | null = screen.getByTestId(testID);
+/** What a row presses: a pressable by its test id, a button of the last dialog, or a handler. */
+type Target = { testID: string } | { dialogButton: string } | { handler: () => unknown };
+
+function handlerOf(target: Target): () => unknown {
+  if ('handler' in target) return target.handler;
+  if ('dialogButton' in target) {
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    const button = buttons.find((candidate) => candidate.text === target.dialogButton);
+    if (!button?.onPress) throw new Error(`no dialog button ${target.dialogButton}`);
+    return button.onPress;
+  }
+  let element: ReactTestInstance | null = screen.getByTestId(target.testID);
   while (element && typeof element.props.onPress !== 'function') element = element.parent;
-  if (!element) throw new Error(`${testID} has no press handler`);
-  const { onPress } = element.props as { onPress: () => void };
-  act(() => {
-    onPress();
-    onPress();
-  });
+  if (!element) throw new Error(`${target.testID} has no press handler`);
+  return element.props.onPress as () => unknown;
 }
 
-/** The button of the last dialog, pressed twice before the dialog could close. */
-function pressDialogButtonTwice(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button?.onPress) throw new Error(`no dialog button ${text}`);
+/** Taps before the screen redraws: the press handler, `times` times in one go. */
+function press(target: Target, times: number) {
+  const handler = handlerOf(target);
   act(() => {
-    button.onPress!();
-    button.onPress!();
+    for (let tap = 0; tap < times; tap += 1) void handler();
   });
 }
 
@@ -125,10 +128,34 @@ async function openDetails(userId: number, own: boolean) {
   return request;
 }
 
-type Row = {
-  /** Brings the screen to the action; answers the press and the count of its calls. */
-  arrange: () => Promise<{ press: () => void; count: () => number }>;
+type Arranged = {
+  target: Target;
+  /** The calls of the action so far. */
+  count: () => number;
 };
+
+type Row = {
+  /** Brings the screen to the action. */
+  arrange: () => Promise<Arranged>;
+  /** The call to hold back, and how the screen shows that it gave up on it. */
+  stall?: {
+    method: string;
+    path: string;
+    limitMs: number;
+    /** Called after a time-out; `target` is the row's again, for a second try after it. */
+    shown: () => void;
+    /** The dialog of a row whose action a dialog button starts again. */
+    again?: () => void | Promise<void>;
+  };
+};
+
+const TIMED_OUT = 'پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.';
+const SECOND = 1000;
+
+// The boxes also hold a heading or a glyph beside the text.
+const formError = () =>
+  expect(screen.getByTestId('form-error')).toHaveTextContent(TIMED_OUT, { exact: false });
+const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 
 const ROWS: [string, Row][] = [
   [
@@ -138,10 +165,16 @@ const ROWS: [string, Row][] = [
         renderRouter(ROUTES, { initialUrl: '/login' });
         await screen.findByTestId('phone-input');
         type('phone-input', '09120000001');
-        return {
-          press: () => pressTwice('send-otp'),
-          count: calls('POST', '/api/auth/send-otp'),
-        };
+        return { target: { testID: 'send-otp' }, count: calls('POST', '/api/auth/send-otp') };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/auth/send-otp',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          formError();
+          expect(screen.getByTestId('send-otp')).toBeEnabled();
+        },
       },
     },
   ],
@@ -159,7 +192,16 @@ const ROWS: [string, Row][] = [
         await screen.findByTestId('form-error');
         const count = calls('POST', '/api/auth/verify-otp');
         const before = count();
-        return { press: () => pressTwice('verify'), count: () => count() - before };
+        return { target: { testID: 'verify' }, count: () => count() - before };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/auth/verify-otp',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          formError();
+          expect(screen.getByTestId('verify')).toBeEnabled();
+        },
       },
     },
   ],
@@ -172,12 +214,12 @@ const ROWS: [string, Row][] = [
         renderRouter(ROUTES, { initialUrl: '/login/verify' });
         await screen.findByText('09120000001');
         for (let second = 0; second < 120; second += 1) {
-          act(() => jest.advanceTimersByTime(1000));
+          act(() => jest.advanceTimersByTime(SECOND));
         }
         await screen.findByTestId('resend');
         const count = calls('POST', '/api/auth/send-otp');
         const before = count();
-        return { press: () => pressTwice('resend'), count: () => count() - before };
+        return { target: { testID: 'resend' }, count: () => count() - before };
       },
     },
   ],
@@ -190,9 +232,18 @@ const ROWS: [string, Row][] = [
         await screen.findByTestId('name-input');
         type('name-input', 'مریم احمدی');
         return {
-          press: () => pressTwice('complete-profile'),
+          target: { testID: 'complete-profile' },
           count: calls('POST', '/api/auth/complete-profile'),
         };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/auth/complete-profile',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          formError();
+          expect(screen.getByTestId('name-input').props.value).toBe('مریم احمدی');
+        },
       },
     },
   ],
@@ -219,9 +270,21 @@ const ROWS: [string, Row][] = [
         fireEvent.press(screen.getByTestId('form-next'));
         type('description-input', 'تحویل درب انبار در تهران');
         return {
-          press: () => pressTwice('form-submit'),
+          target: { testID: 'form-submit' },
           count: calls('POST', '/api/purchase-requests'),
         };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/purchase-requests',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          formError();
+          expect(lastAlert()).toEqual(['خطا در ثبت', TIMED_OUT]);
+          expect(screen.getByTestId('description-input').props.value).toBe(
+            'تحویل درب انبار در تهران',
+          );
+        },
       },
     },
   ],
@@ -231,9 +294,15 @@ const ROWS: [string, Row][] = [
       arrange: async () => {
         await openEditStep4();
         return {
-          press: () => pressTwice('form-submit'),
+          target: { testID: 'form-submit' },
           count: () => service.calls.filter((call) => call.method === 'PUT').length,
         };
+      },
+      stall: {
+        method: 'PUT',
+        path: '/api/purchase-requests/:slug',
+        limitMs: 30 * SECOND,
+        shown: formError,
       },
     },
   ],
@@ -243,9 +312,20 @@ const ROWS: [string, Row][] = [
       arrange: async () => {
         await openEditStep4();
         return {
-          press: () => pressTwice('photo-add'),
+          target: { testID: 'photo-add' },
           count: calls('POST', '/api/upload/purchase-request'),
         };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/upload/purchase-request',
+        limitMs: 120 * SECOND,
+        shown: () => {
+          expect(lastAlert()).toEqual(['خطا در بارگذاری', TIMED_OUT]);
+          expect(screen.queryAllByTestId('photo-tile')).toHaveLength(
+            service.store.requestsOf(1).find((r) => r.publishStatus === 'PUBLISHED')!.images.length,
+          );
+        },
       },
     },
   ],
@@ -256,10 +336,18 @@ const ROWS: [string, Row][] = [
         await signIn(1);
         renderRouter(ROUTES, { initialUrl: '/profile/edit' });
         await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
-        return {
-          press: () => pressTwice('save-profile'),
-          count: calls('PUT', '/api/profile/me'),
-        };
+        return { target: { testID: 'save-profile' }, count: calls('PUT', '/api/profile/me') };
+      },
+      stall: {
+        method: 'PUT',
+        path: '/api/profile/me',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          expect(screen.getByTestId('profile-error')).toHaveTextContent(TIMED_OUT, {
+            exact: false,
+          });
+          expect(screen.getByTestId('save-profile')).toBeEnabled();
+        },
       },
     },
   ],
@@ -270,10 +358,18 @@ const ROWS: [string, Row][] = [
         await signIn(1);
         renderRouter(ROUTES, { initialUrl: '/profile/edit' });
         await screen.findByTestId('avatar-picker');
-        return {
-          press: () => pressTwice('avatar-picker'),
-          count: calls('POST', '/api/profile/avatar'),
-        };
+        return { target: { testID: 'avatar-picker' }, count: calls('POST', '/api/profile/avatar') };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/profile/avatar',
+        limitMs: 120 * SECOND,
+        shown: () => {
+          expect(screen.getByTestId('profile-error')).toHaveTextContent(TIMED_OUT, {
+            exact: false,
+          });
+          expect(screen.queryByTestId('avatar-uploading')).toBeNull();
+        },
       },
     },
   ],
@@ -289,9 +385,18 @@ const ROWS: [string, Row][] = [
         renderRouter(ROUTES, { initialUrl: '/profile/notifications' });
         await screen.findByTestId('filter-row-0');
         return {
-          press: () => pressTwice('save-settings'),
+          target: { testID: 'save-settings' },
           count: calls('PUT', '/api/notification/categories'),
         };
+      },
+      stall: {
+        method: 'PUT',
+        path: '/api/notification/categories',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          expect(lastAlert()).toEqual(['خطا', TIMED_OUT]);
+          expect(screen.queryByTestId('saving')).toBeNull();
+        },
       },
     },
   ],
@@ -301,13 +406,18 @@ const ROWS: [string, Row][] = [
       arrange: async () => {
         const request = await openDetails(2, false);
         return {
-          press: () =>
-            act(() => {
-              void details.current!.handleRequestContactClick();
-              void details.current!.handleRequestContactClick();
-            }),
+          target: { handler: () => details.current!.handleRequestContactClick() },
           count: calls('POST', `/api/supply-offer/access/${encodeURIComponent(request.slug)}`),
         };
+      },
+      stall: {
+        method: 'POST',
+        path: '/api/supply-offer/access/:slug',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          expect(details.current?.toast?.message).toBe('ارتباط با سرور برقرار نشد.');
+          expect(details.current?.requestContactLoading).toBe(false);
+        },
       },
     },
   ],
@@ -317,11 +427,7 @@ const ROWS: [string, Row][] = [
       arrange: async () => {
         await openDetails(2, false);
         return {
-          press: () =>
-            act(() => {
-              void details.current!.handleContactClick(104);
-              void details.current!.handleContactClick(104);
-            }),
+          target: { handler: () => details.current!.handleContactClick(104) },
           count: calls('GET', '/api/contact/104/check-access'),
         };
       },
@@ -334,7 +440,7 @@ const ROWS: [string, Row][] = [
         await openDetails(2, false);
         await act(() => details.current!.handleContactClick(104));
         return {
-          press: () => pressDialogButtonTwice('ادامه'),
+          target: { dialogButton: 'ادامه' },
           count: calls('POST', '/api/contact/104/contact'),
         };
       },
@@ -347,9 +453,19 @@ const ROWS: [string, Row][] = [
         const request = await openDetails(1, true);
         act(() => details.current!.handleDelete());
         return {
-          press: () => pressDialogButtonTwice('حذف درخواست'),
+          target: { dialogButton: 'حذف درخواست' },
           count: calls('DELETE', `/api/purchase-requests/${encodeURIComponent(request.slug)}`),
         };
+      },
+      stall: {
+        method: 'DELETE',
+        path: '/api/purchase-requests/:slug',
+        limitMs: 30 * SECOND,
+        shown: () => {
+          expect(details.current?.toast?.message).toBe('خطا در ارتباط با سرور');
+          expect(details.current?.deletingRequest).toBe(false);
+        },
+        again: () => act(() => details.current!.handleDelete()),
       },
     },
   ],
@@ -357,10 +473,35 @@ const ROWS: [string, Row][] = [
 
 describe('a double press', () => {
   it.each(ROWS)('on %s sends one call', async (_, row) => {
-    const { press, count } = await row.arrange();
+    const { target, count } = await row.arrange();
     expect(count()).toBe(0);
-    press();
+    press(target, 2);
     await settle();
     expect(count()).toBe(1);
   });
+});
+
+describe('a stalled call', () => {
+  const STALLING = ROWS.filter((entry): entry is [string, Required<Row>] => !!entry[1].stall);
+
+  it.each(STALLING)(
+    'of %s ends in the failure at its limit; a second try goes through',
+    async (_, row) => {
+      const { method, path, limitMs, shown, again } = row.stall;
+      const { target, count } = await row.arrange();
+      // Held back far longer than any limit, once.
+      await service.fail({ method, path, delayMs: 600 * SECOND, times: 1 });
+      press(target, 1);
+      await act(() => jest.advanceTimersByTimeAsync(limitMs - SECOND));
+      expect(count()).toBe(1);
+      expect(screen.queryByText(TIMED_OUT)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(SECOND));
+      await shown();
+
+      await again?.();
+      press(target, 1);
+      await settle();
+      expect(count()).toBe(2);
+    },
+  );
 });
