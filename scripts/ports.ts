@@ -34,6 +34,8 @@ export function assertPortFree(setting: PortSetting): Promise<void> {
 
 /** A port number from an environment variable, or the default when it is not set. */
 export function readPort(variable: string, fallback: number): number {
+  // A node script's own settings, not the app's build-time ones.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[variable];
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
