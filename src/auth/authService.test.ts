@@ -1,10 +1,11 @@
-import { FAILURE_TEXTS } from '@/api/http';
 import { serveForEachTest } from '@/testing/testService';
 
 import { authService } from './authService';
 
-const stand = serveForEachTest();
+const NOT_JSON = 'پاسخ سرور قابل خواندن نبود.';
+const NO_CONNECTION = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 
+const stand = serveForEachTest();
 beforeEach(() => {
   stand.service.store.fixedOtpCode = '123456';
 });
@@ -98,11 +99,11 @@ describe('authService failures', () => {
     ['an empty 400', { status: 400, body: '' }],
   ])('%s fails as the JSON reader does', async (_, rule) => {
     await stand.service.fail({ path: '/api/auth/send-otp', ...rule });
-    await expect(authService.sendOtp('09120000001')).rejects.toThrow(FAILURE_TEXTS['bad-json']);
+    await expect(authService.sendOtp('09120000001')).rejects.toThrow(NOT_JSON);
   });
 
   it('a dropped connection fails with its own text', async () => {
     await stand.service.fail({ path: '/api/auth/send-otp', status: 0 });
-    await expect(authService.sendOtp('09120000001')).rejects.toThrow(FAILURE_TEXTS.network);
+    await expect(authService.sendOtp('09120000001')).rejects.toThrow(NO_CONNECTION);
   });
 });

@@ -79,6 +79,18 @@ describe('useAuth reading the user', () => {
     expect(await authStorage.getToken()).toBe('kept');
   });
 
+  it.each([
+    ['a null user member', { user: null }],
+    ['a user member that is no record', { user: 'guest', id: 7, status: 'PARTNER' }],
+  ])('reads %s as nobody signed in, keeping the token', async (_, body) => {
+    await authStorage.setToken('kept');
+    await stand.service.fail({ path: '/api/auth/me', status: 200, body });
+    const { result } = await holder();
+    expect(result.current.user).toBeNull();
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(await authStorage.getToken()).toBe('kept');
+  });
+
   it('keeps the token when the reply is JSON null', async () => {
     await authStorage.setToken('kept');
     await stand.service.fail({

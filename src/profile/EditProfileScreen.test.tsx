@@ -105,12 +105,41 @@ describe('loading the account', () => {
       { status: 200, body: '<html></html>' },
       'پاسخ سرور قابل خواندن نبود.',
     ],
-  ])('shows the error for %s and leaves the form usable', async (_, rule, text) => {
+  ])('shows the error for %s; typing works, saving sends nothing', async (_, rule, text) => {
     await stand.service.fail({ method: 'GET', path: PROFILE, ...rule });
     await openEditor();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.changeText(field('firstName'), 'رضا');
     expect(field('firstName').props.value).toBe('رضا');
+
+    // A save now would send the other eight fields empty over what the service holds.
+    expect(screen.getByTestId('save-profile')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await settle();
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(stand.service.store.findUser(1)!.profile.lastName).not.toBe('');
+  });
+
+  it('allows saving once a later load succeeds', async () => {
+    await stand.service.fail({ method: 'GET', path: PROFILE, status: 500, times: 1 });
+    await openEditor();
+    // The second load, made when the holder has read the user, succeeds.
+    await waitFor(() => expect(stand.service.callsTo(PROFILE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the header', () => {
+  it('draws the bold title and one back button, which returns to the profile tab', async () => {
+    const view = await openEditor();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('ویرایش اطلاعات حساب');
+    expect(screen.getAllByTestId('header-back')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile'));
   });
 });
 
@@ -232,7 +261,7 @@ describe('the avatar', () => {
       expect(stand.alerts).toHaveBeenCalledWith(
         'موفقیت',
         'تصویر پروفایل با موفقیت آپلود شد.',
-        undefined,
+        [{ text: 'تأیید' }],
         undefined,
       ),
     );
@@ -284,7 +313,7 @@ describe('the avatar', () => {
     pick.mockImplementation(answer);
     fireEvent.press(screen.getByTestId('avatar-picker'));
     await settle();
-    if (alert) expect(stand.alerts).toHaveBeenCalledWith(...alert, undefined, undefined);
+    if (alert) expect(stand.alerts).toHaveBeenCalledWith(...alert, [{ text: 'تأیید' }], undefined);
     else expect(stand.alerts).not.toHaveBeenCalled();
     expect(stand.service.callsTo(AVATAR)).toEqual([]);
     expect(shownPicture()).toBe(SEEDED_PICTURE);

@@ -27,6 +27,7 @@ import {
 import { showAlert } from '@/shell/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
+import { rightToLeftHeader } from '@/shell/routerHeader';
 
 import { readAccountProfile, readUploadedAvatarUrl, toAvatarUploadFile } from './accountProfile';
 import { AvatarPicker } from './AvatarPicker';
@@ -43,19 +44,18 @@ import { TEXTS } from './texts';
 
 const ANY_MESSAGE = { accept: 'non-empty' } as const;
 
-const HEADER = {
-  headerShown: true,
-  title: TEXTS.EDIT_TITLE,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold' },
-} as const;
+const HEADER = rightToLeftHeader({ title: TEXTS.EDIT_TITLE, centred: true, fallback: '/profile' });
 
 export default function EditProfileScreen() {
   const { isAuthenticated } = useAuth();
   const [values, setValues] = useState<ProfileUpdate>(emptyProfileUpdate);
   const [picture, setPicture] = useState('');
   const [loading, setLoading] = useState(true);
+  // Saving replaces every field on the service: only a form filled by a load may be sent.
+  const [loaded, setLoaded] = useState(false);
   const save = useInFlight();
+  // The avatar is locked from the first tap (no second picker meanwhile), but shows as
+  // uploading only once a picture was picked.
   const upload = useInFlight();
   const saving = save.busy;
   const uploading = upload.busy;
@@ -81,6 +81,7 @@ export default function EditProfileScreen() {
       const account = readAccountProfile(requireJson(reply));
       if (!account) throw new Error('');
       setValues(account.values);
+      setLoaded(true);
       if (account.picture) showPicture(account.picture);
     } catch (failure) {
       setError(getFailureText(failure, TEXTS.LOAD_FALLBACK, ANY_MESSAGE));
@@ -103,52 +104,56 @@ export default function EditProfileScreen() {
     setValues((current) => ({ ...current, [field]: text }));
   }
 
-  const uploadAvatarFile = (image: PickedImage) =>
-    upload.run(async () => {
-      const previous = shownPicture.current;
-      setError('');
-      showPicture(image.uri);
-      try {
-        const form = new FormData();
-        await appendImageFile(form, 'avatar', image, toAvatarUploadFile(image));
-        const reply = await apiRequest('/profile/avatar', {
-          method: 'POST',
-          form,
-          accept: true,
-          contentType: MULTIPART_CONTENT_TYPE,
-          auth: 'stored',
-        });
-        if (!reply.ok) throw new Error(TEXTS.UPLOAD_REFUSED);
-        const address = readUploadedAvatarUrl(requireJson(reply));
-        if (address) {
-          showPicture(toAbsoluteUrl(address));
-          showAlert(TEXTS.SUCCESS, TEXTS.UPLOADED);
-        } else {
-          showPicture(previous);
-          setError(TEXTS.NO_AVATAR_ADDRESS);
-        }
-      } catch (failure) {
-        showPicture(previous);
-        setError(getFailureText(failure, TEXTS.UPLOAD_FALLBACK, ANY_MESSAGE));
-      }
-    });
-
-  async function handleSelectAvatar() {
-    if (upload.isRunning()) return;
-    let image: PickedImage;
+  async function uploadAvatarFile(image: PickedImage) {
+    const previous = shownPicture.current;
+    setError('');
+    showPicture(image.uri);
     try {
-      const result = await pickImages({ crop: [1, 1], quality: 0.8 });
-      if (result.status === 'denied') {
-        showAlert(TEXTS.NO_GALLERY_TITLE, TEXTS.NO_GALLERY);
-        return;
+      const form = new FormData();
+      await appendImageFile(form, 'avatar', image, toAvatarUploadFile(image));
+      const reply = await apiRequest('/profile/avatar', {
+        method: 'POST',
+        form,
+        accept: true,
+        contentType: MULTIPART_CONTENT_TYPE,
+        auth: 'stored',
+      });
+      if (!reply.ok) throw new Error(TEXTS.UPLOAD_REFUSED);
+      const address = readUploadedAvatarUrl(requireJson(reply));
+      if (address) {
+        showPicture(toAbsoluteUrl(address));
+        showAlert(TEXTS.SUCCESS, TEXTS.UPLOADED);
+      } else {
+        showPicture(previous);
+        setError(TEXTS.NO_AVATAR_ADDRESS);
       }
-      if (result.status === 'cancelled') return;
-      image = result.images[0];
-    } catch {
-      showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.PICK_FAILED);
-      return;
+    } catch (failure) {
+      showPicture(previous);
+      setError(getFailureText(failure, TEXTS.UPLOAD_FALLBACK, ANY_MESSAGE));
     }
-    await uploadAvatarFile(image);
+  }
+
+  function handleSelectAvatar() {
+    return upload.run(
+      async ({ show }) => {
+        let image: PickedImage;
+        try {
+          const result = await pickImages({ crop: [1, 1], quality: 0.8 });
+          if (result.status === 'denied') {
+            showAlert(TEXTS.NO_GALLERY_TITLE, TEXTS.NO_GALLERY);
+            return;
+          }
+          if (result.status === 'cancelled') return;
+          image = result.images[0];
+        } catch {
+          showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.PICK_FAILED);
+          return;
+        }
+        show();
+        await uploadAvatarFile(image);
+      },
+      { showBusy: false },
+    );
   }
 
   function goBack() {
@@ -156,6 +161,7 @@ export default function EditProfileScreen() {
   }
 
   async function handleSaveProfile() {
+    if (!loaded) return;
     setError('');
     if (values.firstName.trim() === '') {
       setError(TEXTS.NAME_REQUIRED);
@@ -191,7 +197,7 @@ export default function EditProfileScreen() {
     );
   }
 
-  const saveDisabled = saving || uploading;
+  const saveDisabled = saving || uploading || !loaded;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="height">

@@ -223,9 +223,29 @@ describe('loading the summary', () => {
     await stand.service.fail({ path: DASHBOARD, ...rule });
     await refresh();
     await waitFor(() =>
-      expect(stand.alerts).toHaveBeenCalledWith('خطا', text, undefined, undefined),
+      expect(stand.alerts).toHaveBeenCalledWith('خطا', text, [{ text: 'تأیید' }], undefined),
     );
     expect(screen.getByTestId('profile-name').props.children).toBe('علی رضایی');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 403, body: { message: 'حساب 09121234567 مسدود است' } },
+      { status: 403 },
+    ],
+    ['a dropped connection', { status: 0 }, { kind: 'network' }],
+  ])('logs %s of the summary without the reply’s words', async (_, rule, facts) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openContent();
+    await stand.service.fail({ path: DASHBOARD, ...rule });
+    await refresh();
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(error).toHaveBeenCalledWith(
+      '[ProfileScreen] Error fetching dashboard stats:',
+      expect.objectContaining(facts),
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/0912|مسدود|برقرار/);
   });
 
   it('shows a refreshed summary', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
+import { ApiFailure } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
@@ -9,12 +10,19 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/alert';
 
-import { loadDashboardSummary, type DashboardSummary } from './dashboard';
+import { DashboardFailure, loadDashboardSummary, type DashboardSummary } from './dashboard';
 import { TEXTS } from './texts';
 
 const log = createLogger('[ProfileScreen]');
 
 const ANY_MESSAGE = { accept: 'non-empty' } as const;
+
+/** What the log may say of a failed load: the reply's status or the kind of failure, no words. */
+function failureFacts(failure: unknown) {
+  if (failure instanceof DashboardFailure) return { status: failure.status };
+  if (failure instanceof ApiFailure) return { kind: failure.kind, status: failure.status };
+  return { kind: failure instanceof Error ? failure.name : typeof failure };
+}
 
 /**
  * The profile hub's data: the dashboard summary, loaded whenever the tab is shown to a
@@ -61,9 +69,7 @@ export function useProfileHub() {
         const next = await loadDashboardSummary();
         if (isLatest() && !signingOutNow()) keepSummary(next);
       } catch (failure) {
-        log.error('Error fetching dashboard stats:', {
-          error: getFailureText(failure, '', ANY_MESSAGE),
-        });
+        log.error('Error fetching dashboard stats:', failureFacts(failure));
         if (refresh) {
           showAlert(
             COMMON_TEXTS.ERROR_TITLE,

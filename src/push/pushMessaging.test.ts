@@ -8,7 +8,6 @@ import { serveForEachTest } from '@/testing/testService';
 
 import { installPushSubscriptions } from './pushLifecycle';
 import {
-  DUPLICATE_TAP_MS,
   deleteFcmDeviceToken,
   getErrorMessage,
   registerFcmToken,
@@ -224,12 +223,13 @@ describe('notification taps', () => {
     release();
   });
 
-  it('opens the same request again once the duplicate window has passed', async () => {
+  it('opens the same request again once the two-second duplicate window has passed', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const release = mountPush();
     fcm.__emit('opened', { data: { slug: 'a' } });
+    now.mockReturnValue(1_001_999);
     local.__emitResponse({ slug: 'a' });
-    now.mockReturnValue(1_000_000 + DUPLICATE_TAP_MS);
+    now.mockReturnValue(1_002_000);
     local.__emitResponse({ slug: 'a' });
     fcm.__emit('opened', { data: { slug: 'b' } });
     await flush();

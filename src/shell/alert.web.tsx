@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
-
 import { COLORS } from '@/common/theme';
+
+import {
+  ALERT_CONFIRM_TEXT,
+  type AlertButton,
+  type AlertOptions,
+  type ShowAlert,
+} from './alert.types';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
@@ -36,7 +41,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       id: nextId++,
       title,
       message,
-      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      buttons: buttons?.length ? buttons : [{ text: ALERT_CONFIRM_TEXT }],
       options: options ?? {},
     },
   ]);

@@ -23,6 +23,17 @@ async function openCompletion() {
 const button = () => screen.getByTestId('complete-profile');
 
 describe('CompleteProfileScreen', () => {
+  it("titles the router's header at the right, where its back button leads back", async () => {
+    const router = await openCompletion();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('تکمیل پروفایل');
+    const back = screen.getByTestId('header-back');
+    expect(back).toHaveAccessibleName('بازگشت');
+    expect(screen.getAllByTestId('header-back')).toHaveLength(1);
+    // Opened directly, nothing lies under it but the tabs.
+    fireEvent.press(back);
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+  });
+
   it.each([
     [' ع ', true],
     ['عل', false],

@@ -59,12 +59,15 @@ describe('VerifyOtpScreen opening', () => {
 });
 
 describe('VerifyOtpScreen code input', () => {
-  it('keeps ASCII digits only, six at most, and verifies a pasted code once', async () => {
+  it('makes Persian digits ASCII, drops the rest, keeps six and verifies a pasted code once', async () => {
     const router = await openVerify();
     const tabsBefore = tabsKey(router);
     typeCode('۱۲۳');
-    expect(screen.getByTestId('code-input').props.value).toBe('');
-    typeCode('1234567');
+    expect(screen.getByTestId('code-input').props.value).toBe('123');
+    expect(screen.getByTestId('code-box-2')).toHaveTextContent('3');
+    typeCode('١٢ 3-');
+    expect(screen.getByTestId('code-input').props.value).toBe('3');
+    typeCode('۱۲۳۴۵۶7');
     expect(screen.getByTestId('code-input').props.value).toBe('123456');
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(verifyCalls()).toEqual([{ phone: '09120000001', code: '123456' }]);

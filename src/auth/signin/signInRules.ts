@@ -18,9 +18,11 @@ export function isMobileNumber(phone: string): boolean {
   return /^09[0-9]{9}$/.test(phone);
 }
 
-/** What the code input keeps: ASCII digits only (Persian ones are dropped), at most six. */
+/** What the code input keeps: Persian digits made ASCII, other characters dropped, at most six. */
 export function toCodeInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return toEnglishDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /** The resend wait as "mm:ss" in ASCII digits. */

@@ -4,7 +4,6 @@ import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
 import NotificationSettingsScreen from './NotificationSettingsScreen';
-import { TEXTS } from './texts';
 
 const stand = serveForEachTest({ alerts: true });
 
@@ -71,17 +70,17 @@ describe('opening', () => {
     await stand.service.fail({ path: '/api/categories', status: 200, body: { tree: 'none' } });
     await openScreen();
     fireEvent.press(screen.getByTestId('select-parent'));
-    expect(screen.getByText(TEXTS.NO_OPTIONS)).toBeTruthy();
+    expect(screen.getByText('گزینهای برای نمایش وجود ندارد.')).toBeTruthy();
     expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it('alerts the failure and leaves every list empty when a load gets no reply', async () => {
     await stand.service.fail({ path: '/api/locations/provinces', status: 0 });
     await openScreen();
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, expect.stringMatching(/سرور/)]]);
+    expect(alerts()).toEqual([['خطا', expect.stringMatching(/سرور/)]]);
     fireEvent.press(screen.getByTestId('select-parent'));
-    expect(screen.getByText(TEXTS.NO_OPTIONS)).toBeTruthy();
-    expect(screen.getByText(TEXTS.EMPTY)).toBeTruthy();
+    expect(screen.getByText('گزینهای برای نمایش وجود ندارد.')).toBeTruthy();
+    expect(screen.getByText('هنوز هیچ فیلتری اضافه نشده است.')).toBeTruthy();
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
   });
 });
@@ -93,12 +92,12 @@ describe('a refused saved list blocks saving', () => {
       { status: 500, body: { message: 'سرویس در دسترس نیست' } },
       'سرویس در دسترس نیست',
     ],
-    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, TEXTS.LOAD_FAILED],
-    ['a 200 that is not JSON', { status: 200, body: 'ok' }, TEXTS.LOAD_FAILED],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, 'خطا در دریافت اطلاعات'],
+    ['a 200 that is not JSON', { status: 200, body: 'ok' }, 'خطا در دریافت اطلاعات'],
   ])('%s', async (_, rule, message) => {
     await stand.service.fail({ method: 'GET', path: FILTERS, ...rule });
     await openScreen();
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, message]]);
+    expect(alerts()).toEqual([['خطا', message]]);
 
     // The pickers still work, but the list cannot reach the stand.service.
     await choose('select-parent', `sheet-option-${main().id}`);
@@ -117,7 +116,7 @@ describe('a refused saved list blocks saving', () => {
       expect(call.headers.authorization).toBeUndefined();
       expect(call.headers['content-type']).toBe('application/json');
     }
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, expect.stringMatching(/وارد شوید/)]]);
+    expect(alerts()).toEqual([['خطا', expect.stringMatching(/وارد شوید/)]]);
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
   });
 });
@@ -126,7 +125,7 @@ describe('adding filters', () => {
   it('asks for a main category first', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('add-filter'));
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, TEXTS.PICK_MAIN_FIRST]]);
+    expect(alerts()).toEqual([['خطا', 'ابتدا دسته اصلی را انتخاب کنید.']]);
     expect(rowTexts()).toEqual([]);
   });
 
@@ -142,7 +141,7 @@ describe('adding filters', () => {
     fireEvent.press(screen.getByTestId('add-filter'));
 
     expect(rowTexts()).toEqual([`${main().name} / ${sub().name} ← تهران / ${city.name}`]);
-    expect(screen.getByText(TEXTS.MAIN_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText('انتخاب دسته اصلی')).toBeTruthy();
     expect(screen.queryByTestId('select-child')).toBeNull();
     expect(screen.queryByTestId('select-city')).toBeNull();
   });
@@ -155,9 +154,9 @@ describe('adding filters', () => {
     });
     await openScreen();
     await choose('select-parent', 'sheet-option-5');
-    expect(screen.queryByText(TEXTS.CHILD_LABEL)).toBeNull();
+    expect(screen.queryByText('زیردسته')).toBeNull();
     fireEvent.press(screen.getByTestId('add-filter'));
-    expect(rowTexts()).toEqual([`خدمات${TEXTS.TO_WHOLE_COUNTRY}`]);
+    expect(rowTexts()).toEqual([`خدمات ← سراسر کشور`]);
   });
 
   it('refuses a filter already saved with its ids as texts', async () => {
@@ -174,7 +173,7 @@ describe('adding filters', () => {
     await choose('select-province', `sheet-option-${tehran().id}`);
     await waitFor(() => expect(screen.getByTestId('select-city')).toBeTruthy());
     fireEvent.press(screen.getByTestId('add-filter'));
-    expect(alerts()).toEqual([[TEXTS.DUPLICATE_TITLE, TEXTS.DUPLICATE]]);
+    expect(alerts()).toEqual([['تکراری', 'این فیلتر قبلاً اضافه شده است.']]);
     expect(rowTexts()).toHaveLength(1);
 
     // The main category alone, in the same province, is another filter.
@@ -203,9 +202,9 @@ describe('row texts of saved filters', () => {
     });
     await openScreen();
     expect(rowTexts()).toEqual([
-      `${TEXTS.CATEGORY_ID_PREFIX}999${TEXTS.TO_WHOLE_COUNTRY}`,
-      `${main().name} / ${sub().name} ← تهران / ${TEXTS.CITY_PREFIX}${cities[0].id}`,
-      `${main().name}${TEXTS.TO_WHOLE_PROVINCE}${TEXTS.PROVINCE_PREFIX}77`,
+      `شناسه دسته: 999 ← سراسر کشور`,
+      `${main().name} / ${sub().name} ← تهران / شهر ${cities[0].id}`,
+      `${main().name} ← کل استان استان 77`,
     ]);
 
     // Once that province's cities are loaded in the pickers, the city has its name.
@@ -230,13 +229,13 @@ describe('cities', () => {
     await choose('select-province', `sheet-option-${province.id}`);
     expect(screen.getByTestId('cities-loading')).toBeTruthy();
     await choose('select-province', 'sheet-option-all');
-    expect(screen.queryByText(TEXTS.CITY_LABEL)).toBeNull();
+    expect(screen.queryByText('شهر')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(screen.queryByText(TEXTS.CITY_LABEL)).toBeNull();
+    expect(screen.queryByText('شهر')).toBeNull();
     expect(screen.queryByTestId('cities-loading')).toBeNull();
     // The late cities were not taken: the saved city is still named by its id.
-    expect(rowTexts()[0]).toMatch(new RegExp(`${TEXTS.CITY_PREFIX}${city.id}$`));
+    expect(rowTexts()[0]).toMatch(new RegExp(`شهر ${city.id}$`));
   });
 
   it('keeps the cities of the province chosen last when an earlier reply comes after', async () => {
@@ -260,7 +259,7 @@ describe('cities', () => {
     await openScreen();
     await choose('select-province', `sheet-option-${tehran().id}`);
     fireEvent.press(await screen.findByTestId('select-city'));
-    expect(screen.getByText(TEXTS.NO_CITIES)).toBeTruthy();
+    expect(screen.getByText('شهری برای این استان پیدا نشد.')).toBeTruthy();
   });
 });
 
@@ -268,7 +267,7 @@ describe('saving', () => {
   it('sends nothing for an empty list', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, TEXTS.ADD_ONE_FIRST]]));
+    await waitFor(() => expect(alerts()).toEqual([['خطا', 'حداقل یک فیلتر اضافه کنید.']]));
     expect(stand.service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
     expect(push.registerFcmToken).not.toHaveBeenCalled();
   });
@@ -294,7 +293,7 @@ describe('saving', () => {
       return 'fcm';
     });
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.SUCCESS_TITLE, TEXTS.SAVED]]));
+    await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
 
     const put = stand.service.callsTo(FILTERS).find((call) => call.method === 'PUT')!;
     expect(put.json).toEqual({
@@ -330,7 +329,7 @@ describe('saving', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('remove-filter-1'));
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.SUCCESS_TITLE, TEXTS.SAVED]]));
+    await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
     expect(stand.service.callsTo(FILTERS)[1].json).toEqual({
       items: [{ categoryId: 101, provinceId: 8, cityId: null }],
     });
@@ -338,14 +337,14 @@ describe('saving', () => {
 
   it.each([
     ['the service message', { status: 400, body: { message: 'فیلتر نامعتبر' } }, 'فیلتر نامعتبر'],
-    ['the fixed text', { status: 500, body: '<html></html>' }, TEXTS.SAVE_REFUSED],
+    ['the fixed text', { status: 500, body: '<html></html>' }, 'خطا در ذخیره تنظیمات'],
   ])('shows %s when the save is refused, and keeps the list', async (_, rule, message) => {
     await stand.service.fail({ method: 'PUT', path: FILTERS, ...rule });
     await openScreen();
     await choose('select-parent', `sheet-option-${main().id}`);
     fireEvent.press(screen.getByTestId('add-filter'));
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, message]]));
+    await waitFor(() => expect(alerts()).toEqual([['خطا', message]]));
     expect(push.registerFcmToken).not.toHaveBeenCalled();
     expect(rowTexts()).toHaveLength(1);
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(false);

@@ -5,9 +5,13 @@ import type { PurchaseRequest as StoredRequest } from '../../../devserver/types'
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-import { NO_CREDIT_SENTENCE } from './useContactPurchases';
-import { TOAST_HIDE_MS } from './useDetailsNotice';
 import { useRequestDetails } from './useRequestDetails';
+
+/** The service's own sentence for a paid action that finds no credit. */
+const NO_CREDIT_SENTENCE =
+  'اعتبار شما برای انجام این عملیات کافی نیست. لطفا نسبت به افزایش اعتبار اقدام نمایید';
+/** A notice goes by itself after 7.5 minutes. */
+const TOAST_HIDE_MS = 450_000;
 
 const stand = serveForEachTest({ alerts: true });
 
@@ -139,6 +143,53 @@ describe('useRequestDetails loads', () => {
       expect(result.current).toMatchObject({ request: null, loadingRequest: false });
     }
     expect(stand.service.calls).toEqual([]);
+  });
+
+  it('drops the reply of a load that a later one replaced', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug);
+    await stand.service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'GET',
+      status: 200,
+      body: { request: { ...request, title: 'پاسخ دیرهنگام' } },
+      delayMs: 300,
+      times: 1,
+    });
+    let stale: Promise<void> | undefined;
+    act(() => {
+      stale = result.current.refresh();
+    });
+    await act(() => result.current.refresh());
+    expect(result.current.request?.title).toBe(request.title);
+    await act(() => stale);
+    expect(stand.service.callsTo(detailPath(request.slug))).toHaveLength(3);
+    expect(result.current.request?.title).toBe(request.title);
+    expect(result.current.loadingRequest).toBe(false);
+  });
+
+  it('keeps a bought contact when an access check asked before the purchase answers later', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug, 2);
+    expect(result.current.hasAccess).toBe(false);
+    await stand.service.fail({
+      path: '/api/supply-offer/check/:slug',
+      status: 200,
+      body: { hasAccess: false },
+      delayMs: 300,
+      times: 1,
+    });
+    let late: Promise<void> | undefined;
+    act(() => {
+      late = result.current.refresh();
+    });
+    await act(() => result.current.handleRequestContactClick());
+    expect(result.current.hasAccess).toBe(true);
+    await act(() => late);
+    expect(stand.service.callsTo(api('/api/supply-offer/check/:slug', request.slug))).toHaveLength(
+      2,
+    );
+    expect(result.current.hasAccess).toBe(true);
   });
 
   it('keeps access when a later access check is refused', async () => {

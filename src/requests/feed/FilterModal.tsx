@@ -4,7 +4,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { idText, type Id } from '@/requests/records';
+import { idText, nameText, type Id } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { setLightNavigationBar } from './navigationBar';
@@ -12,7 +12,7 @@ import { RightToLeftScroller } from '@/shell/parts/RightToLeftScroller';
 import { TEXTS } from './texts';
 
 /** An entry a chip row offers: only `id` and `name` are read. */
-export type FilterEntry = { id?: Id | null; name?: string | null };
+export type FilterEntry = { id?: Id | null; name?: unknown };
 
 type Props = {
   visible: boolean;
@@ -147,7 +147,7 @@ type ChipRowProps = {
 function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps) {
   // An entry without an id could not be told from the all-chip: it is not offered.
   const offered = entries
-    .map((entry) => ({ id: idText(entry.id), name: entry.name }))
+    .map((entry) => ({ id: idText(entry.id), name: nameText(entry.name) }))
     .filter((entry) => entry.id !== '');
   const chips = [{ id: '', name: allName }, ...offered];
   return (
@@ -170,7 +170,7 @@ function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps)
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {chip.name ?? ''}
+              {chip.name}
             </Text>
           </Pressable>
         );

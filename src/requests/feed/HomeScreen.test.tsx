@@ -5,7 +5,9 @@ import { FlatList, type ViewToken } from 'react-native';
 import { serveForEachTest } from '@/testing/testService';
 
 import HomeScreen from './HomeScreen';
-import { SAVED_FILTERS_KEY } from './savedFilters';
+
+/** Where the device's key-value store holds the default filter. */
+const SAVED_FILTERS_KEY = '@velmora_saved_filters';
 
 const stand = serveForEachTest();
 
@@ -49,6 +51,9 @@ async function openHome() {
 function cards() {
   return screen.queryAllByTestId(/^request-card/);
 }
+
+/** Lets every call that a change started reach the service (the router's clock is fake). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 /** The list reports these rows as visible. */
 function showRows(from: number, to: number) {
@@ -111,6 +116,32 @@ describe('HomeScreen: start', () => {
     expect(feedCalls()).toEqual([`${FEED}?page=1&limit=20`]);
   });
 
+  it('draws a chip whose name is no text as an empty chip', async () => {
+    const { store } = stand.service;
+    await stand.service.fail({
+      path: '/api/categories',
+      status: 200,
+      body: {
+        categories: [
+          { id: 1, name: { fa: 'فلزات' } },
+          { id: 2, name: 'ساختمانی' },
+        ],
+      },
+    });
+    await stand.service.fail({
+      path: '/api/locations/provinces',
+      status: 200,
+      body: { provinces: [{ id: 8, name: ['تهران'] }, ...store.provinces.slice(0, 1)] },
+    });
+    await openHome();
+    await openSheet();
+    expect(screen.getByTestId('category-chips-1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('category-chips-2')).toHaveTextContent('ساختمانی');
+    expect(screen.getByTestId('province-chips-8')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('category-chips-1'));
+    expect(screen.getByTestId('category-chips-1')).toBeSelected();
+  });
+
   it('offers only the all-chips, marked, when a reference call is refused', async () => {
     await stand.service.fail({ path: '/api/locations/provinces', status: 500 });
     await openHome();
@@ -144,13 +175,16 @@ describe('HomeScreen: pages', () => {
     });
     await openHome();
     showRows(15, 19);
-    await waitFor(() => expect(feedCalls()).toHaveLength(asks ? 2 : 1));
+    await settle();
+    expect(feedCalls()).toHaveLength(asks ? 2 : 1);
     if (asks) expect(feedCalls()[1]).toBe(`${FEED}?page=2&limit=20`);
   });
 
   it('asks the next page only once a row of the last five is the last visible', async () => {
     await openHome();
+    // Row 15 is the sixth from the end: not yet.
     showRows(0, 14);
+    await settle();
     expect(feedCalls()).toHaveLength(1);
     showRows(10, 15);
     await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());

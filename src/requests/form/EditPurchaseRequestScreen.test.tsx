@@ -117,6 +117,32 @@ describe('EditPurchaseRequestScreen', () => {
     });
   });
 
+  it('drops entries of the sub-categories that are no records, and names no text as none', async () => {
+    const { store } = stand.service;
+    const { request, main } = ownRequest();
+    const [sibling, ...others] = main.children.filter((child) => child.id !== request.categoryId);
+    const own = store.findCategory(request.categoryId)!;
+    await stand.service.fail({
+      path: '/api/categories',
+      status: 200,
+      body: {
+        categories: [
+          { ...main, children: [null, own, { ...sibling, name: { fa: 'x' } }, 'x', ...others] },
+        ],
+      },
+    });
+    await openEditor(1, request.slug);
+    press('form-next');
+    expect(triggerText('picker-subCategoryId')).toBe(own.name);
+    press('picker-subCategoryId');
+    // The chosen tile also holds its check glyph.
+    expect(screen.getByTestId(`picker-item-${own.id}`)).toHaveTextContent(own.name, {
+      exact: false,
+    });
+    expect(screen.getByTestId(`picker-item-${sibling.id}`)).toHaveTextContent('', { exact: true });
+    expect(screen.queryAllByTestId(/^picker-item-/)).toHaveLength(2 + others.length);
+  });
+
   it('shows an expiry outside the choices as unchosen and saves it unchanged', async () => {
     const { request } = ownRequest();
     request.expiresInDays = 60;

@@ -20,7 +20,7 @@ import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
 import { filesForCustomers, type RequestForm } from './requestForm';
 import { TEXTS } from './texts';
-import { useRequestForm } from './useRequestForm';
+import { childrenOf, useRequestForm } from './useRequestForm';
 
 /** The slug of the route, when it can name a request in a service path. */
 function useSlug(): string | null {
@@ -86,7 +86,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
           cityId: getStringValue(request.cityId),
           description: getStringValue(request.description),
         };
-        fillForm(values, Array.isArray(main?.children) ? main.children : []);
+        fillForm(values, main ? childrenOf(main) : []);
         setPhotos(readEditPhotos(request.images));
         setLoaded(true);
       } catch (failure) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { idText } from '@/requests/records';
+import { idText, nameText } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import type { PickerItem, PickerState } from './useRequestForm';
@@ -55,7 +55,7 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
               testID={`picker-item-${idText(item.id)}`}
             >
               <Text style={[styles.itemText, chosen && styles.itemTextChosen]} numberOfLines={2}>
-                {item.name ?? ''}
+                {nameText(item.name)}
               </Text>
               {chosen ? (
                 <Ionicons name="checkmark-circle" size={18} color={COLORS.formBlue} />

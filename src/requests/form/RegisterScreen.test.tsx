@@ -121,7 +121,7 @@ describe('RegisterScreen', () => {
     press('form-submit');
     const text = 'خطای سرور (422): بودجه نامعتبر';
     await waitFor(() =>
-      expect(stand.alerts).toHaveBeenCalledWith('خطا در ثبت', text, undefined, undefined),
+      expect(stand.alerts).toHaveBeenCalledWith('خطا در ثبت', text, [{ text: 'تأیید' }], undefined),
     );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('description-input').props.value).toBe(' تحویل درب انبار در تهران ');

@@ -157,12 +157,17 @@ describe('getNameById', () => {
     ['12', 'پروفیل'],
     ['', 'انتخاب کنید...'],
     ['99', 'انتخاب کنید...'],
+    ['13', 'انتخاب کنید...'],
+    ['14', 'انتخاب کنید...'],
   ])('gives the name for %p', (value, name) => {
     expect(
       getNameById(
         [
           { id: 11, name: 'میلگرد' },
           { id: '12', name: 'پروفیل' },
+          // Odd replies: a name that is no text is no name.
+          { id: 13, name: { fa: 'ورق' } },
+          { id: 14, name: 7 },
         ],
         value,
       ),

@@ -1,22 +1,14 @@
 import X from 'lucide-react-native/icons/x';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
 import { onHardwareBack } from '@/shell/backButton';
 
 import GalleryImage from './GalleryImage';
+import { useSwipeRest } from './swipeRest';
 
 /** How long the viewer waits before it tries again to reach a page that was not laid out. */
 const RETRY_MS = 50;
@@ -70,10 +62,10 @@ export default function ImageViewer({
     }, RETRY_MS);
   }
 
-  function handleMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+  const swipeRest = useSwipeRest((offsetX) => {
+    const next = Math.round(offsetX / width);
     onIndexChange(Math.max(0, Math.min(next, urls.length - 1)));
-  }
+  });
 
   return (
     <Modal
@@ -105,7 +97,7 @@ export default function ImageViewer({
               </View>
             )}
             onScrollToIndexFailed={handleScrollToIndexFailed}
-            onMomentumScrollEnd={handleMomentumScrollEnd}
+            {...swipeRest}
             testID="viewer-list"
           />
         ) : null}

@@ -7,13 +7,12 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import GalleryImage from './GalleryImage';
 import ImageViewer from './ImageViewer';
 import { toGalleryUrls } from './galleryUrls';
+import { useSwipeRest } from './swipeRest';
 
 import { COLORS } from '@/common/theme';
 
@@ -43,10 +42,11 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
     [pageWidth],
   );
 
-  function handleMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+  // The counter and dots change when a swipe comes to rest, not while it moves.
+  const swipeRest = useSwipeRest((offsetX) => {
+    const next = Math.round(offsetX / pageWidth);
     setIndex(Math.max(0, Math.min(next, lastIndex)));
-  }
+  });
 
   function handleOpen(position: number) {
     setViewerIndex(position);
@@ -80,7 +80,7 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
             <GalleryImage uri={item} width={pageWidth} height={STRIP_HEIGHT} resizeMode="cover" />
           </Pressable>
         )}
-        onMomentumScrollEnd={handleMomentumScrollEnd}
+        {...swipeRest}
         testID="gallery-strip"
       />
       {urls.length > 1 ? (

@@ -117,7 +117,12 @@ describe('picking and uploading', () => {
     expect(result.current.photos).toHaveLength(1);
     const text = 'خطای آپلود (415): فقط فایل تصویری پذیرفته می‌شود.';
     expect(lastError()).toBe(text);
-    expect(stand.alerts).toHaveBeenCalledWith('خطا در بارگذاری', text, undefined, undefined);
+    expect(stand.alerts).toHaveBeenCalledWith(
+      'خطا در بارگذاری',
+      text,
+      [{ text: 'تأیید' }],
+      undefined,
+    );
     expect(result.current.uploading).toBe(false);
   });
 
@@ -140,7 +145,12 @@ describe('picking and uploading', () => {
     await act(() => result.current.handlePickAndUploadImage());
     expect(result.current.photos).toEqual([]);
     expect(lastError()).toBe(text);
-    expect(stand.alerts).toHaveBeenCalledWith('خطا در بارگذاری', text, undefined, undefined);
+    expect(stand.alerts).toHaveBeenCalledWith(
+      'خطا در بارگذاری',
+      text,
+      [{ text: 'تأیید' }],
+      undefined,
+    );
   });
 
   it('takes a reply without thumbnail as its own thumbnail', async () => {
@@ -182,7 +192,7 @@ describe('picking and uploading', () => {
     expect(stand.alerts).toHaveBeenCalledWith(
       'عدم دسترسی',
       'برای آپلود تصویر نیاز به دسترسی گالری است.',
-      undefined,
+      [{ text: 'تأیید' }],
       undefined,
     );
   });

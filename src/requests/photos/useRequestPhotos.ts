@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
 import { authStorage } from '@/auth/authStorage';
-import { createLogger } from '@/common/logger';
+import { createLogger, failureKind } from '@/common/logger';
 import { ANY_MESSAGE } from '@/requests/form/failureTexts';
 import type { RequestImage } from '@/requests/records';
 
@@ -113,7 +113,7 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
       try {
         token = await authStorage.getToken();
       } catch (failure) {
-        log.warn('removal not sent', { reason: getFailureText(failure, '', ANY_MESSAGE) });
+        log.warn('removal not sent', { kind: failureKind(failure) });
         return;
       }
       removeUploadedPhoto(entry.url, token);

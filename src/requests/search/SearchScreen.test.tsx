@@ -46,6 +46,9 @@ function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
 
+/** Lets every call that a change started reach the service (the router's clock is fake). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
 describe('normalizeListResponse', () => {
   it.each([
     ['a bare list', [1, 2], [1, 2]],
@@ -127,6 +130,7 @@ describe('SearchScreen: paging', () => {
     await openSearch();
     await commit('x');
     act(() => list().props.onEndReached());
+    await settle();
     expect(searchCalls()).toHaveLength(1);
   });
 
@@ -146,6 +150,7 @@ describe('SearchScreen: paging', () => {
     expect(searchCalls()[1]).toBe(`${SEARCH}?q=x&page=2&limit=20`);
     await waitFor(() => expect(screen.queryByTestId('search-more')).toBeNull());
     act(() => list().props.onEndReached());
+    await settle();
     expect(searchCalls()).toHaveLength(2);
     expect(list().props.data).toHaveLength(20);
   });
