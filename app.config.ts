@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The page's language, for the browser's fonts, hyphenation and screen readers.
+      lang: 'fa',
     },
     plugins: [
       ['expo-router', { root: './src/screens' }],

@@ -27,6 +27,18 @@ export type InProcessService = {
   restore(): void;
 };
 
+/** Rejects as fetch does once the caller aborts (a time-out, a screen that gave up). */
+function abortable(work: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  const aborted = () =>
+    Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+  if (signal.aborted) return Promise.reject(aborted());
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(aborted());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 export function serveInProcess(options: AppOptions = {}): InProcessService {
   const { app, store } = createApp(options);
   const calls: RecordedCall[] = [];
@@ -50,17 +62,7 @@ export function serveInProcess(options: AppOptions = {}): InProcessService {
       body,
       json,
     });
-    // As a real fetch does, an abort rejects the call at once, whatever the service still does.
-    const { signal } = request;
-    const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
-    if (signal.aborted) throw aborted();
-    return new Promise<Response>((resolve, reject) => {
-      const onAbort = () => reject(aborted());
-      signal.addEventListener('abort', onAbort, { once: true });
-      Promise.resolve(app.fetch(request))
-        .then(resolve, reject)
-        .finally(() => signal.removeEventListener('abort', onAbort));
-    });
+    return abortable(Promise.resolve(app.fetch(request)), request.signal);
   };
 
   return {

@@ -1,20 +1,15 @@
+import { isAddressInUse, PortInUse, readPort } from '../scripts/ports';
 import { startServer } from './server';
 
-const DEFAULT_PORT = 4000;
-
-function readPort(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`DEVSERVER_PORT must be a port number from 1 to 65535 (got "${value}")`);
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
+  const port = readPort('DEVSERVER_PORT', 4000);
   const server = await startServer({
-    port: readPort(process.env.DEVSERVER_PORT),
+    port,
     webOrigin: process.env.DEVSERVER_WEB_ORIGIN || undefined,
+  }).catch((error: unknown) => {
+    throw isAddressInUse(error)
+      ? new PortInUse({ what: 'the stand-in service', variable: 'DEVSERVER_PORT', port })
+      : error;
   });
   console.log(`stand-in service on ${server.url}`);
   const stop = () => {

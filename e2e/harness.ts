@@ -1,9 +1,10 @@
 import { serve, type ServerType } from '@hono/node-server';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createApp } from '../devserver/app';
@@ -72,7 +73,7 @@ export const service = {
 /**
  * Registers the hooks of one flow file: the stand-in service and the web export are served
  * on loopback, Chromium starts once, and every test gets fresh data and a fresh browser
- * context the size of an Android phone.
+ * context the size of an Android phone. A test fails on any uncaught error of its pages.
  */
 export function setupApp() {
   let apiServer: ServerType | undefined;
@@ -110,6 +111,10 @@ export function setupApp() {
     });
   });
 
+  afterEach(() => {
+    assert.deepEqual(errors, [], 'the pages of this test threw uncaught errors');
+  });
+
   after(async () => {
     await context?.close();
     await browser?.close();
@@ -126,9 +131,12 @@ export function setupApp() {
         waitForTabs?: boolean;
         /** Opens the app already signed in as this seeded user. */
         signedInAs?: number;
+        /** The page's clock is the test's to move on (`page.clock`); it runs meanwhile. */
+        clock?: boolean;
       } = {},
     ): Promise<Page> {
       const page = await context!.newPage();
+      if (options.clock) await page.clock.install();
       page.on('pageerror', (error) => errors.push(error.message));
       if (process.env.E2E_CONSOLE)
         page.on('console', (message) => console.log('[page]', message.text()));

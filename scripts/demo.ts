@@ -5,27 +5,45 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { createApp } from '../devserver/app';
+import { assertPortFree, isAddressInUse, PortInUse, readPort, type PortSetting } from './ports';
 import { serveWeb } from './serveWeb';
 
-const API_PORT = Number(process.env.DEVSERVER_PORT ?? 4000);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const root = join(__dirname, '..');
-const apiOrigin = `http://127.0.0.1:${API_PORT}`;
 
 async function main() {
+  const api: PortSetting = {
+    what: 'the stand-in service',
+    variable: 'DEVSERVER_PORT',
+    port: readPort('DEVSERVER_PORT', 4000),
+  };
+  const web: PortSetting = {
+    what: 'the web build',
+    variable: 'WEB_PORT',
+    port: readPort('WEB_PORT', 8081),
+  };
+  // Before the export, which takes a while: a busy port is known at once.
+  await assertPortFree(api);
+  await assertPortFree(web);
+  const apiOrigin = `http://127.0.0.1:${api.port}`;
+
   console.log('Exporting the web build…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, VELMORA_API_ORIGIN: apiOrigin, VELMORA_WEB_ORIGIN: apiOrigin },
   });
-  const { app } = createApp({ webOrigin: `http://127.0.0.1:${WEB_PORT}` });
-  await new Promise<void>((resolve) =>
-    serve({ fetch: app.fetch, hostname: '127.0.0.1', port: API_PORT }, () => resolve()),
-  );
-  await serveWeb(join(root, 'dist', 'web'), WEB_PORT);
+  const { app } = createApp({ webOrigin: `http://127.0.0.1:${web.port}` });
+  await new Promise<void>((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: api.port }, () =>
+      resolve(),
+    );
+    server.once('error', (error) => reject(isAddressInUse(error) ? new PortInUse(api) : error));
+  });
+  await serveWeb(join(root, 'dist', 'web'), web.port).catch((error: unknown) => {
+    throw isAddressInUse(error) ? new PortInUse(web) : error;
+  });
   console.log(`Stand-in service: ${apiOrigin}/api`);
-  console.log(`App (web build):  http://127.0.0.1:${WEB_PORT}`);
+  console.log(`App (web build):  http://127.0.0.1:${web.port}`);
   console.log('Press Ctrl+C to stop.');
 }
 

@@ -52,6 +52,22 @@ async function noticeShown(page: Page) {
   });
 }
 
+/** A finger's swipe across an element, from its right part to its left (the next image). */
+async function swipeLeft(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  let x = Math.round(box.x + box.width * 0.85);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 12; step += 1) {
+    x -= Math.round(box.width / 20);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Records every "tel:" address the page asks the browser to open. */
 async function watchDialer(page: Page): Promise<string[]> {
   const dialled: string[] = [];
@@ -88,17 +104,27 @@ test('from the feed a request opens with its gallery, tiles and similar requests
   await page.getByText('تماس مستقیم (کسر اعتبار)').waitFor();
   await screenshot(page, 'details');
 
-  // The viewer opens on the tapped image and closes back onto the strip.
-  await page.getByTestId('gallery-page-0').click();
+  // A swipe moves the strip's counter once it comes to rest.
+  const total = request.images.length;
+  await swipeLeft(page, 'gallery-strip');
+  await page.getByTestId('gallery-counter').getByText(`2 / ${total}`).waitFor();
+  await screenshot(page, 'details-swiped');
+
+  // The viewer opens on the tapped image; a swipe there moves its counter, and closing it
+  // leaves the strip on the viewer's last image.
+  await page.getByTestId('gallery-page-1').click();
   await page.getByTestId('viewer-counter').waitFor();
-  assert.equal(
-    await page.getByTestId('viewer-counter').textContent(),
-    `1 / ${request.images.length}`,
-  );
+  assert.equal(await page.getByTestId('viewer-counter').textContent(), `2 / ${total}`);
   await page.waitForTimeout(500); // the viewer's fade
   await screenshot(page, 'details-viewer');
+  if (total > 2) {
+    await swipeLeft(page, 'viewer-list');
+    await page.getByTestId('viewer-counter').getByText(`3 / ${total}`).waitFor();
+  }
+  const last = Math.min(3, total);
   await page.getByTestId('viewer-close').click();
   await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-counter').getByText(`${last} / ${total}`).waitFor();
   assert.deepEqual(app.pageErrors(), []);
 });
 
@@ -155,13 +181,25 @@ test('with credit, the notice shows the buyer contact and the call opens a tel: 
 
 test('without credit, the notice offers the credit packages', async () => {
   const request = showcaseRequest();
+  const balance = app.store().findUser(5)!.balance;
   const page = await openSignedIn(detailsPath(request.slug), 5);
   await page.getByText('تماس مستقیم (کسر اعتبار)').click();
-  await page.getByText('برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.').waitFor();
   await noticeShown(page);
+  const card = page.getByTestId('toast-card');
+  // Its words, leaving out the glyphs: the title, the text and the action, nothing more.
+  const texts = (await card.innerText()).split('\n').filter((line) => /[\u0600-\u06ff]/.test(line));
+  assert.deepEqual(texts, [
+    'خطا',
+    'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.',
+    'خرید اعتبار',
+  ]);
+  // Nothing was charged, and no contact is shown.
+  assert.equal(app.store().findUser(5)!.balance, balance);
+  assert.equal(await card.getByText('شماره تماس', { exact: false }).count(), 0);
   await screenshot(page, 'details-no-credit');
-  await page.getByText('خرید اعتبار').click();
+  await card.getByTestId('toast-action').click();
   await page.waitForURL((url) => url.pathname === '/profile/tarifs');
+  await card.waitFor({ state: 'detached' });
 });
 
 test('the owner deletes a request from the feed and lands on a feed without it', async () => {

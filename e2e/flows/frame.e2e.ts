@@ -26,8 +26,22 @@ test('a cold start shows the tab bar right to left with the home tab selected', 
   assert.equal(await tabs[0].getAttribute('aria-selected'), 'true');
   assert.equal(await tabs[4].getAttribute('aria-selected'), 'false');
   assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fa');
   await screenshot(page, 'cold-start');
   assert.deepEqual(app.pageErrors(), []);
+});
+
+test('an unknown route shows the Persian not-found screen, which leads to the home tab', async () => {
+  const page = await app.open('/no/such/page', { waitForTabs: false });
+  await page.getByText('این صفحه پیدا نشد').waitFor();
+  await page.getByText('نشانی این صفحه درست نیست یا این بخش هنوز آماده نشده است.').waitFor();
+  assert.equal(await page.getByText('Unmatched Route').count(), 0);
+  assert.equal(await page.getByText(/screen doesn't exist/i).count(), 0);
+  await screenshot(page, 'not-found');
+  await page.getByTestId('not-found-home').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByTestId('not-found').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('tab-index').getAttribute('aria-selected'), 'true');
 });
 
 test('"/modal" opened directly dismisses to the tabs', async () => {

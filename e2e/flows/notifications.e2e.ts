@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { TEXTS } from '../../src/push/settings/texts';
 import { screenshot, setupApp } from '../harness';
 
 const app = setupApp();
@@ -40,7 +39,7 @@ test('two filters saved from the profile tab are there when the screen is opened
 
   const page = await openSignedIn(1);
   await openFromProfile(page);
-  await page.getByText(TEXTS.EMPTY).waitFor();
+  await page.getByText('هنوز هیچ فیلتری اضافه نشده است.').waitFor();
 
   // A sub-category in one city.
   await choose(page, 'select-parent', first.id);
@@ -61,14 +60,14 @@ test('two filters saved from the profile tab are there when the screen is opened
   await page.getByTestId('add-filter').click();
 
   assert.deepEqual(await rowTexts(page), [
-    `${first.name} / ${sub.name}${TEXTS.ARROW}${tehran.name} / ${city.name}`,
-    `${second.name}${TEXTS.TO_WHOLE_PROVINCE}${isfahan.name}`,
+    `${first.name} / ${sub.name} ← ${tehran.name} / ${city.name}`,
+    `${second.name} ← کل استان ${isfahan.name}`,
   ]);
   await screenshot(page, 'notifications-filters');
 
   await page.getByTestId('save-settings').click();
-  const done = page.getByRole('alertdialog', { name: TEXTS.SUCCESS_TITLE });
-  await done.getByText(TEXTS.SAVED).waitFor();
+  const done = page.getByRole('alertdialog', { name: 'موفق' });
+  await done.getByText('تنظیمات با موفقیت ذخیره شد.').waitFor();
   await done.getByRole('button').click();
   assert.deepEqual(store.notificationFilters.get(1), [
     { categoryId: sub.id, provinceId: tehran.id, cityId: city.id },
@@ -80,8 +79,8 @@ test('two filters saved from the profile tab are there when the screen is opened
   await openFromProfile(page);
   // Saved filters carry no names: the city is named by its id until its cities are loaded.
   assert.deepEqual(await rowTexts(page), [
-    `${first.name} / ${sub.name}${TEXTS.ARROW}${tehran.name} / ${TEXTS.CITY_PREFIX}${city.id}`,
-    `${second.name}${TEXTS.TO_WHOLE_PROVINCE}${isfahan.name}`,
+    `${first.name} / ${sub.name} ← ${tehran.name} / شهر ${city.id}`,
+    `${second.name} ← کل استان ${isfahan.name}`,
   ]);
   await screenshot(page, 'notifications-reopened');
   assert.deepEqual(app.pageErrors(), []);

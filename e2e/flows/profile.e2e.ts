@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, screenshot, setupApp } from '../harness';
+import { API_ORIGIN, screenshot, service, setupApp } from '../harness';
 
 const app = setupApp();
 
@@ -87,4 +87,38 @@ test('the profile tab, account editing with an avatar upload, and signing out', 
   assert.equal(await page.evaluate(() => localStorage.getItem('velmora.secure.auth_token')), null);
   await screenshot(page, 'profile-signed-out');
   assert.deepEqual(app.pageErrors(), []);
+});
+
+test('after a failed profile load saving stays off, and nothing is sent over the stored profile', async () => {
+  const stored = structuredClone(app.store().findUser(1)!.profile);
+  await service.fail({
+    method: 'GET',
+    path: '/api/profile/me',
+    status: 500,
+    body: { message: 'x' },
+  });
+  const page = await app.open('/profile/edit', { signedInAs: 1, waitForTabs: false });
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/profile/me') && request.method() === 'PUT') {
+      writes.push(request.url());
+    }
+  });
+  await page.getByText('خطا در دریافت اطلاعات از سرور').waitFor();
+
+  // The header from the right: the back button at the right edge, the bold title centred.
+  const back = (await page.getByTestId('header-back').boundingBox())!;
+  const title = (await page.getByTestId('header-title').boundingBox())!;
+  assert.ok(back.x + back.width > 412 - 24, `the back button ends at ${back.x + back.width}`);
+  assert.ok(Math.abs(title.x + title.width / 2 - 206) < 24, 'the title is centred');
+
+  await page.getByTestId('field-firstName').fill('رضا');
+  const save = page.getByTestId('save-profile');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await save.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.deepEqual(writes, []);
+  assert.deepEqual(app.store().findUser(1)!.profile, stored);
+  await page.getByText('خطا در دریافت اطلاعات از سرور').waitFor();
+  await screenshot(page, 'profile-edit-load-failed');
 });

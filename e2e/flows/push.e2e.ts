@@ -12,7 +12,7 @@ async function firstSlug(): Promise<string> {
   const { store } = createApp();
   return toRequestListItem(
     store,
-    store.requests.find((r) => /[^\x00-\x7F]/.test(r.slug))!,
+    store.requests.find((r) => r.publishStatus === 'PUBLISHED' && /[^\x00-\x7F]/.test(r.slug))!,
   ).slug;
 }
 
@@ -41,7 +41,13 @@ test('a tap reported by both sources opens one screen', async () => {
     push.respond({ slug: value });
   }, slug);
   await page.waitForURL((url) => url.pathname.startsWith('/request/'));
+  await page.getByTestId('details-back').first().waitFor();
+  // Both reports have been handled by now; the stack keeps every screen it holds in the page.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('details-back').count(), 1, 'one details screen');
+  await screenshot(page, 'push-tap-once');
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');
-  await screenshot(page, 'push-tap-once');
+  await page.getByTestId('details-back').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('tab-index').getAttribute('aria-selected'), 'true');
 });

@@ -1,10 +1,16 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { serveInProcess } from '../../devserver/inProcess';
+
 import { authStorage } from '@/auth/authStorage';
 
 import { getErrorText } from './errors';
-import { ApiFailure, FAILURE_TEXTS, apiRequest, requireJson } from './http';
+import { ApiFailure, apiRequest, requireJson } from './http';
+
+const NO_CONNECTION = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
+const TIMED_OUT = 'پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.';
+const NOT_JSON = 'پاسخ سرور قابل خواندن نبود.';
 
 type Canned = {
   status: number;
@@ -129,7 +135,7 @@ describe('apiRequest replies', () => {
   it('fails a reply that is not JSON only when the caller asks for JSON', async () => {
     canned = { status: 502, body: '<html>Bad Gateway</html>' };
     const reply = await apiRequest('/x', { baseUrl });
-    expect(() => requireJson(reply)).toThrow(FAILURE_TEXTS['bad-json']);
+    expect(() => requireJson(reply)).toThrow(NOT_JSON);
   });
 
   it('aborts after the time-out', async () => {
@@ -137,7 +143,7 @@ describe('apiRequest replies', () => {
     const started = Date.now();
     const failure = await apiRequest('/slow', { baseUrl, timeoutMs: 100 }).catch((e) => e);
     expect(failure).toBeInstanceOf(ApiFailure);
-    expect(failure).toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+    expect(failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
     expect(Date.now() - started).toBeLessThan(1500);
   });
 
@@ -163,7 +169,7 @@ describe('apiRequest replies', () => {
   it('surfaces a refused connection as a failure with its own message', async () => {
     const failure = await apiRequest('/x', { baseUrl: 'http://127.0.0.1:1/api' }).catch((e) => e);
     expect(failure).toBeInstanceOf(ApiFailure);
-    expect(failure).toMatchObject({ kind: 'network', message: FAILURE_TEXTS.network });
+    expect(failure).toMatchObject({ kind: 'network', message: NO_CONNECTION });
   });
 
   it('fails at once when the caller has already aborted', async () => {
@@ -172,6 +178,55 @@ describe('apiRequest replies', () => {
     await expect(apiRequest('/x', { baseUrl, signal: controller.signal })).rejects.toMatchObject({
       kind: 'network',
     });
+  });
+});
+
+describe('apiRequest time limits', () => {
+  // The stand-in holds the reply back far longer than any limit; the clock is the test's.
+  let service: ReturnType<typeof serveInProcess>;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    service = serveInProcess();
+    await service.fail({ path: '/api/*', delayMs: 300_000 });
+  });
+  afterEach(() => {
+    service.restore();
+    jest.useRealTimers();
+  });
+
+  /** Starts the call and reports whether it has failed yet, and how. */
+  function start(options: Parameters<typeof apiRequest>[1]) {
+    const outcome: { failure?: ApiFailure } = {};
+    apiRequest('/health', options).then(
+      () => {
+        throw new Error('a stalled call must not succeed');
+      },
+      (failure: ApiFailure) => {
+        outcome.failure = failure;
+      },
+    );
+    return outcome;
+  }
+
+  it.each<[string, Parameters<typeof apiRequest>[1], number]>([
+    ['a call that names no limit', {}, 30_000],
+    ['a multipart upload', { method: 'POST', form: new FormData() }, 120_000],
+    ['a call with a limit of its own', { method: 'POST', json: {}, timeoutMs: 20_000 }, 20_000],
+  ])('ends %s after its limit as a time-out', async (_, options, limit) => {
+    const outcome = start(options);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome.failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.failure).toBeInstanceOf(ApiFailure);
+    expect(outcome.failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
+  });
+
+  it('leaves no timer behind once the reply is read', async () => {
+    await service.fail({ path: '/api/health', delayMs: 10 });
+    const reply = apiRequest('/health');
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(reply).resolves.toMatchObject({ status: 200, ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

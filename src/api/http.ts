@@ -5,6 +5,14 @@ import { toQueryString, type QueryValue } from './paths';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/**
+ * How long a call may take, reply body included, when its caller names no limit of its own.
+ * React Native's Android HTTP client has none: without it a stalled connection waits forever.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** The limit of a multipart upload (a photo, an avatar), which may carry megabytes. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 export type ApiFailureKind = 'network' | 'timeout' | 'bad-json';
 
 /** Texts for failures that come without a usable reply. */
@@ -58,6 +66,7 @@ export type ApiRequestOptions = {
   contentType?: string | false;
   /** Include the cookies the client holds for the service. */
   withCredentials?: boolean;
+  /** The call's own time limit; else UPLOAD_TIMEOUT_MS with a `form`, DEFAULT_TIMEOUT_MS without. */
   timeoutMs?: number;
   signal?: AbortSignal;
   /** Told once the reply's status and headers have arrived, before its body is read. */
@@ -98,6 +107,7 @@ export function parseJsonText(text: string): { body: unknown; isJson: boolean } 
 /**
  * The one way the app calls the service. Resolves with the reply whatever its status; rejects
  * only with an ApiFailure when no reply arrives (no connection, time-out, the caller's abort).
+ * Every call has a time limit (`timeoutMs`), so a stalled connection ends as a failure.
  * A bad body never rejects: `body` is then undefined and `isJson` false.
  */
 export async function apiRequest(path: string, options: ApiRequestOptions = {}): Promise<ApiReply> {
@@ -105,13 +115,11 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
   const headers = await buildHeaders(options);
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    options.timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, options.timeoutMs)
-      : undefined;
+  const timeoutMs = options.timeoutMs ?? (options.form ? UPLOAD_TIMEOUT_MS : DEFAULT_TIMEOUT_MS);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   const abortFromCaller = () => controller.abort();
   options.signal?.addEventListener('abort', abortFromCaller);
   if (options.signal?.aborted) controller.abort();
@@ -140,7 +148,7 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
     const { body, isJson } = parseJsonText(text);
     return { status: response.status, ok: response.ok, text, body, isJson };
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     options.signal?.removeEventListener('abort', abortFromCaller);
   }
 }

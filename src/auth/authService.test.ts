@@ -1,17 +1,16 @@
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
-
-import { FAILURE_TEXTS } from '@/api/http';
+import { serveForEachTest } from '@/testing/testService';
 
 import { authService } from './authService';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-  service.store.fixedOtpCode = '123456';
-});
-afterEach(() => service.restore());
+const NOT_JSON = 'پاسخ سرور قابل خواندن نبود.';
+const NO_CONNECTION = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 
-const lastCall = () => service.calls[service.calls.length - 1];
+const stand = serveForEachTest();
+beforeEach(() => {
+  stand.service.store.fixedOtpCode = '123456';
+});
+
+const lastCall = () => stand.service.calls[stand.service.calls.length - 1];
 
 describe('authService requests', () => {
   it('sendOtp posts the phone with a JSON type and nothing else', async () => {
@@ -39,12 +38,12 @@ describe('authService requests', () => {
   });
 
   it('verifyOtp without an accessToken in a 200 reply is still a success', async () => {
-    await service.fail({ path: '/api/auth/verify-otp', status: 200, body: { odd: true } });
+    await stand.service.fail({ path: '/api/auth/verify-otp', status: 200, body: { odd: true } });
     await expect(authService.verifyOtp('09120000001', '123456')).resolves.toEqual({ odd: true });
   });
 
   it('me sends the given token and Accept, without a content type', async () => {
-    const token = service.store.issueToken(3);
+    const token = stand.service.store.issueToken(3);
     const body = await authService.me(token);
     expect(lastCall()).toMatchObject({ method: 'GET', path: '/api/auth/me', body: '' });
     expect(lastCall().headers).toMatchObject({
@@ -56,7 +55,7 @@ describe('authService requests', () => {
   });
 
   it('completeProfile sends the trimmed name with all three headers', async () => {
-    const token = service.store.issueToken(6);
+    const token = stand.service.store.issueToken(6);
     await authService.completeProfile('  زهرا کریمی  ', token);
     expect(lastCall()).toMatchObject({
       method: 'POST',
@@ -77,7 +76,7 @@ describe('authService failures', () => {
     ['no message', { error: 'Bad Request' }, 'کد نامعتبر است'],
     ['a message', { message: 'کد منقضی شده است' }, 'کد منقضی شده است'],
   ])('a 400 with %s fails with the right text', async (_, body, text) => {
-    await service.fail({ path: '/api/auth/verify-otp', status: 400, body });
+    await stand.service.fail({ path: '/api/auth/verify-otp', status: 400, body });
     await expect(authService.verifyOtp('09120000001', '123456')).rejects.toThrow(text);
   });
 
@@ -90,7 +89,7 @@ describe('authService failures', () => {
       'خطا در تکمیل اطلاعات حساب کاربری',
     ],
   ])('%s falls back to its fixed text', async (path, run, text) => {
-    await service.fail({ path, status: 500, body: { message: '' } });
+    await stand.service.fail({ path, status: 500, body: { message: '' } });
     await expect(run()).rejects.toThrow(text);
   });
 
@@ -99,12 +98,12 @@ describe('authService failures', () => {
     ['an empty 200', { status: 200, body: '' }],
     ['an empty 400', { status: 400, body: '' }],
   ])('%s fails as the JSON reader does', async (_, rule) => {
-    await service.fail({ path: '/api/auth/send-otp', ...rule });
-    await expect(authService.sendOtp('09120000001')).rejects.toThrow(FAILURE_TEXTS['bad-json']);
+    await stand.service.fail({ path: '/api/auth/send-otp', ...rule });
+    await expect(authService.sendOtp('09120000001')).rejects.toThrow(NOT_JSON);
   });
 
   it('a dropped connection fails with its own text', async () => {
-    await service.fail({ path: '/api/auth/send-otp', status: 0 });
-    await expect(authService.sendOtp('09120000001')).rejects.toThrow(FAILURE_TEXTS.network);
+    await stand.service.fail({ path: '/api/auth/send-otp', status: 0 });
+    await expect(authService.sendOtp('09120000001')).rejects.toThrow(NO_CONNECTION);
   });
 });

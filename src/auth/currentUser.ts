@@ -7,12 +7,12 @@ export type CurrentUser = {
   [field: string]: unknown;
 };
 
-/** The user of a "/auth/me" reply: its `user` member when present, else the body itself. */
+/**
+ * The user of a "/auth/me" reply: its `user` member when the reply has one (null there means
+ * nobody), else the body itself.
+ */
 export function toCurrentUser(body: unknown): CurrentUser | null {
-  const candidate =
-    typeof body === 'object' && body !== null && 'user' in body && body.user != null
-      ? body.user
-      : body;
+  const candidate = typeof body === 'object' && body !== null && 'user' in body ? body.user : body;
   return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
     ? (candidate as CurrentUser)
     : null;

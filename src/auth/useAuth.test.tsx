@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
+import { serveForEachTest } from '@/testing/testService';
 
 import { authStorage } from './authStorage';
 import { useAuth } from './useAuth';
+
+const stand = serveForEachTest();
 
 jest.mock('@/push/pushMessaging', () => ({
   registerFcmToken: jest.fn(async () => null),
@@ -15,13 +17,10 @@ const push = jest.requireMock('@/push/pushMessaging') as {
   deleteFcmDeviceToken: jest.Mock;
 };
 
-let service: InProcessService;
 beforeEach(() => {
-  service = serveInProcess();
   push.registerFcmToken.mockReset().mockResolvedValue(null);
   push.deleteFcmDeviceToken.mockReset().mockResolvedValue(undefined);
 });
-afterEach(() => service.restore());
 
 async function holder() {
   const rendered = renderHook(() => useAuth());
@@ -33,7 +32,7 @@ describe('useAuth reading the user', () => {
   it('sends nothing without a stored token', async () => {
     const { result } = await holder();
     expect(result.current).toMatchObject({ user: null, isAuthenticated: false, loading: false });
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
   });
 
   it.each([
@@ -41,30 +40,30 @@ describe('useAuth reading the user', () => {
     ['bare', { id: 42, status: 'PARTNER', role: 'PARTNER' }],
   ])('reads a user reply %s', async (_, body) => {
     await authStorage.setToken('t');
-    await service.fail({ path: '/api/auth/me', status: 200, body });
+    await stand.service.fail({ path: '/api/auth/me', status: 200, body });
     const { result } = await holder();
     expect(result.current.user).toEqual({ id: 42, status: 'PARTNER', role: 'PARTNER' });
     expect(result.current.isAuthenticated).toBe(true);
   });
 
   it('reads the seeded user with the stored token', async () => {
-    await authStorage.setToken(service.store.issueToken(3));
+    await authStorage.setToken(stand.service.store.issueToken(3));
     const { result } = await holder();
     expect(result.current.user).toMatchObject({ id: 3, status: 'PARTNER' });
-    expect(service.callsTo('/api/auth/me')).toHaveLength(1);
+    expect(stand.service.callsTo('/api/auth/me')).toHaveLength(1);
   });
 
   it.each([401, 403])(
     'a %i drops the token, and a second holder then sends nothing',
     async (status) => {
       await authStorage.setToken('refused');
-      await service.fail({ path: '/api/auth/me', status, body: { message: 'نامعتبر' } });
+      await stand.service.fail({ path: '/api/auth/me', status, body: { message: 'نامعتبر' } });
       const first = await holder();
       expect(first.result.current.user).toBeNull();
       expect(await authStorage.getToken()).toBeNull();
 
       await holder();
-      expect(service.callsTo('/api/auth/me')).toHaveLength(1);
+      expect(stand.service.callsTo('/api/auth/me')).toHaveLength(1);
     },
   );
 
@@ -74,15 +73,27 @@ describe('useAuth reading the user', () => {
     ['a 500 with a message', { status: 500, body: { message: 'خطای داخلی' } }],
   ])('keeps the token after %s', async (_, rule) => {
     await authStorage.setToken('kept');
-    await service.fail({ path: '/api/auth/me', ...rule });
+    await stand.service.fail({ path: '/api/auth/me', ...rule });
     const { result } = await holder();
     expect(result.current.user).toBeNull();
     expect(await authStorage.getToken()).toBe('kept');
   });
 
+  it.each([
+    ['a null user member', { user: null }],
+    ['a user member that is no record', { user: 'guest', id: 7, status: 'PARTNER' }],
+  ])('reads %s as nobody signed in, keeping the token', async (_, body) => {
+    await authStorage.setToken('kept');
+    await stand.service.fail({ path: '/api/auth/me', status: 200, body });
+    const { result } = await holder();
+    expect(result.current.user).toBeNull();
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(await authStorage.getToken()).toBe('kept');
+  });
+
   it('keeps the token when the reply is JSON null', async () => {
     await authStorage.setToken('kept');
-    await service.fail({
+    await stand.service.fail({
       path: '/api/auth/me',
       status: 200,
       body: 'null',
@@ -95,7 +106,7 @@ describe('useAuth reading the user', () => {
 
   it('refreshUser yields the user it reads', async () => {
     const { result } = await holder();
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     let read: unknown;
     await act(async () => {
       read = await result.current.refreshUser();
@@ -108,10 +119,12 @@ describe('useAuth reading the user', () => {
 describe('useAuth login and logout', () => {
   it('login stores the token, reads the user, then registers for push', async () => {
     const { result } = await holder();
-    const token = service.store.issueToken(2);
+    const token = stand.service.store.issueToken(2);
     push.registerFcmToken.mockImplementation(async () => {
       // By then the user has been read with the new token.
-      expect(service.callsTo('/api/auth/me')[0].headers.authorization).toBe(`Bearer ${token}`);
+      expect(stand.service.callsTo('/api/auth/me')[0].headers.authorization).toBe(
+        `Bearer ${token}`,
+      );
       return null;
     });
     await act(() => result.current.login(token));
@@ -135,7 +148,7 @@ describe('useAuth login and logout', () => {
   });
 
   it('logout drops the push token while the access token is stored, then the token', async () => {
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     push.deleteFcmDeviceToken.mockImplementation(async () => {
       expect(await authStorage.getToken()).not.toBeNull();
     });
@@ -144,11 +157,11 @@ describe('useAuth login and logout', () => {
     expect(push.deleteFcmDeviceToken).toHaveBeenCalledTimes(1);
     expect(await authStorage.getToken()).toBeNull();
     expect(result.current).toMatchObject({ user: null, loading: false });
-    expect(service.calls.map((call) => call.path)).toEqual(['/api/auth/me']);
+    expect(stand.service.calls.map((call) => call.path)).toEqual(['/api/auth/me']);
   });
 
   it('logout keeps the user when the token cannot be deleted', async () => {
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     const { result } = await holder();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     (SecureStore as unknown as { __failNext(e: Error): void }).__failNext(new Error('locked'));

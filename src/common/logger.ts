@@ -6,13 +6,16 @@
 export type LogDetail = string | number | boolean | null | undefined;
 export type LogDetails = Record<string, LogDetail>;
 
-const SECRET_KEY = /token|otp|code|secret|password|authorization|body|payload/i;
-// Long opaque runs (JWTs, FCM tokens) never belong in a log line.
+const SECRET_KEY = /token|otp|code|secret|password|authorization|body|payload|phone|mobile/i;
+// Long opaque runs (JWTs, FCM tokens) and mobile numbers never belong in a log line.
 const OPAQUE_RUN = /[A-Za-z0-9_\-.:]{32,}/g;
+const MOBILE_NUMBER = /(^|[^0-9])(?:0|\+98)9[0-9]{9}(?![0-9])/g;
 const REDACTED = '[redacted]';
 
 function scrub(value: LogDetail): LogDetail {
-  return typeof value === 'string' ? value.replace(OPAQUE_RUN, REDACTED) : value;
+  return typeof value === 'string'
+    ? value.replace(OPAQUE_RUN, REDACTED).replace(MOBILE_NUMBER, `$1${REDACTED}`)
+    : value;
 }
 
 export function toLogDetails(details: LogDetails | undefined): LogDetails | undefined {
@@ -32,6 +35,11 @@ function write(level: Level, tag: string, message: string, details?: LogDetails)
   const safe = toLogDetails(details);
   if (safe) console[level](line, safe);
   else console[level](line);
+}
+
+/** The kind of a caught failure, for a log line: its name, never its words. */
+export function failureKind(failure: unknown): string {
+  return failure instanceof Error ? failure.name : typeof failure;
 }
 
 export type Logger = {

@@ -8,6 +8,7 @@ export const COMMON_TEXTS = {
   CONTINUE: 'ادامه',
   RETRY: 'تلاش مجدد',
   BACK: 'بازگشت',
+  CLOSE: 'بستن',
   LOADING_REQUESTS: 'در حال دریافت درخواستها...',
   LOADING_MORE: 'در حال بارگذاری بیشتر...',
   LOADING_INFO: 'در حال بارگذاری اطلاعات...',

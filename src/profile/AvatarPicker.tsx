@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS, FONT_SIZE } from '@/common/theme';
+
+import { TEXTS } from './texts';
 
 type Props = {
   /** The address of the picture on show; "" shows the placeholder. */
@@ -25,19 +27,17 @@ export function AvatarPicker({ picture, uploading, onPress }: Props) {
           <Image source={{ uri: picture }} style={styles.image} testID="avatar-image" />
         ) : (
           <View style={styles.placeholder}>
-            <Ionicons name="camera-outline" size={32} color={PALETTE.muted} />
-            <Text style={styles.placeholderText}>انتخاب عکس</Text>
+            <Ionicons name="camera-outline" size={32} color={COLORS.muted} />
+            <Text style={styles.placeholderText}>{TEXTS.PICK_PHOTO}</Text>
           </View>
         )}
         {uploading ? (
           <View style={styles.veil} testID="avatar-uploading">
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator size="small" color={COLORS.card} />
           </View>
         ) : null}
       </Pressable>
-      <Text style={styles.hint}>
-        {uploading ? 'در حال آپلود...' : 'برای تغییر عکس روی آن کلیک کنید'}
-      </Text>
+      <Text style={styles.hint}>{uploading ? TEXTS.UPLOADING : TEXTS.TAP_TO_CHANGE}</Text>
     </View>
   );
 }
@@ -51,22 +51,27 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
     borderWidth: 2,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
   },
   image: { width: '100%', height: '100%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { marginTop: 4, fontSize: 12, color: PALETTE.muted, textAlign: 'center' },
+  placeholderText: {
+    marginTop: 4,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    textAlign: 'center',
+  },
   veil: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(15, 23, 42, 0.55)',
+    backgroundColor: COLORS.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { marginTop: 8, fontSize: 12, color: PALETTE.muted, textAlign: 'center' },
+  hint: { marginTop: 8, fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
+import { type AlertButton } from 'react-native';
 
 import { AVATAR_BASE } from '@/api/config';
 import { authStorage } from '@/auth/authStorage';
 import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { serveForEachTest } from '@/testing/testService';
+
+const stand = serveForEachTest({ alerts: true });
 
 // The device picker is played by the test; the file part is the web build's, a real Blob
 // that the in-process service can read.
@@ -16,15 +17,10 @@ jest.mock('@/common/media/pickImages', () => ({
 }));
 const pick = pickImages as jest.Mock;
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   pick.mockReset();
 });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
@@ -47,7 +43,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 /** Opens the editing over the profile tab, signed in as user 1, once the form shows. */
 async function openEditor() {
-  await authStorage.setToken(service.store.issueToken(1));
+  await authStorage.setToken(stand.service.store.issueToken(1));
   const view = renderRouter('./src/screens', { initialUrl: '/profile' });
   await screen.findByText('پروفایل من');
   act(() => router.push('/profile/edit'));
@@ -81,7 +77,7 @@ describe('loading the account', () => {
     ['a flat record', { ...account, ...TEXTS }],
     ['the record under `baseInfo`', { baseInfo: { ...account, ...TEXTS } }],
   ])('fills the form alike from %s', async (_, body) => {
-    await service.fail({ method: 'GET', path: PROFILE, status: 200, body });
+    await stand.service.fail({ method: 'GET', path: PROFILE, status: 200, body });
     await openEditor();
     expect(formValues()).toEqual({ name: 'پارس تدارک', ...TEXTS });
     expect(shownPicture()).toBe(`${AVATAR_BASE}/uploads/avatars/a.webp`);
@@ -93,7 +89,7 @@ describe('loading the account', () => {
     await settle();
     expect(formValues()).toMatchObject({ name: 'علی رضایی', firstName: 'علی', companyRegNo: '' });
     expect(shownPicture()).toBe(SEEDED_PICTURE);
-    const calls = service.callsTo(PROFILE);
+    const calls = stand.service.callsTo(PROFILE);
     expect(calls).toHaveLength(2);
     expect(calls[0].headers['content-type']).toBe('application/json');
   });
@@ -109,12 +105,41 @@ describe('loading the account', () => {
       { status: 200, body: '<html></html>' },
       'پاسخ سرور قابل خواندن نبود.',
     ],
-  ])('shows the error for %s and leaves the form usable', async (_, rule, text) => {
-    await service.fail({ method: 'GET', path: PROFILE, ...rule });
+  ])('shows the error for %s; typing works, saving sends nothing', async (_, rule, text) => {
+    await stand.service.fail({ method: 'GET', path: PROFILE, ...rule });
     await openEditor();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.changeText(field('firstName'), 'رضا');
     expect(field('firstName').props.value).toBe('رضا');
+
+    // A save now would send the other eight fields empty over what the service holds.
+    expect(screen.getByTestId('save-profile')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await settle();
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(stand.service.store.findUser(1)!.profile.lastName).not.toBe('');
+  });
+
+  it('allows saving once a later load succeeds', async () => {
+    await stand.service.fail({ method: 'GET', path: PROFILE, status: 500, times: 1 });
+    await openEditor();
+    // The second load, made when the holder has read the user, succeeds.
+    await waitFor(() => expect(stand.service.callsTo(PROFILE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the header', () => {
+  it('draws the bold title and one back button, which returns to the profile tab', async () => {
+    const view = await openEditor();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('ویرایش اطلاعات حساب');
+    expect(screen.getAllByTestId('header-back')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile'));
   });
 });
 
@@ -125,7 +150,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('save-profile'));
     expect(screen.getByText('وارد کردن نام الزامی است.')).toBeTruthy();
     await settle();
-    expect(service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
   });
 
   it('sends the nine texts as typed, in order, then goes back from the alert', async () => {
@@ -134,9 +159,9 @@ describe('saving', () => {
     fireEvent.changeText(field('companyRegNo'), '');
     fireEvent.changeText(field('name'), 'بازرگانی رضایی');
     fireEvent.press(screen.getByTestId('save-profile'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
 
-    const [put] = service.callsTo(PROFILE).filter((call) => call.method === 'PUT');
+    const [put] = stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT');
     expect(put.headers['content-type']).toBe('application/json');
     expect(Object.keys(put.json as object)).toEqual(FIELDS);
     expect(put.json).toMatchObject({
@@ -145,9 +170,9 @@ describe('saving', () => {
       companyRegNo: '',
     });
     expect(put.json).not.toHaveProperty('avatarUrl');
-    expect(service.store.findUser(1)!.profile.firstName).toBe('  علی  ');
+    expect(stand.service.store.findUser(1)!.profile.firstName).toBe('  علی  ');
 
-    const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
+    const [title, message, buttons] = stand.alerts.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message, buttons.map((b) => b.text)]).toEqual([
       'موفقیت',
       'اطلاعات حساب با موفقیت ذخیره شد.',
@@ -166,16 +191,26 @@ describe('saving', () => {
     ['the fixed text', { status: 500, body: 'Internal Server Error' }, 'خطا در ذخیرهسازی اطلاعات.'],
   ])('shows %s for a refused save and keeps what was typed', async (_, rule, text) => {
     await openEditor();
-    await service.fail({ method: 'PUT', path: PROFILE, ...rule });
+    await stand.service.fail({ method: 'PUT', path: PROFILE, ...rule });
     fireEvent.changeText(field('lastName'), 'رضایی‌نژاد');
     fireEvent.press(screen.getByTestId('save-profile'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('lastName').props.value).toBe('رضایی‌نژاد');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 });
 
 describe('the resume', () => {
+  it('saves once for a double press', async () => {
+    await openEditor();
+    await stand.service.fail({ method: 'PUT', path: PROFILE, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('save-profile'));
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+
   it('refuses a pasted text of 501 characters, and saves one of exactly 500', async () => {
     await openEditor();
     const before = field('resume').props.value;
@@ -189,19 +224,31 @@ describe('the resume', () => {
       expect.arrayContaining([expect.objectContaining({ color: '#ef4444' })]),
     );
     fireEvent.press(screen.getByTestId('save-profile'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(service.store.findUser(1)!.profile.resume).toBe('ب'.repeat(500));
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(stand.service.store.findUser(1)!.profile.resume).toBe('ب'.repeat(500));
   });
 });
 
 describe('the avatar', () => {
+  it('uploads once for a double press on the picture', async () => {
+    await openEditor();
+    pick.mockResolvedValue({ status: 'picked', images: [picked('file:///cache/x.jpg')] });
+    await stand.service.fail({ method: 'POST', path: AVATAR, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+    fireEvent.press(screen.getByTestId('avatar-picker'));
+    await screen.findByTestId('avatar-uploading');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(screen.queryByTestId('avatar-uploading')).toBeNull());
+    expect(stand.service.callsTo(AVATAR)).toHaveLength(1);
+  });
+
   it('uploads the picked file at once, showing it meanwhile, then the address the service gives', async () => {
     await openEditor();
     pick.mockResolvedValue({
       status: 'picked',
       images: [picked('file:///cache/ImagePicker/x.jpg')],
     });
-    await service.fail({ method: 'POST', path: AVATAR, delayMs: 200 });
+    await stand.service.fail({ method: 'POST', path: AVATAR, delayMs: 200 });
     fireEvent.press(screen.getByTestId('avatar-picker'));
 
     await screen.findByTestId('avatar-uploading');
@@ -211,18 +258,18 @@ describe('the avatar', () => {
     expect(pick).toHaveBeenCalledWith({ crop: [1, 1], quality: 0.8 });
 
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(stand.alerts).toHaveBeenCalledWith(
         'موفقیت',
         'تصویر پروفایل با موفقیت آپلود شد.',
-        undefined,
+        [{ text: 'تأیید' }],
         undefined,
       ),
     );
-    const stored = service.store.findUser(1)!.profile.avatarUrl;
+    const stored = stand.service.store.findUser(1)!.profile.avatarUrl;
     expect(shownPicture()).toBe(`${AVATAR_BASE}${stored}`);
     expect(screen.queryByTestId('avatar-uploading')).toBeNull();
 
-    const [upload] = service.callsTo(AVATAR);
+    const [upload] = stand.service.callsTo(AVATAR);
     expect(upload.headers.accept).toBe('application/json');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toContain(
@@ -239,12 +286,12 @@ describe('the avatar', () => {
     ['a refused upload', { status: 500, body: { message: 'x' } }, 'آپلود تصویر ناموفق بود.'],
   ])('brings back the picture from before the pick after %s', async (_, rule, text) => {
     await openEditor();
-    await service.fail({ method: 'POST', path: AVATAR, ...rule });
+    await stand.service.fail({ method: 'POST', path: AVATAR, ...rule });
     pick.mockResolvedValue({ status: 'picked', images: [picked('file:///cache/y.png')] });
     fireEvent.press(screen.getByTestId('avatar-picker'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(shownPicture()).toBe(SEEDED_PICTURE);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -266,9 +313,9 @@ describe('the avatar', () => {
     pick.mockImplementation(answer);
     fireEvent.press(screen.getByTestId('avatar-picker'));
     await settle();
-    if (alert) expect(alertSpy).toHaveBeenCalledWith(...alert, undefined, undefined);
-    else expect(alertSpy).not.toHaveBeenCalled();
-    expect(service.callsTo(AVATAR)).toEqual([]);
+    if (alert) expect(stand.alerts).toHaveBeenCalledWith(...alert, [{ text: 'تأیید' }], undefined);
+    else expect(stand.alerts).not.toHaveBeenCalled();
+    expect(stand.service.callsTo(AVATAR)).toEqual([]);
     expect(shownPicture()).toBe(SEEDED_PICTURE);
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,12 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { getErrorText } from '@/api/errors';
+import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
-import { PALETTE } from '@/common/palette';
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { useInFlight } from '@/common/useInFlight';
 import { toAbsoluteUrl } from '@/common/urls';
-
 import {
   appendImageFile,
   MULTIPART_CONTENT_TYPE,
@@ -24,6 +25,9 @@ import {
   type PickedImage,
 } from '@/common/media/pickImages';
 import { showAlert } from '@/shell/alert';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { goBackOr } from '@/shell/parts/goBack';
+import { rightToLeftHeader } from '@/shell/routerHeader';
 
 import { readAccountProfile, readUploadedAvatarUrl, toAvatarUploadFile } from './accountProfile';
 import { AvatarPicker } from './AvatarPicker';
@@ -36,33 +40,28 @@ import {
   type ProfileUpdate,
   type ProfileUpdateField,
 } from './records';
+import { TEXTS } from './texts';
 
-const TITLE = 'ویرایش اطلاعات حساب';
-const SUCCESS = 'موفقیت';
+const ANY_MESSAGE = { accept: 'non-empty' } as const;
 
-const HEADER = {
-  headerShown: true,
-  title: TITLE,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold' },
-} as const;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
+const HEADER = rightToLeftHeader({ title: TEXTS.EDIT_TITLE, centred: true, fallback: '/profile' });
 
 export default function EditProfileScreen() {
   const { isAuthenticated } = useAuth();
   const [values, setValues] = useState<ProfileUpdate>(emptyProfileUpdate);
   const [picture, setPicture] = useState('');
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  // Saving replaces every field on the service: only a form filled by a load may be sent.
+  const [loaded, setLoaded] = useState(false);
+  const save = useInFlight();
+  // The avatar is locked from the first tap (no second picker meanwhile), but shows as
+  // uploading only once a picture was picked.
+  const upload = useInFlight();
+  const saving = save.busy;
+  const uploading = upload.busy;
   const [error, setError] = useState('');
   const shownPicture = useRef('');
   const loadsRunning = useRef(0);
-  const uploadRunning = useRef(false);
-  const saveRunning = useRef(false);
 
   const showPicture = useCallback((address: string) => {
     shownPicture.current = address;
@@ -78,13 +77,14 @@ export default function EditProfileScreen() {
         contentType: 'application/json',
         auth: 'stored',
       });
-      if (!reply.ok) throw new Error('خطا در دریافت اطلاعات از سرور');
+      if (!reply.ok) throw new Error(TEXTS.LOAD_REFUSED);
       const account = readAccountProfile(requireJson(reply));
       if (!account) throw new Error('');
       setValues(account.values);
+      setLoaded(true);
       if (account.picture) showPicture(account.picture);
     } catch (failure) {
-      setError(failureText(failure) || 'خطا در دریافت اطلاعات پروفایل');
+      setError(getFailureText(failure, TEXTS.LOAD_FALLBACK, ANY_MESSAGE));
     } finally {
       // The form shows once every load has ended, so that a later one cannot overwrite
       // what the user has begun to type.
@@ -106,9 +106,7 @@ export default function EditProfileScreen() {
 
   async function uploadAvatarFile(image: PickedImage) {
     const previous = shownPicture.current;
-    uploadRunning.current = true;
     setError('');
-    setUploading(true);
     showPicture(image.uri);
     try {
       const form = new FormData();
@@ -120,91 +118,86 @@ export default function EditProfileScreen() {
         contentType: MULTIPART_CONTENT_TYPE,
         auth: 'stored',
       });
-      if (!reply.ok) throw new Error('آپلود تصویر ناموفق بود.');
+      if (!reply.ok) throw new Error(TEXTS.UPLOAD_REFUSED);
       const address = readUploadedAvatarUrl(requireJson(reply));
       if (address) {
         showPicture(toAbsoluteUrl(address));
-        showAlert(SUCCESS, 'تصویر پروفایل با موفقیت آپلود شد.');
+        showAlert(TEXTS.SUCCESS, TEXTS.UPLOADED);
       } else {
         showPicture(previous);
-        setError('آدرس آواتار از سرور دریافت نشد.');
+        setError(TEXTS.NO_AVATAR_ADDRESS);
       }
     } catch (failure) {
       showPicture(previous);
-      setError(failureText(failure) || 'خطا در آپلود آواتار');
-    } finally {
-      uploadRunning.current = false;
-      setUploading(false);
+      setError(getFailureText(failure, TEXTS.UPLOAD_FALLBACK, ANY_MESSAGE));
     }
   }
 
-  async function handleSelectAvatar() {
-    if (uploadRunning.current) return;
-    let image: PickedImage;
-    try {
-      const result = await pickImages({ crop: [1, 1], quality: 0.8 });
-      if (result.status === 'denied') {
-        showAlert('خط دسترسی', 'برای انتخاب تصویر پروفایل به دسترسی گالری نیاز است.');
-        return;
-      }
-      if (result.status === 'cancelled') return;
-      image = result.images[0];
-    } catch {
-      showAlert('خطا', 'مشکلی در انتخاب تصویر رخ داد.');
-      return;
-    }
-    await uploadAvatarFile(image);
+  function handleSelectAvatar() {
+    return upload.run(
+      async ({ show }) => {
+        let image: PickedImage;
+        try {
+          const result = await pickImages({ crop: [1, 1], quality: 0.8 });
+          if (result.status === 'denied') {
+            showAlert(TEXTS.NO_GALLERY_TITLE, TEXTS.NO_GALLERY);
+            return;
+          }
+          if (result.status === 'cancelled') return;
+          image = result.images[0];
+        } catch {
+          showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.PICK_FAILED);
+          return;
+        }
+        show();
+        await uploadAvatarFile(image);
+      },
+      { showBusy: false },
+    );
   }
 
   function goBack() {
-    if (router.canGoBack()) router.back();
-    else router.replace('/profile');
+    goBackOr('/profile');
   }
 
   async function handleSaveProfile() {
+    if (!loaded) return;
     setError('');
     if (values.firstName.trim() === '') {
-      setError('وارد کردن نام الزامی است.');
+      setError(TEXTS.NAME_REQUIRED);
       return;
     }
     if (values.resume.length > RESUME_MAX_LENGTH) {
-      setError(`رزومه نباید بیشتر از ${RESUME_MAX_LENGTH} کاراکتر باشد.`);
+      setError(TEXTS.RESUME_TOO_LONG(RESUME_MAX_LENGTH));
       return;
     }
-    if (saveRunning.current) return;
-    saveRunning.current = true;
-    setSaving(true);
-    try {
-      const reply = await apiRequest('/profile/me', {
-        method: 'PUT',
-        json: toProfileUpdate(values),
-        auth: 'stored',
-      });
-      if (!reply.ok) {
-        throw new Error(
-          getErrorText(reply.body, 'خطا در ذخیرهسازی اطلاعات.', { readError: false }),
-        );
+    await save.run(async () => {
+      try {
+        const reply = await apiRequest('/profile/me', {
+          method: 'PUT',
+          json: toProfileUpdate(values),
+          auth: 'stored',
+        });
+        if (!reply.ok) {
+          throw new Error(getErrorText(reply.body, TEXTS.SAVE_REFUSED, { readError: false }));
+        }
+        showAlert(TEXTS.SUCCESS, TEXTS.SAVED, [{ text: TEXTS.OK, onPress: goBack }]);
+      } catch (failure) {
+        setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
       }
-      showAlert(SUCCESS, 'اطلاعات حساب با موفقیت ذخیره شد.', [{ text: 'تایید', onPress: goBack }]);
-    } catch (failure) {
-      setError(failureText(failure) || 'خطا در ذخیره اطلاعات');
-    } finally {
-      saveRunning.current = false;
-      setSaving(false);
-    }
+    });
   }
 
   if (loading) {
     return (
-      <View style={styles.centered}>
+      <View style={styles.screen}>
         <Stack.Screen options={HEADER} />
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-        <Text style={styles.loadingText}>در حال بارگذاری اطلاعات پروفایل...</Text>
+        <CenteredMessage spinner text={TEXTS.LOADING_ACCOUNT} />
       </View>
     );
   }
 
-  const saveDisabled = saving || uploading;
+  const saveDisabled = saving || uploading || !loaded;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="height">
@@ -238,7 +231,7 @@ export default function EditProfileScreen() {
 
         {error ? (
           <View style={styles.errorBox} testID="profile-error">
-            <Ionicons name="alert-circle-outline" size={20} color={PALETTE.error} />
+            <Ionicons name="alert-circle-outline" size={20} color={COLORS.error} />
             <Text style={styles.errorText}>{error}</Text>
           </View>
         ) : null}
@@ -251,9 +244,9 @@ export default function EditProfileScreen() {
           testID="save-profile"
         >
           {saving ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator size="small" color={COLORS.card} />
           ) : (
-            <Text style={styles.saveText}>ذخیره تغییرات</Text>
+            <Text style={styles.saveText}>{TEXTS.SAVE}</Text>
           )}
         </Pressable>
       </ScrollView>
@@ -262,21 +255,13 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background },
-  centered: {
-    flex: 1,
-    backgroundColor: PALETTE.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  loadingText: { marginTop: 12, fontSize: 14, color: PALETTE.muted, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 16,
+    backgroundColor: COLORS.card,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
     padding: 16,
     paddingBottom: 0,
   },
@@ -285,19 +270,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#fef2f2',
-    borderRadius: 12,
+    backgroundColor: COLORS.errorSoft,
+    borderRadius: RADIUS.medium,
     padding: 12,
   },
-  errorText: { flex: 1, fontSize: 14, color: PALETTE.error, textAlign: 'right' },
+  errorText: { flex: 1, fontSize: FONT_SIZE.body, color: COLORS.error, textAlign: 'right' },
   saveButton: {
     marginTop: 20,
     height: 52,
-    borderRadius: 14,
-    backgroundColor: PALETTE.accent,
+    borderRadius: RADIUS.large,
+    backgroundColor: COLORS.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveDisabled: { backgroundColor: '#cbd5e1' },
-  saveText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  saveDisabled: { backgroundColor: COLORS.disabled },
+  saveText: { color: COLORS.card, fontSize: FONT_SIZE.large, fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
-
 import type { ProfileFieldConfig } from './profileFields';
+
+import { COLORS } from '@/common/theme';
 
 type Props = {
   config: ProfileFieldConfig;
@@ -37,7 +37,7 @@ export function ProfileField({ config, value, onChangeText, maxLength, counter }
         value={value}
         onChangeText={onChangeText}
         placeholder={config.placeholder}
-        placeholderTextColor="#94a3b8"
+        placeholderTextColor={COLORS.faint}
         keyboardType={config.keyboardType ?? 'default'}
         multiline={multiline}
         numberOfLines={config.lines}
@@ -58,21 +58,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  label: { fontSize: 14, fontWeight: '600', color: PALETTE.text, textAlign: 'right' },
-  required: { color: PALETTE.error },
-  counter: { fontSize: 12, color: PALETTE.muted },
-  counterOver: { color: PALETTE.error },
+  label: { fontSize: 14, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
+  required: { color: COLORS.error },
+  counter: { fontSize: 12, color: COLORS.muted },
+  counterOver: { color: COLORS.error },
   input: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
     lineHeight: 24,
-    color: PALETTE.text,
-    backgroundColor: PALETTE.background,
+    color: COLORS.text,
+    backgroundColor: COLORS.background,
     textAlign: 'right',
   },
 });

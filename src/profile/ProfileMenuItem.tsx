@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
-
 import type { Glyph } from './profileMenu';
+
+import { COLORS } from '@/common/theme';
 
 type Props = {
   title: string;
@@ -20,8 +20,8 @@ export function ProfileMenuItem({
   title,
   subtitle,
   icon,
-  iconColor = PALETTE.accent,
-  iconBackground = PALETTE.accentSoft,
+  iconColor = COLORS.accent,
+  iconBackground = COLORS.accentSoft,
   onPress,
   testID,
 }: Props) {
@@ -39,7 +39,7 @@ export function ProfileMenuItem({
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      <Ionicons name="chevron-back" size={18} color="#94a3b8" />
+      <Ionicons name="chevron-back" size={18} color={COLORS.faint} />
     </Pressable>
   );
 }
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 14,
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
   },
-  pressed: { backgroundColor: '#f1f5f9' },
+  pressed: { backgroundColor: COLORS.surface },
   iconBox: {
     width: 40,
     height: 40,
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: '600', color: PALETTE.text, textAlign: 'right' },
-  subtitle: { marginTop: 2, fontSize: 12, color: PALETTE.muted, textAlign: 'right' },
+  title: { fontSize: 15, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
+  subtitle: { marginTop: 2, fontSize: 12, color: COLORS.muted, textAlign: 'right' },
 });

@@ -1,21 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Text, type AlertButton } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
+import { Text, type AlertButton } from 'react-native';
 
 import { AVATAR_BASE } from '@/api/config';
 import { authStorage } from '@/auth/authStorage';
 import { toPersianDigits } from '@/common/digits';
+import { serveForEachTest } from '@/testing/testService';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+const stand = serveForEachTest({ alerts: true });
+
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
@@ -49,7 +43,7 @@ const overrides = Object.fromEntries(
 );
 
 async function openProfile(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(service.store.issueToken(userId));
+  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
   return renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/profile' });
 }
 
@@ -61,7 +55,7 @@ async function openContent(userId = 1) {
 
 /** A dashboard reply of another shape than the stand-in's own. */
 function answerDashboard(body: unknown) {
-  return service.fail({ method: 'GET', path: DASHBOARD, status: 200, body });
+  return stand.service.fail({ method: 'GET', path: DASHBOARD, status: 200, body });
 }
 
 // The router's tests run on fake timers: let whatever is pending run to its end.
@@ -85,7 +79,7 @@ describe('the account card', () => {
     );
     expect(within(screen.getByTestId('stat-taken')).getByText('۷')).toBeTruthy();
     expect(within(screen.getByTestId('stat-received')).getByText('۱۸')).toBeTruthy();
-    const requests = toPersianDigits(service.store.requestsOf(1).length);
+    const requests = toPersianDigits(stand.service.store.requestsOf(1).length);
     expect(screen.getByText(`تعداد درخواست ها: ${requests}`)).toBeTruthy();
   });
 
@@ -145,7 +139,7 @@ describe('the menu', () => {
     [
       '"SUPPLIER"',
       async () => {
-        await service.fail({
+        await stand.service.fail({
           path: '/api/auth/me',
           status: 200,
           body: { user: { id: 2, status: 'SUPPLIER' } },
@@ -183,8 +177,8 @@ describe('loading the summary', () => {
   it('asks once while the tab stays shown, and once more after returning to it', async () => {
     const view = await openContent();
     await settle();
-    expect(service.callsTo(DASHBOARD)).toHaveLength(1);
-    expect(service.callsTo(DASHBOARD)[0].headers).toMatchObject({
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(1);
+    expect(stand.service.callsTo(DASHBOARD)[0].headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       authorization: expect.stringMatching(/^Bearer \S+$/),
@@ -193,15 +187,20 @@ describe('loading the summary', () => {
     fireEvent.press(screen.getByTestId('profile-edit'));
     await waitFor(() => expect(view.getPathname()).toBe('/profile/edit'));
     await settle();
-    expect(service.callsTo(DASHBOARD)).toHaveLength(1);
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(1);
     act(() => router.back());
-    await waitFor(() => expect(service.callsTo(DASHBOARD)).toHaveLength(2));
+    await waitFor(() => expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2));
     await settle();
-    expect(service.callsTo(DASHBOARD)).toHaveLength(2);
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2);
   });
 
   it('shows the error box after a failed first load, and loads again from its retry', async () => {
-    await service.fail({ path: DASHBOARD, status: 500, body: { message: 'خرابی' }, times: 1 });
+    await stand.service.fail({
+      path: DASHBOARD,
+      status: 500,
+      body: { message: 'خرابی' },
+      times: 1,
+    });
     await openProfile(1);
     expect(await screen.findByText('خطا در بارگذاری')).toBeTruthy();
     expect(
@@ -209,7 +208,7 @@ describe('loading the summary', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-retry'));
     expect(await screen.findByText(HEADING)).toBeTruthy();
-    expect(service.callsTo(DASHBOARD)).toHaveLength(2);
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2);
   });
 
   it.each([
@@ -230,20 +229,42 @@ describe('loading the summary', () => {
     ],
   ])('alerts %s when pull to refresh is refused, and keeps the summary', async (_, rule, text) => {
     await openContent();
-    await service.fail({ path: DASHBOARD, ...rule });
+    await stand.service.fail({ path: DASHBOARD, ...rule });
     await refresh();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('خطا', text, undefined, undefined));
+    await waitFor(() =>
+      expect(stand.alerts).toHaveBeenCalledWith('خطا', text, [{ text: 'تأیید' }], undefined),
+    );
     expect(screen.getByTestId('profile-name').props.children).toBe('علی رضایی');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 403, body: { message: 'حساب 09121234567 مسدود است' } },
+      { status: 403 },
+    ],
+    ['a dropped connection', { status: 0 }, { kind: 'network' }],
+  ])('logs %s of the summary without the reply’s words', async (_, rule, facts) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openContent();
+    await stand.service.fail({ path: DASHBOARD, ...rule });
+    await refresh();
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(error).toHaveBeenCalledWith(
+      '[ProfileScreen] Error fetching dashboard stats:',
+      expect.objectContaining(facts),
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/0912|مسدود|برقرار/);
   });
 
   it('shows a refreshed summary', async () => {
     await openContent();
-    service.store.findUser(1)!.name = 'علی رضایی نیا';
+    stand.service.store.findUser(1)!.name = 'علی رضایی نیا';
     await refresh();
     await waitFor(() =>
       expect(screen.getByTestId('profile-name').props.children).toBe('علی رضایی نیا'),
     );
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 });
 
@@ -251,7 +272,7 @@ describe('signing out', () => {
   it('asks first, then clears the summary and shows the signed-out box', async () => {
     const view = await openContent();
     fireEvent.press(screen.getByTestId('profile-logout'));
-    const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
+    const [title, message, buttons] = stand.alerts.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message]).toEqual(['خروج از حساب', 'آیا مایل به خروج از حساب کاربری هستید؟']);
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
       ['انصراف', 'cancel'],
@@ -275,13 +296,26 @@ describe('signing out', () => {
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/profile'));
     await settle();
-    expect(service.callsTo(DASHBOARD)).toHaveLength(1);
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(1);
+  });
+
+  it('signs out once for a double press on the confirmation', async () => {
+    await openContent();
+    const removeToken = jest.spyOn(authStorage, 'removeToken');
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    const buttons = stand.alerts.mock.calls[0][2] as AlertButton[];
+    act(() => {
+      buttons[1].onPress!();
+      buttons[1].onPress!();
+    });
+    expect(await screen.findByText('پروفایل کاربری')).toBeTruthy();
+    expect(removeToken).toHaveBeenCalledTimes(1);
   });
 
   it('keeps everything when the confirmation is cancelled', async () => {
     await openContent();
     fireEvent.press(screen.getByTestId('profile-logout'));
-    const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
+    const buttons = stand.alerts.mock.calls[0][2] as AlertButton[];
     buttons[0].onPress?.();
     await settle();
     expect(screen.getByText(HEADING)).toBeTruthy();
@@ -295,6 +329,6 @@ describe('signed out', () => {
     expect(await screen.findByText('پروفایل کاربری')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-login'));
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
-    expect(service.callsTo(DASHBOARD)).toHaveLength(0);
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(0);
   });
 });

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -14,151 +12,73 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/auth/useAuth';
-import { createLogger } from '@/common/logger';
-import { PALETTE } from '@/common/palette';
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
-import { showAlert } from '@/shell/alert';
+import { AccountCard } from './AccountCard';
+import { toAccountCard } from './dashboard';
+import { ProfileMenuGroups } from './ProfileMenuGroups';
+import { ACCOUNT_GROUPS, PARTNER_GROUP, type MenuGroup } from './profileMenu';
+import { ProfileNotice } from './ProfileNotice';
+import { TEXTS } from './texts';
+import { useProfileHub } from './useProfileHub';
 
-import { loadDashboardSummary, toAccountCard, type DashboardSummary } from './dashboard';
-import { ProfileMenuItem } from './ProfileMenuItem';
-import { ACCOUNT_GROUPS, PARTNER_GROUP, type Glyph, type MenuGroup } from './profileMenu';
-import { StatCard } from './StatCard';
+const SIGNED_OUT_NOTICE = {
+  icon: 'person-circle-outline',
+  color: COLORS.accent,
+  disc: COLORS.accentSoft,
+  title: TEXTS.SIGNED_OUT_TITLE,
+  text: TEXTS.SIGNED_OUT,
+  action: TEXTS.SIGN_IN,
+  actionIcon: 'log-in-outline',
+  onAction: () => router.push('/login'),
+  testID: 'profile-login',
+} as const;
 
-const log = createLogger('[ProfileScreen]');
+const LOAD_FAILED_NOTICE = {
+  icon: 'alert-circle-outline',
+  color: COLORS.error,
+  disc: COLORS.errorSoft,
+  title: TEXTS.LOAD_FAILED_TITLE,
+  text: TEXTS.LOAD_FAILED,
+  action: COMMON_TEXTS.RETRY,
+  actionIcon: 'refresh-outline',
+  testID: 'profile-retry',
+} as const;
 
-const REFRESH_FAILED = 'امکان بهروزرسانی اطلاعات وجود ندارد.';
-const DANGER = '#dc2626';
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
-
+/** The profile tab: the signed-in user's account card, counters and menu, and the sign-out. */
 export default function ProfileScreen() {
-  const { user, loading: authLoading, isAuthenticated, logout } = useAuth();
+  const hub = useProfileHub();
   const insets = useSafeAreaInsets();
-  const [summary, setSummary] = useState<DashboardSummary | null>(null);
-  // Set from the start: a signed-in user's first load follows as soon as the user is known.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-  const held = useRef<DashboardSummary | null>(null);
-  const signedIn = useRef(false);
-  const signingOutNow = useRef(false);
-
-  const keepSummary = useCallback((next: DashboardSummary | null) => {
-    held.current = next;
-    setSummary(next);
-  }, []);
-
-  // Before the focus effect below, so that a load it starts sees the new state. A sign-out,
-  // here or found by the holder, drops the summary whether or not the tab is shown.
-  useEffect(() => {
-    signedIn.current = isAuthenticated;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isAuthenticated) keepSummary(null);
-  }, [isAuthenticated, keepSummary]);
-
-  const fetchDashboard = useCallback(
-    async (refresh: boolean) => {
-      if (!signedIn.current || signingOutNow.current) {
-        keepSummary(null);
-        return;
-      }
-      if (refresh) setRefreshing(true);
-      else if (!held.current) setLoading(true);
-      try {
-        const next = await loadDashboardSummary();
-        // A reply that arrives after a sign-out is dropped.
-        if (signedIn.current && !signingOutNow.current) keepSummary(next);
-      } catch (failure) {
-        log.error('Error fetching dashboard stats:', { error: failureText(failure) });
-        if (refresh) showAlert('خطا', failureText(failure) || REFRESH_FAILED);
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [keepSummary],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) void fetchDashboard(false);
-    }, [isAuthenticated, fetchDashboard]),
-  );
-
-  async function signOut() {
-    signingOutNow.current = true;
-    setSigningOut(true);
-    try {
-      await logout();
-    } finally {
-      signingOutNow.current = false;
-      setSigningOut(false);
-    }
-  }
-
-  function handleLogout() {
-    showAlert('خروج از حساب', 'آیا مایل به خروج از حساب کاربری هستید؟', [
-      { text: 'انصراف', style: 'cancel' },
-      { text: 'خروج', style: 'destructive', onPress: () => void signOut() },
-    ]);
-  }
-
   const statusBar = <StatusBar style="dark" />;
 
-  if (authLoading || (isAuthenticated && loading && !summary)) {
+  if (hub.showLoading) {
     return (
-      <View style={styles.centered}>
+      <View style={styles.screen}>
         {statusBar}
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-        <Text style={styles.loadingText}>در حال بارگذاری اطلاعات پیشخوان...</Text>
+        <CenteredMessage spinner text={TEXTS.LOADING_HUB} />
       </View>
     );
   }
 
-  if (!isAuthenticated) {
+  if (!hub.isAuthenticated || !hub.summary) {
+    const notice = !hub.isAuthenticated
+      ? SIGNED_OUT_NOTICE
+      : { ...LOAD_FAILED_NOTICE, onAction: hub.handleRetry };
     return (
-      <View style={styles.centered}>
+      <View style={styles.screen}>
         {statusBar}
-        <NoticeBox
-          icon="person-circle-outline"
-          color={PALETTE.accent}
-          disc={PALETTE.accentSoft}
-          title="پروفایل کاربری"
-          text="برای مشاهده پیشخوان، آمار و مدیریت درخواستهای خود لطفاً وارد حساب کاربری شوید."
-          action="ورود به حساب کاربری"
-          actionIcon="log-in-outline"
-          onAction={() => router.push('/login')}
-          testID="profile-login"
-        />
+        <CenteredMessage>
+          <ProfileNotice {...notice} />
+        </CenteredMessage>
       </View>
     );
   }
 
-  if (!summary) {
-    return (
-      <View style={styles.centered}>
-        {statusBar}
-        <NoticeBox
-          icon="alert-circle-outline"
-          color={PALETTE.error}
-          disc="#fef2f2"
-          title="خطا در بارگذاری"
-          text="متأسفانه امکان دریافت اطلاعات پروفایل وجود ندارد. لطفاً دوباره تلاش کنید."
-          action="تلاش مجدد"
-          actionIcon="refresh-outline"
-          onAction={() => void fetchDashboard(false)}
-          testID="profile-retry"
-        />
-      </View>
-    );
-  }
-
-  const card = toAccountCard(summary);
+  const card = toAccountCard(hub.summary);
   const groups: MenuGroup[] =
-    user?.status === 'PARTNER' ? [PARTNER_GROUP, ...ACCOUNT_GROUPS] : ACCOUNT_GROUPS;
+    hub.user?.status === 'PARTNER' ? [PARTNER_GROUP, ...ACCOUNT_GROUPS] : ACCOUNT_GROUPS;
 
   return (
     <View style={styles.screen}>
@@ -171,236 +91,48 @@ export default function ProfileScreen() {
         ]}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void fetchDashboard(true)}
-            colors={[PALETTE.accent]}
-            tintColor={PALETTE.accent}
+            refreshing={hub.refreshing}
+            onRefresh={hub.handleRefresh}
+            colors={[COLORS.accent]}
+            tintColor={COLORS.accent}
           />
         }
       >
-        <Text style={styles.heading}>پروفایل من</Text>
-
-        <View style={styles.accountCard}>
-          {card.avatarUrl ? (
-            <Image
-              source={{ uri: card.avatarUrl }}
-              style={styles.avatar}
-              testID="profile-avatar-image"
-            />
-          ) : (
-            <View style={[styles.avatar, styles.avatarDisc]} testID="profile-avatar-initial">
-              <Text style={styles.avatarInitial}>{card.initial}</Text>
-            </View>
-          )}
-          <View style={styles.accountTexts}>
-            <Text style={styles.name} testID="profile-name">
-              {card.name}
-            </Text>
-            <Text style={styles.phone} testID="profile-phone">
-              {card.phone}
-            </Text>
-            <View style={styles.balancePill}>
-              <Ionicons name="wallet-outline" size={14} color={PALETTE.accent} />
-              <Text style={styles.balanceText} testID="profile-balance">
-                {`موجودی: ${card.balance} تومان`}
-              </Text>
-            </View>
-          </View>
-          <Pressable
-            onPress={() => router.push('/profile/edit')}
-            style={styles.editButton}
-            role="button"
-            testID="profile-edit"
-          >
-            <Ionicons name="pencil" size={18} color={PALETTE.accent} />
-          </Pressable>
-        </View>
-
-        {card.stats ? (
-          <View style={styles.stats}>
-            <StatCard
-              icon="call-outline"
-              title="تماسهای گرفته شده"
-              value={card.stats.taken}
-              testID="stat-taken"
-            />
-            <StatCard
-              icon="call-outline"
-              title="تماسهای دریافتی"
-              value={card.stats.received}
-              testID="stat-received"
-            />
-          </View>
-        ) : null}
-
-        {groups.map((group) => (
-          <View key={group.key} style={styles.group}>
-            <Text style={styles.groupLabel}>{group.label}</Text>
-            <View style={styles.groupCard}>
-              {group.rows.map((row, index) => (
-                <Fragment key={row.route}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <ProfileMenuItem
-                    title={row.title}
-                    subtitle={
-                      typeof row.subtitle === 'function'
-                        ? row.subtitle(card.requestsCount)
-                        : row.subtitle
-                    }
-                    icon={row.icon}
-                    iconColor={row.iconColor}
-                    iconBackground={row.iconBackground}
-                    onPress={() => router.push(row.route)}
-                    testID={`menu-${row.route}`}
-                  />
-                </Fragment>
-              ))}
-            </View>
-          </View>
-        ))}
-
+        <Text style={styles.heading}>{TEXTS.HEADING}</Text>
+        <AccountCard card={card} />
+        <ProfileMenuGroups groups={groups} requestsCount={card.requestsCount} />
         <Pressable
-          onPress={handleLogout}
-          disabled={signingOut}
-          style={[styles.logout, signingOut && styles.logoutBusy]}
+          onPress={hub.handleLogout}
+          disabled={hub.signingOut}
+          style={[styles.logout, hub.signingOut && styles.logoutBusy]}
           role="button"
           testID="profile-logout"
         >
-          {signingOut ? (
-            <ActivityIndicator size="small" color={DANGER} />
+          {hub.signingOut ? (
+            <ActivityIndicator size="small" color={COLORS.danger} />
           ) : (
             <>
-              <Ionicons name="log-out-outline" size={20} color={DANGER} />
-              <Text style={styles.logoutText}>خروج از حساب کاربری</Text>
+              <Ionicons name="log-out-outline" size={20} color={COLORS.danger} />
+              <Text style={styles.logoutText}>{TEXTS.SIGN_OUT}</Text>
             </>
           )}
         </Pressable>
-
-        <Text style={styles.footer}>نسخه ۱.۰.۰ - ولمورا</Text>
+        <Text style={styles.footer}>{TEXTS.VERSION}</Text>
       </ScrollView>
     </View>
   );
 }
 
-type NoticeBoxProps = {
-  icon: Glyph;
-  color: string;
-  disc: string;
-  title: string;
-  text: string;
-  action: string;
-  actionIcon: Glyph;
-  onAction: () => void;
-  testID: string;
-};
-
-/** The signed-out and the failed-load box: a glyph on a disc, a title, a text and a button. */
-function NoticeBox({
-  icon,
-  color,
-  disc,
-  title,
-  text,
-  action,
-  actionIcon,
-  onAction,
-  testID,
-}: NoticeBoxProps) {
-  return (
-    <View style={styles.notice}>
-      <View style={[styles.noticeDisc, { backgroundColor: disc }]}>
-        <Ionicons name={icon} size={64} color={color} />
-      </View>
-      <Text style={styles.noticeTitle}>{title}</Text>
-      <Text style={styles.noticeText}>{text}</Text>
-      <Pressable
-        onPress={onAction}
-        style={[styles.noticeButton, { backgroundColor: color }]}
-        role="button"
-        testID={testID}
-      >
-        <Ionicons name={actionIcon} size={20} color="#ffffff" />
-        <Text style={styles.noticeButtonText}>{action}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background },
-  centered: {
-    flex: 1,
-    backgroundColor: PALETTE.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  loadingText: { marginTop: 12, fontSize: 14, color: PALETTE.muted, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingHorizontal: 16 },
   heading: {
-    fontSize: 24,
+    fontSize: FONT_SIZE.huge,
     fontWeight: 'bold',
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
     marginBottom: 16,
   },
-  accountCard: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    backgroundColor: PALETTE.card,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: PALETTE.border,
-    padding: 16,
-  },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: PALETTE.border },
-  avatarDisc: { backgroundColor: PALETTE.accent, alignItems: 'center', justifyContent: 'center' },
-  avatarInitial: { color: '#ffffff', fontSize: 24, fontWeight: 'bold' },
-  accountTexts: { flex: 1, marginHorizontal: 12, alignItems: 'flex-end' },
-  name: { fontSize: 17, fontWeight: 'bold', color: PALETTE.text, textAlign: 'right' },
-  phone: { marginTop: 2, fontSize: 13, color: PALETTE.muted, textAlign: 'right' },
-  balancePill: {
-    marginTop: 8,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    backgroundColor: PALETTE.accentSoft,
-    borderRadius: 999,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
-  balanceText: {
-    marginRight: 4,
-    fontSize: 12,
-    fontWeight: '600',
-    color: PALETTE.accent,
-    textAlign: 'right',
-  },
-  editButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#f0f9ff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stats: { flexDirection: 'row-reverse', gap: 12, marginTop: 16 },
-  group: { marginTop: 20 },
-  groupLabel: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: PALETTE.muted,
-    textAlign: 'right',
-    marginBottom: 8,
-    marginRight: 4,
-  },
-  groupCard: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: PALETTE.border,
-    overflow: 'hidden',
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.border, marginRight: 66 },
   logout: {
     marginTop: 24,
     flexDirection: 'row-reverse',
@@ -408,44 +140,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     height: 52,
-    borderRadius: 16,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
-    borderColor: '#fecaca',
-    backgroundColor: PALETTE.card,
+    borderColor: COLORS.errorBorder,
+    backgroundColor: COLORS.card,
   },
   logoutBusy: { opacity: 0.7 },
-  logoutText: { fontSize: 15, fontWeight: 'bold', color: DANGER },
-  footer: { marginTop: 20, fontSize: 12, color: '#94a3b8', textAlign: 'center' },
-  notice: { width: '100%', maxWidth: 360, alignItems: 'center' },
-  noticeDisc: {
-    width: 112,
-    height: 112,
-    borderRadius: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noticeTitle: {
-    marginTop: 16,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: PALETTE.text,
-    textAlign: 'center',
-  },
-  noticeText: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 24,
-    color: PALETTE.muted,
-    textAlign: 'center',
-  },
-  noticeButton: {
-    marginTop: 20,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 14,
-  },
-  noticeButtonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  logoutText: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.danger },
+  footer: { marginTop: 20, fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'center' },
 });

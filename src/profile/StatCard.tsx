@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
-
 import type { Glyph } from './profileMenu';
+
+import { COLORS } from '@/common/theme';
 
 type Props = { icon: Glyph; title: string; value: string; testID?: string };
 
@@ -12,7 +12,7 @@ export function StatCard({ icon, title, value, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <Ionicons name={icon} size={18} color={PALETTE.accent} />
+        <Ionicons name={icon} size={18} color={COLORS.accent} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <Text style={styles.value}>{value}</Text>
@@ -23,19 +23,19 @@ export function StatCard({ icon, title, value, testID }: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
     padding: 14,
   },
   head: { flexDirection: 'row-reverse', alignItems: 'center' },
-  title: { flex: 1, marginRight: 6, fontSize: 13, color: PALETTE.muted, textAlign: 'right' },
+  title: { flex: 1, marginRight: 6, fontSize: 13, color: COLORS.muted, textAlign: 'right' },
   value: {
     marginTop: 8,
     fontSize: 24,
     fontWeight: 'bold',
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
   },
 });

@@ -24,9 +24,11 @@ export type DashboardSummary = {
 
 /** Thrown for a refused or unreadable dashboard reply; `message` is the text for the user. */
 export class DashboardFailure extends Error {
-  constructor(message: string) {
+  readonly status: number;
+  constructor(message: string, status: number) {
     super(message);
     this.name = 'DashboardFailure';
+    this.status = status;
   }
 }
 
@@ -48,10 +50,13 @@ export async function loadDashboardSummary(): Promise<DashboardSummary> {
     auth: 'stored',
   });
   if (!reply.ok)
-    throw new DashboardFailure(getErrorText(reply.body, DASHBOARD_FAILED, { readError: false }));
+    throw new DashboardFailure(
+      getErrorText(reply.body, DASHBOARD_FAILED, { readError: false }),
+      reply.status,
+    );
   const body = requireJson(reply);
   // JSON that is no record (null, a list) carries no summary at all.
-  if (!isRecord(body)) throw new DashboardFailure(DASHBOARD_FAILED);
+  if (!isRecord(body)) throw new DashboardFailure(DASHBOARD_FAILED, reply.status);
   return readDashboardSummary(body);
 }
 

@@ -3,13 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { installPushSubscriptions } from './pushLifecycle';
 import {
-  DUPLICATE_TAP_MS,
   deleteFcmDeviceToken,
   getErrorMessage,
   registerFcmToken,
@@ -17,6 +15,8 @@ import {
   resetOpenedTaps,
 } from './pushMessaging';
 import { useNotificationNavigation } from './useNotificationNavigation';
+
+const stand = serveForEachTest();
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const { router } = jest.requireMock('expo-router') as { router: { push: jest.Mock } };
@@ -33,7 +33,6 @@ const local = Notifications as unknown as typeof Notifications & {
   __listenerCount(): number;
 };
 
-let service: InProcessService;
 let permission: jest.SpyInstance;
 let accessToken: string;
 
@@ -42,16 +41,14 @@ function setApiLevel(level: number) {
 }
 
 beforeEach(async () => {
-  service = serveInProcess();
   router.push.mockClear();
   resetOpenedTaps();
   setApiLevel(34);
   permission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  accessToken = service.store.issueToken(1);
+  accessToken = stand.service.store.issueToken(1);
   await authStorage.setToken(accessToken);
 });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
@@ -94,7 +91,7 @@ describe('notification permission', () => {
 describe('registerFcmToken', () => {
   it('saves the device token for the signed-in user and yields it', async () => {
     expect(await registerFcmToken()).toBe('fcm-device-token-0001');
-    const [save] = service.callsTo('/api/push-token');
+    const [save] = stand.service.callsTo('/api/push-token');
     expect(save).toMatchObject({
       method: 'POST',
       json: { token: 'fcm-device-token-0001', platform: 'android' },
@@ -104,11 +101,11 @@ describe('registerFcmToken', () => {
       'content-type': 'application/json',
       authorization: `Bearer ${accessToken}`,
     });
-    expect(service.store.pushTokens.get('fcm-device-token-0001')?.userId).toBe(1);
+    expect(stand.service.store.pushTokens.get('fcm-device-token-0001')?.userId).toBe(1);
   });
 
   it('yields the token even when the service refuses the save', async () => {
-    await service.fail({ path: '/api/push-token', status: 500, body: { message: 'x' } });
+    await stand.service.fail({ path: '/api/push-token', status: 500, body: { message: 'x' } });
     expect(await registerFcmToken()).toBe('fcm-device-token-0001');
   });
 
@@ -130,13 +127,13 @@ describe('registerFcmToken', () => {
   ])('yields none and sends nothing when %s', async (_, arrange) => {
     arrange();
     expect(await registerFcmToken()).toBeNull();
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
   });
 
   it('sends nothing while nobody is signed in, and still yields the token', async () => {
     await authStorage.removeToken();
     expect(await registerFcmToken()).toBe('fcm-device-token-0001');
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
   });
 });
 
@@ -145,7 +142,7 @@ describe('token renewal', () => {
     const release = installPushSubscriptions();
     fcm.__emit('tokenRefresh', 'fcm-renewed-0002');
     await flush();
-    expect(service.callsTo('/api/push-token').map((call) => call.json)).toEqual([
+    expect(stand.service.callsTo('/api/push-token').map((call) => call.json)).toEqual([
       { token: 'fcm-renewed-0002', platform: 'android' },
     ]);
 
@@ -153,7 +150,7 @@ describe('token renewal', () => {
     await authStorage.removeToken();
     fcm.__emit('tokenRefresh', 'fcm-renewed-0003');
     await flush();
-    expect(service.callsTo('/api/push-token')).toHaveLength(1);
+    expect(stand.service.callsTo('/api/push-token')).toHaveLength(1);
     release();
   });
 });
@@ -162,10 +159,10 @@ describe('deleteFcmDeviceToken', () => {
   it('drops the token on the service, then deletes it on the device', async () => {
     await registerFcmToken();
     await deleteFcmDeviceToken();
-    const [, remove] = service.callsTo('/api/push-token');
+    const [, remove] = stand.service.callsTo('/api/push-token');
     expect(remove).toMatchObject({ method: 'DELETE', json: { token: 'fcm-device-token-0001' } });
     expect(remove.headers.authorization).toBe(`Bearer ${accessToken}`);
-    expect(service.store.pushTokens.size).toBe(0);
+    expect(stand.service.store.pushTokens.size).toBe(0);
     expect(Messaging.deleteToken).toHaveBeenCalled();
   });
 
@@ -180,7 +177,7 @@ describe('deleteFcmDeviceToken', () => {
     (Messaging.deleteToken as jest.Mock).mockClear();
     await arrange();
     await deleteFcmDeviceToken();
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
     expect(Messaging.deleteToken).toHaveBeenCalledTimes(1);
   });
 
@@ -226,12 +223,13 @@ describe('notification taps', () => {
     release();
   });
 
-  it('opens the same request again once the duplicate window has passed', async () => {
+  it('opens the same request again once the two-second duplicate window has passed', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const release = mountPush();
     fcm.__emit('opened', { data: { slug: 'a' } });
+    now.mockReturnValue(1_001_999);
     local.__emitResponse({ slug: 'a' });
-    now.mockReturnValue(1_000_000 + DUPLICATE_TAP_MS);
+    now.mockReturnValue(1_002_000);
     local.__emitResponse({ slug: 'a' });
     fcm.__emit('opened', { data: { slug: 'b' } });
     await flush();

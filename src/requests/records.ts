@@ -20,6 +20,11 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 // Reference data
 
+/** A reference record's name as it is drawn: a `name` that is not text counts as none. */
+export function nameText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A node of the two-level category tree: main categories hold their sub-categories. */
 export type Category = {
   id: Id;

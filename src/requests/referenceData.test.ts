@@ -1,15 +1,10 @@
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
-
 import { ApiFailure } from '@/api/http';
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { fetchReferenceList, REFERENCE_READERS, type ReferenceReader } from './referenceData';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 const LIST = [{ id: 1, name: 'فلزات' }];
 const { homeFeed, newRequestForm, editRequestForm, notificationSettings } = REFERENCE_READERS;
@@ -24,7 +19,7 @@ describe('the reply shapes each reader takes', () => {
     ['another resource member', { provinces: LIST }, [0, 0, 0, 1]],
     ['no list', { categories: 'none' }, [0, 0, 0, 0]],
   ])('%s', async (_, body, counts) => {
-    await service.fail({ path: '/api/categories', status: 200, body });
+    await stand.service.fail({ path: '/api/categories', status: 200, body });
     const readers = [homeFeed, newRequestForm, editRequestForm, notificationSettings];
     const found = [];
     for (const reader of readers)
@@ -33,7 +28,7 @@ describe('the reply shapes each reader takes', () => {
   });
 
   it('takes the named member before data', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/units',
       status: 200,
       body: { data: [{ id: 9 }], units: [{ id: 1 }, { id: 2 }] },
@@ -45,7 +40,7 @@ describe('the reply shapes each reader takes', () => {
   });
 
   it('drops entries that are not records', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/locations/provinces',
       status: 200,
       body: { provinces: [null, 'تهران', { id: 8, name: 'تهران' }] },
@@ -58,7 +53,7 @@ describe('the reply shapes each reader takes', () => {
 
 describe('refused and unreadable replies', () => {
   it('gives no list for a refused reply, except to the notification preferences', async () => {
-    await service.fail({ path: '/api/categories', status: 500, body: { categories: LIST } });
+    await stand.service.fail({ path: '/api/categories', status: 500, body: { categories: LIST } });
     expect(await fetchReferenceList('categories', newRequestForm)).toEqual({
       status: 500,
       ok: false,
@@ -68,7 +63,7 @@ describe('refused and unreadable replies', () => {
   });
 
   it('fails on a body that is not JSON unless the reader is lenient', async () => {
-    await service.fail({ path: '/api/categories', status: 200, body: '<html>oops</html>' });
+    await stand.service.fail({ path: '/api/categories', status: 200, body: '<html>oops</html>' });
     await expect(fetchReferenceList('categories', homeFeed)).rejects.toMatchObject({
       kind: 'bad-json',
     });
@@ -76,7 +71,7 @@ describe('refused and unreadable replies', () => {
   });
 
   it('rejects with an ApiFailure when no reply arrives', async () => {
-    await service.fail({ path: '/api/units', status: 0 });
+    await stand.service.fail({ path: '/api/units', status: 0 });
     await expect(fetchReferenceList('units', notificationSettings)).rejects.toBeInstanceOf(
       ApiFailure,
     );
@@ -90,13 +85,13 @@ describe('the calls', () => {
     expect(categories.items[0].children?.length).toBeGreaterThan(0);
     const cities = await fetchReferenceList('cities', newRequestForm, { provinceId: 8 });
     expect(cities.items.map((city) => city.id)).toEqual(
-      service.store.citiesOf(8).map((city) => city.id),
+      stand.service.store.citiesOf(8).map((city) => city.id),
     );
   });
 
   it('encodes the province id as a query value', async () => {
     await fetchReferenceList('cities', editRequestForm, { provinceId: '8&provinceId=1#x' });
-    expect(service.callsTo('/api/locations/cities')[0].path).toBe(
+    expect(stand.service.callsTo('/api/locations/cities')[0].path).toBe(
       '/api/locations/cities?provinceId=8%26provinceId%3D1%23x',
     );
   });
@@ -111,7 +106,7 @@ describe('the calls', () => {
   ])('sends %s', async (_, reader, expected) => {
     await authStorage.setToken('tok-1');
     await fetchReferenceList('provinces', reader);
-    const { headers } = service.callsTo('/api/locations/provinces')[0];
+    const { headers } = stand.service.callsTo('/api/locations/provinces')[0];
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
     expect(headers.accept).toBeUndefined();
   });

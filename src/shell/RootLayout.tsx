@@ -7,7 +7,10 @@ import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
+import { RootErrorBoundary } from './RouteFallbacks';
+import { rightToLeftHeader } from './routerHeader';
 import { ShortNoticeHost } from './shortNotice';
+import { TEXTS } from './texts';
 import { useNavigationReady } from './useNavigationReady';
 
 // Every screen lays itself out from the right by hand, so the platform must not mirror
@@ -15,10 +18,17 @@ import { useNavigationReady } from './useNavigationReady';
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
-/** The tab group is the stack's anchor: a route opened directly has the tabs beneath it. */
+/**
+ * The tab group is the stack's anchor: a route opened directly has the tabs beneath it. A screen
+ * that fails to draw shows the error view in its place, inside the stack, so that the way home
+ * stays open.
+ */
 export const unstable_settings = {
   initialRouteName: '(tabs)',
+  screenErrorBoundary: RootErrorBoundary,
 };
+
+const COMPLETE_PROFILE_HEADER = rightToLeftHeader({ title: TEXTS.COMPLETE_PROFILE });
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
@@ -34,7 +44,7 @@ export default function RootLayout() {
       <Stack>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
-        <Stack.Screen name="login/complete-profile" options={{ title: 'تکمیل پروفایل' }} />
+        <Stack.Screen name="login/complete-profile" options={COMPLETE_PROFILE_HEADER} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

@@ -10,7 +10,10 @@ export type AlertOptions = {
   onDismiss?: () => void;
 };
 
-/** Shows a dialog with a title, an optional message and buttons (one "OK" when none given). */
+/** The one button of a dialog that names none of its own. */
+export const ALERT_CONFIRM_TEXT = 'تأیید';
+
+/** Shows a dialog with a title, an optional message and buttons (one "تأیید" when none given). */
 export type ShowAlert = (
   title: string,
   message?: string,

@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS } from '@/common/theme';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
+import {
+  ALERT_CONFIRM_TEXT,
+  type AlertButton,
+  type AlertOptions,
+  type ShowAlert,
+} from './alert.types';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialog itself.
 
@@ -36,7 +41,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       id: nextId++,
       title,
       message,
-      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      buttons: buttons?.length ? buttons : [{ text: ALERT_CONFIRM_TEXT }],
       options: options ?? {},
     },
   ]);
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: PALETTE.backdrop,
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -102,16 +107,16 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: PALETTE.text, textAlign: 'right' },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 24, color: PALETTE.text, textAlign: 'right' },
+  title: { fontSize: 17, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
+  message: { marginTop: 10, fontSize: 15, lineHeight: 24, color: COLORS.text, textAlign: 'right' },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: PALETTE.accent },
-  destructive: { color: PALETTE.error },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: COLORS.accent },
+  destructive: { color: COLORS.error },
 });

@@ -1,4 +1,4 @@
-import { useTheme } from 'expo-router';
+import { router as appRouter, useTheme } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -82,10 +82,97 @@ describe('root stack', () => {
     expect(stackRoutes(router)).toEqual(['(tabs)']);
   });
 
-  it('shows an unknown route without crashing', async () => {
+  it('shows an unknown route in Persian, over the tabs, with a way back home', async () => {
     const router = renderRouter(ROUTES, { initialUrl: '/no/such/route' });
     expect(router.getPathname()).toBe('/no/such/route');
-    expect(await screen.findByText(/Unmatched Route|This screen doesn't exist/)).toBeTruthy();
+    expect(await screen.findByText('این صفحه پیدا نشد')).toBeTruthy();
+    expect(screen.queryByText(/Unmatched Route/)).toBeNull();
+    expect(stackRoutes(router)).toEqual(['(tabs)', '+not-found']);
+
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    expect(router.getPathname()).toBe('/');
+    expect(stackRoutes(router)).toEqual(['(tabs)']);
+    expect(selectedTabs()).toEqual(['index']);
+  });
+
+  it('leads home from an unknown route pushed over another tab', async () => {
+    const router = renderRouter(
+      { appDir: ROUTES, overrides: { '(tabs)/profile': () => <Text>profile tab</Text> } },
+      { initialUrl: '/profile' },
+    );
+    await screen.findByText('profile tab');
+    act(() => appRouter.push('/profile/tarifs-that-do-not-exist'));
+    fireEvent.press(await screen.findByTestId('not-found-home'));
+    expect(router.getPathname()).toBe('/');
+    expect(stackRoutes(router)).toEqual(['(tabs)']);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  let error: jest.SpyInstance;
+  const failing = { current: true };
+  function Fragile() {
+    if (failing.current) throw new Error('Objects are not valid as a React child: 0912 345 6789');
+    return <Text>drawn again</Text>;
+  }
+
+  beforeEach(() => {
+    failing.current = true;
+    // React reports the caught render failure on the console as well.
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => error.mockRestore());
+
+  function openFragile() {
+    return renderRouter(
+      { appDir: ROUTES, overrides: { 'request/[slug]': Fragile } },
+      { initialUrl: '/request/x' },
+    );
+  }
+
+  it('shows a Persian message and logs one line naming only the kind of failure', async () => {
+    openFragile();
+    expect(await screen.findByText('خطایی رخ داد')).toBeTruthy();
+    expect(screen.getByTestId('error-retry')).toHaveTextContent('تلاش مجدد');
+    expect(screen.getByTestId('error-home')).toHaveTextContent('بازگشت به خانه');
+    const ours = error.mock.calls.filter(([line]) =>
+      String(line).startsWith('[RootErrorBoundary]'),
+    );
+    expect(ours).toEqual([['[RootErrorBoundary] a screen failed to draw', { kind: 'Error' }]]);
+  });
+
+  it('draws the screen again on retry', async () => {
+    openFragile();
+    await screen.findByTestId('error-retry');
+    failing.current = false;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByText('drawn again')).toBeTruthy();
+  });
+
+  it('leads home, leaving the failed screen behind', async () => {
+    const router = openFragile();
+    await screen.findByTestId('error-home');
+    fireEvent.press(screen.getByTestId('error-home'));
+    expect(await screen.findByTestId('tab-index')).toBeTruthy();
+    expect(router.getPathname()).toBe('/');
+    expect(stackRoutes(router)).toEqual(['(tabs)']);
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
+  });
+
+  it('keeps the tab bar when a tab fails; the way home opens the home tab', async () => {
+    const router = renderRouter(
+      { appDir: ROUTES, overrides: { '(tabs)/search': Fragile } },
+      { initialUrl: '/search' },
+    );
+    await screen.findByTestId('error-boundary');
+    expect(selectedTabs()).toEqual(['search']);
+    failing.current = false;
+    fireEvent.press(screen.getByTestId('error-home'));
+    expect(router.getPathname()).toBe('/');
+    expect(selectedTabs()).toEqual(['index']);
+    expect(stackRoutes(router)).toEqual(['(tabs)']);
+    fireEvent.press(screen.getByTestId('tab-search'));
+    expect(await screen.findByText('drawn again')).toBeTruthy();
   });
 });
 

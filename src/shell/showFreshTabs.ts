@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { afterLeavingStack } from './browserHistory';
+import type { StackNavigation } from './browserHistory.types';
 
 /**
  * Every screen over the tabs goes and the tab group, showing the home route, is created anew, so
@@ -6,6 +7,6 @@ import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation
  * only return to the tab group already on the stack, or put a second one over it.
  * `navigation` is the root stack's, as a screen pushed over the tabs has it.
  */
-export function showFreshTabs(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>) {
-  navigation.reset({ index: 0, routes: [{ name: '(tabs)' }] });
+export function showFreshTabs(navigation: StackNavigation) {
+  afterLeavingStack(navigation, () => navigation.reset({ index: 0, routes: [{ name: '(tabs)' }] }));
 }

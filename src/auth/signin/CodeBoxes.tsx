@@ -1,8 +1,10 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SIGN_IN_COLORS } from './signInColors';
+import { TEXTS } from './texts';
 import { CODE_LENGTH } from './signInRules';
+
+import { COLORS } from '@/common/theme';
 
 type Props = {
   code: string;
@@ -49,7 +51,7 @@ export const CodeBoxes = forwardRef<TextInput, Props>(function CodeBoxes(
         textContentType="oneTimeCode"
         style={styles.input}
         testID="code-input"
-        accessibilityLabel="کد تأیید"
+        accessibilityLabel={TEXTS.CODE_LABEL}
       />
     </Pressable>
   );
@@ -62,16 +64,16 @@ const styles = StyleSheet.create({
     aspectRatio: 0.85,
     maxHeight: 60,
     borderWidth: 1.5,
-    borderColor: SIGN_IN_COLORS.border,
+    borderColor: COLORS.border,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
   },
-  filled: { borderColor: SIGN_IN_COLORS.primary, backgroundColor: SIGN_IN_COLORS.filledBox },
-  active: { borderColor: SIGN_IN_COLORS.primary },
-  digit: { fontSize: 22, fontWeight: 'bold', color: SIGN_IN_COLORS.text },
-  cursor: { width: 2, height: 24, borderRadius: 1, backgroundColor: SIGN_IN_COLORS.primary },
+  filled: { borderColor: COLORS.sky, backgroundColor: COLORS.skySoft },
+  active: { borderColor: COLORS.sky },
+  digit: { fontSize: 22, fontWeight: 'bold', color: COLORS.text },
+  cursor: { width: 2, height: 24, borderRadius: 1, backgroundColor: COLORS.sky },
   input: {
     position: 'absolute',
     top: 0,
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     opacity: 0.02,
-    color: 'transparent',
+    color: COLORS.transparent,
     fontSize: 1,
   },
 });

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
-import { router, useNavigation } from 'expo-router';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import { useNavigation } from 'expo-router';
 import User from 'lucide-react-native/icons/user';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
@@ -20,15 +19,16 @@ import {
   SignInScroll,
   SignInTextInput,
 } from './SignInFrame';
-import { MIN_NAME_LENGTH, toFailureText } from './signInRules';
+import { MIN_NAME_LENGTH } from './signInRules';
+import { TEXTS } from './texts';
+import { useSignInAction } from './useSignInAction';
 
 export default function CompleteProfileScreen() {
   const { refreshUser } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [name, setName] = useState('');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
-  const inFlight = useRef(false);
+  const complete = useSignInAction(setError, TEXTS.COMPLETE_FAILED);
 
   function handleNameChange(text: string) {
     setName(text);
@@ -38,42 +38,33 @@ export default function CompleteProfileScreen() {
   async function handleSubmit() {
     const trimmed = name.trim();
     if (trimmed.length < MIN_NAME_LENGTH) {
-      setError('نام باید حداقل ۲ کاراکتر باشد');
+      setError(TEXTS.NAME_TOO_SHORT);
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    setError('');
-    try {
+    await complete.run(async () => {
       const token = await authStorage.getToken();
-      if (!token) throw new Error('نشست شما منقضی شده است؛ لطفاً دوباره وارد شوید.');
+      if (!token) throw new Error(TEXTS.SESSION_EXPIRED);
       await authService.completeProfile(trimmed, token);
       await refreshUser();
       await registerFcmToken();
       showFreshTabs(navigation);
-    } catch (failure) {
-      setError(toFailureText(failure, 'خطا در تکمیل پروفایل'));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    });
   }
 
   return (
     <SignInScreen ownBar={false}>
       <SignInScroll>
         <SignInCard
-          badge="تکمیل اطلاعات کاربری"
-          title="مشخصات خود را کامل کنید"
-          subtitle="وارد کردن نام باعث شخصیسازی بهتر حساب کاربری شما میشود."
+          badge={TEXTS.COMPLETE_BADGE}
+          title={TEXTS.COMPLETE_TITLE}
+          subtitle={TEXTS.COMPLETE_SUBTITLE}
           TileIcon={User}
         >
-          <FieldLabel>نام و نام خانوادگی</FieldLabel>
+          <FieldLabel>{TEXTS.NAME_LABEL}</FieldLabel>
           <SignInTextInput
             value={name}
             onChangeText={handleNameChange}
-            placeholder="مثلاً علی محمدی"
+            placeholder={TEXTS.NAME_PLACEHOLDER}
             autoComplete="name"
             textContentType="name"
             testID="name-input"
@@ -81,17 +72,13 @@ export default function CompleteProfileScreen() {
           />
           <FormError text={error} />
           <PrimaryButton
-            label="تکمیل پروفایل"
+            label={TEXTS.COMPLETE}
             onPress={handleSubmit}
             disabled={name.trim().length < MIN_NAME_LENGTH}
-            busy={sending}
+            busy={complete.busy}
             testID="complete-profile"
           />
-          <SignInLink
-            label="بازگشت به ورود"
-            Icon={ArrowRight}
-            onPress={() => router.push('/login')}
-          />
+          <SignInLink label={TEXTS.BACK_TO_LOGIN} />
         </SignInCard>
       </SignInScroll>
     </SignInScreen>

@@ -1,14 +1,9 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 const PHONE_ERROR = 'لطفاً شماره موبایل را درست وارد کنید (مثال: 09123456789)';
 
@@ -43,7 +38,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(input, '91234567890');
     fireEvent.press(screen.getByTestId('send-otp'));
     expect(await screen.findByText(PHONE_ERROR)).toBeTruthy();
-    expect(service.callsTo('/api/auth/send-otp')).toEqual([]);
+    expect(stand.service.callsTo('/api/auth/send-otp')).toEqual([]);
     fireEvent.changeText(input, '0');
     expect(screen.queryByText(PHONE_ERROR)).toBeNull();
   });
@@ -53,7 +48,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(input, '۰۹۱۲۰۰۰۰۰۰۱');
     fireEvent.press(screen.getByTestId('send-otp'));
     await waitFor(() => expect(router.getPathname()).toBe('/login/verify'));
-    expect(service.callsTo('/api/auth/send-otp')[0].json).toEqual({ phone: '09120000001' });
+    expect(stand.service.callsTo('/api/auth/send-otp')[0].json).toEqual({ phone: '09120000001' });
     expect(await authStorage.getPendingPhone()).toBe('09120000001');
   });
 
@@ -65,12 +60,23 @@ describe('LoginScreen', () => {
     ],
     ['the fixed text', { status: 500, body: { message: '' } }, 'خطا در ارسال کد'],
   ])('shows %s when sending fails, and stores nothing', async (_, rule, text) => {
-    await service.fail({ path: '/api/auth/send-otp', ...rule });
+    await stand.service.fail({ path: '/api/auth/send-otp', ...rule });
     const { router, input } = await openLogin();
     fireEvent.changeText(input, '09120000001');
     fireEvent.press(screen.getByTestId('send-otp'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(router.getPathname()).toBe('/login');
     expect(await authStorage.getPendingPhone()).toBeNull();
+  });
+
+  it('sends one code for a double press', async () => {
+    await stand.service.fail({ path: '/api/auth/send-otp', delayMs: 300 });
+    const { router, input } = await openLogin();
+    fireEvent.changeText(input, '09120000001');
+    fireEvent.press(screen.getByTestId('send-otp'));
+    fireEvent.press(screen.getByTestId('send-otp'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(router.getPathname()).toBe('/login/verify'));
+    expect(stand.service.callsTo('/api/auth/send-otp')).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 import { router, Stack } from 'expo-router';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 
@@ -17,16 +18,14 @@ import {
   SignInTextInput,
   SignInTopBar,
 } from './SignInFrame';
-import { SIGN_IN_COLORS } from './signInColors';
-import { PHONE_LENGTH, isMobileNumber, toFailureText, toPhoneInput } from './signInRules';
-
-const PHONE_ERROR = 'لطفاً شماره موبایل را درست وارد کنید (مثال: 09123456789)';
+import { PHONE_LENGTH, isMobileNumber, toPhoneInput } from './signInRules';
+import { TEXTS } from './texts';
+import { useSignInAction } from './useSignInAction';
 
 export default function LoginScreen() {
   const [phone, setPhone] = useState('');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
-  const inFlight = useRef(false);
+  const send = useSignInAction(setError, TEXTS.SEND_FAILED);
 
   function handlePhoneChange(text: string) {
     setPhone(toPhoneInput(text));
@@ -34,38 +33,30 @@ export default function LoginScreen() {
   }
 
   async function handleSendOtp() {
-    if (inFlight.current) return;
+    if (send.isRunning()) return;
     if (!isMobileNumber(phone)) {
-      setError(PHONE_ERROR);
+      setError(TEXTS.PHONE_ERROR);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    setError('');
-    try {
+    await send.run(async () => {
       await authService.sendOtp(phone);
       await authStorage.setPendingPhone(phone);
       router.push('/login/verify');
-    } catch (failure) {
-      setError(toFailureText(failure, 'خطا در ارسال کد'));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    });
   }
 
   return (
     <SignInScreen ownBar>
       <Stack.Screen options={{ headerShown: false }} />
-      <SignInTopBar title="ورود و ثبتنام" backIcon="chevron" />
+      <SignInTopBar title={TEXTS.LOGIN_BAR} backIcon="chevron" />
       <SignInScroll>
         <SignInCard
-          badge="ورود امن با کد تأیید"
-          title="ورود به حساب کاربری"
-          subtitle="شماره موبایل خود را وارد کنید تا کد تأیید برای شما ارسال شود."
+          badge={TEXTS.LOGIN_BADGE}
+          title={TEXTS.LOGIN_TITLE}
+          subtitle={TEXTS.LOGIN_SUBTITLE}
           TileIcon={Smartphone}
         >
-          <FieldLabel>شماره موبایل</FieldLabel>
+          <FieldLabel>{TEXTS.PHONE_LABEL}</FieldLabel>
           <SignInTextInput
             ltr
             value={phone}
@@ -81,17 +72,15 @@ export default function LoginScreen() {
           />
           <FormError text={error} />
           <PrimaryButton
-            label="ارسال کد تایید"
+            label={TEXTS.SEND_CODE}
             onPress={handleSendOtp}
             disabled={phone.length !== PHONE_LENGTH}
-            busy={sending}
+            busy={send.busy}
             testID="send-otp"
           />
           <View style={styles.note}>
-            <Shield size={14} color={SIGN_IN_COLORS.muted} />
-            <Text style={styles.noteText}>
-              کد تأیید فقط برای احراز هویت و ورود امن استفاده میشود.
-            </Text>
+            <Shield size={14} color={COLORS.muted} />
+            <Text style={styles.noteText}>{TEXTS.CODE_NOTE}</Text>
           </View>
         </SignInCard>
       </SignInScroll>
@@ -107,5 +96,5 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 16,
   },
-  noteText: { fontSize: 12, color: SIGN_IN_COLORS.muted, textAlign: 'right' },
+  noteText: { fontSize: 12, color: COLORS.muted, textAlign: 'right' },
 });

@@ -17,13 +17,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SIGN_IN_COLORS } from './signInColors';
+import { COLORS } from '@/common/theme';
+import { goBackOr } from '@/shell/parts/goBack';
+
+import { TEXTS } from './texts';
 
 type LineIcon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 
 function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  goBackOr('/');
 }
 
 /** The white bar of the sign-in screens: back at the right edge, the title in the middle. */
@@ -41,10 +43,10 @@ export function SignInTopBar({
         onPress={goBack}
         style={styles.barButton}
         accessibilityRole="button"
-        accessibilityLabel="بازگشت"
+        accessibilityLabel={TEXTS.BACK}
         testID="back-button"
       >
-        <BackIcon size={24} color={SIGN_IN_COLORS.text} />
+        <BackIcon size={24} color={COLORS.text} />
       </Pressable>
       <Text style={styles.barTitle} numberOfLines={1}>
         {title}
@@ -94,7 +96,7 @@ export function SignInCard({
   return (
     <View style={styles.card}>
       <View style={styles.badge}>
-        <ShieldCheck size={16} color={SIGN_IN_COLORS.primary} />
+        <ShieldCheck size={16} color={COLORS.sky} />
         <Text style={styles.badgeText}>{badge}</Text>
       </View>
       <View style={styles.heading}>
@@ -103,7 +105,7 @@ export function SignInCard({
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
         <View style={styles.tile}>
-          <TileIcon size={24} color="#ffffff" />
+          <TileIcon size={24} color={COLORS.card} />
         </View>
       </View>
       {children}
@@ -115,7 +117,7 @@ export function SignInCard({
 export function SignInTextInput({ ltr, style, ...props }: TextInputProps & { ltr?: boolean }) {
   return (
     <TextInput
-      placeholderTextColor="#94a3b8"
+      placeholderTextColor={COLORS.faint}
       style={[styles.input, ltr ? styles.inputLtr : styles.inputRtl, style]}
       {...props}
     />
@@ -160,7 +162,7 @@ export function PrimaryButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#ffffff" testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator color={COLORS.card} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <Text style={styles.primaryText}>{label}</Text>
       )}
@@ -168,34 +170,26 @@ export function PrimaryButton({
   );
 }
 
-/** A text link with its glyph at the right. */
-export function SignInLink({
-  label,
-  Icon,
-  onPress,
-}: {
-  label: string;
-  Icon: LineIcon;
-  onPress: () => void;
-}) {
+/** The link back to the phone entry, its arrow at the right. */
+export function SignInLink({ label }: { label: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.link} accessibilityRole="link">
-      <Icon size={16} color={SIGN_IN_COLORS.primary} />
+    <Pressable onPress={() => router.push('/login')} style={styles.link} accessibilityRole="link">
+      <ArrowRight size={16} color={COLORS.sky} />
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SIGN_IN_COLORS.screen },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   bar: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderBottomWidth: 1,
-    borderBottomColor: SIGN_IN_COLORS.border,
+    borderBottomColor: COLORS.border,
   },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   barTitle: {
@@ -203,54 +197,54 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 17,
     fontWeight: 'bold',
-    color: SIGN_IN_COLORS.text,
+    color: COLORS.text,
   },
   scroll: { flexGrow: 1, padding: 16 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderRadius: 20,
     padding: 20,
     borderWidth: 1,
-    borderColor: SIGN_IN_COLORS.border,
+    borderColor: COLORS.border,
   },
   badge: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: 6,
-    backgroundColor: SIGN_IN_COLORS.badge,
+    backgroundColor: COLORS.skyBadge,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  badgeText: { fontSize: 12, fontWeight: 'bold', color: SIGN_IN_COLORS.primary },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: COLORS.sky },
   heading: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 16, gap: 12 },
   headingText: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: SIGN_IN_COLORS.text, textAlign: 'right' },
+  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
   subtitle: {
     marginTop: 6,
     fontSize: 13,
     lineHeight: 22,
-    color: SIGN_IN_COLORS.muted,
+    color: COLORS.muted,
     textAlign: 'right',
   },
   tile: {
     width: 48,
     height: 48,
     borderRadius: 14,
-    backgroundColor: SIGN_IN_COLORS.tile,
+    backgroundColor: COLORS.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
   input: {
     height: 52,
     borderWidth: 1,
-    borderColor: SIGN_IN_COLORS.border,
+    borderColor: COLORS.border,
     borderRadius: 14,
     paddingHorizontal: 14,
     fontSize: 16,
-    color: SIGN_IN_COLORS.text,
-    backgroundColor: '#ffffff',
+    color: COLORS.text,
+    backgroundColor: COLORS.card,
   },
   inputLtr: { textAlign: 'left', fontSize: 18, letterSpacing: 1 },
   inputRtl: { textAlign: 'right' },
@@ -259,20 +253,20 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 14,
     fontWeight: 'bold',
-    color: SIGN_IN_COLORS.text,
+    color: COLORS.text,
     textAlign: 'right',
   },
-  error: { marginTop: 8, fontSize: 13, color: SIGN_IN_COLORS.error, textAlign: 'right' },
+  error: { marginTop: 8, fontSize: 13, color: COLORS.error, textAlign: 'right' },
   primary: {
     marginTop: 20,
     height: 52,
     borderRadius: 14,
-    backgroundColor: SIGN_IN_COLORS.primary,
+    backgroundColor: COLORS.sky,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryDisabled: { backgroundColor: SIGN_IN_COLORS.primaryDisabled },
-  primaryText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  primaryDisabled: { backgroundColor: COLORS.skyDisabled },
+  primaryText: { fontSize: 16, fontWeight: 'bold', color: COLORS.card },
   link: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -281,5 +275,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 8,
   },
-  linkText: { fontSize: 14, color: SIGN_IN_COLORS.primary, fontWeight: 'bold' },
+  linkText: { fontSize: 14, color: COLORS.sky, fontWeight: 'bold' },
 });

@@ -1,22 +1,20 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
-let service: InProcessService;
+const stand = serveForEachTest();
+
 beforeEach(() => {
-  service = serveInProcess();
-  service.store.fixedOtpCode = '123456';
+  stand.service.store.fixedOtpCode = '123456';
 });
-afterEach(() => service.restore());
 
-const verifyCalls = () => service.callsTo('/api/auth/verify-otp').map((call) => call.json);
+const verifyCalls = () => stand.service.callsTo('/api/auth/verify-otp').map((call) => call.json);
 
 async function openVerify(phone: string | null = '09120000001') {
   if (phone) {
     await authStorage.setPendingPhone(phone);
-    service.store.issueOtp(phone);
+    stand.service.store.issueOtp(phone);
   }
   const router = renderRouter('./src/screens', { initialUrl: '/login/verify' });
   if (phone) await screen.findByText(phone);
@@ -61,12 +59,15 @@ describe('VerifyOtpScreen opening', () => {
 });
 
 describe('VerifyOtpScreen code input', () => {
-  it('keeps ASCII digits only, six at most, and verifies a pasted code once', async () => {
+  it('makes Persian digits ASCII, drops the rest, keeps six and verifies a pasted code once', async () => {
     const router = await openVerify();
     const tabsBefore = tabsKey(router);
     typeCode('۱۲۳');
-    expect(screen.getByTestId('code-input').props.value).toBe('');
-    typeCode('1234567');
+    expect(screen.getByTestId('code-input').props.value).toBe('123');
+    expect(screen.getByTestId('code-box-2')).toHaveTextContent('3');
+    typeCode('١٢ 3-');
+    expect(screen.getByTestId('code-input').props.value).toBe('3');
+    typeCode('۱۲۳۴۵۶7');
     expect(screen.getByTestId('code-input').props.value).toBe('123456');
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(verifyCalls()).toEqual([{ phone: '09120000001', code: '123456' }]);
@@ -104,7 +105,7 @@ describe('VerifyOtpScreen code input', () => {
   });
 
   it('stays with an error when a success carries no access token', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/auth/verify-otp',
       status: 200,
       body: { needsProfileCompletion: false },
@@ -138,7 +139,7 @@ describe('VerifyOtpScreen resend', () => {
     await waitFor(() =>
       expect(screen.getByTestId('resend-wait')).toHaveTextContent('ارسال مجدد کد تا 02:00'),
     );
-    expect(service.callsTo('/api/auth/send-otp')[0].json).toEqual({ phone: '09120000001' });
+    expect(stand.service.callsTo('/api/auth/send-otp')[0].json).toEqual({ phone: '09120000001' });
     expect(screen.getByTestId('code-input').props.value).toBe('');
     // The guard is released: the same digits are sent by themselves again.
     typeCode('111111');
@@ -148,9 +149,37 @@ describe('VerifyOtpScreen resend', () => {
   it('keeps the button after a failed resend, with the failure text', async () => {
     await openVerify();
     advanceSeconds(120);
-    await service.fail({ path: '/api/auth/send-otp', status: 500, body: { message: '' } });
+    await stand.service.fail({ path: '/api/auth/send-otp', status: 500, body: { message: '' } });
     fireEvent.press(screen.getByTestId('resend'));
     expect(await screen.findByText('خطا در ارسال کد')).toBeTruthy();
     expect(screen.getByTestId('resend')).toBeTruthy();
+  });
+
+  it('sends one code for a double press on resend', async () => {
+    await openVerify();
+    advanceSeconds(120);
+    await stand.service.fail({ path: '/api/auth/send-otp', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('resend'));
+    fireEvent.press(screen.getByTestId('resend'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(screen.getByTestId('resend-wait')).toBeTruthy());
+    expect(stand.service.callsTo('/api/auth/send-otp')).toHaveLength(1);
+  });
+});
+
+describe('VerifyOtpScreen double press', () => {
+  it('verifies once for a double press on the button', async () => {
+    const router = await openVerify();
+    // The failed code is not sent again by itself, so only presses verify it.
+    typeCode('111111');
+    await screen.findByTestId('form-error');
+    await stand.service.fail({ path: '/api/auth/verify-otp', delayMs: 300 });
+    stand.service.store.fixedOtpCode = '111111';
+    stand.service.store.issueOtp('09120000001');
+    fireEvent.press(screen.getByTestId('verify'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(verifyCalls()).toHaveLength(2);
   });
 });

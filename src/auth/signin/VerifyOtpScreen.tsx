@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { router, Stack, useNavigation } from 'expo-router';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
@@ -22,14 +22,9 @@ import {
   SignInScroll,
   SignInTopBar,
 } from './SignInFrame';
-import { SIGN_IN_COLORS } from './signInColors';
-import {
-  CODE_LENGTH,
-  RESEND_WAIT_SECONDS,
-  formatCountdown,
-  toCodeInput,
-  toFailureText,
-} from './signInRules';
+import { TEXTS } from './texts';
+import { CODE_LENGTH, RESEND_WAIT_SECONDS, formatCountdown, toCodeInput } from './signInRules';
+import { useSignInAction } from './useSignInAction';
 
 const FOCUS_DELAY_MS = 250;
 
@@ -40,15 +35,16 @@ export default function VerifyOtpScreen() {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
   const [error, setError] = useState('');
+  const verify = useSignInAction(setError, TEXTS.VERIFY_FAILED);
+  const resend = useSignInAction(setError, TEXTS.RESEND_FAILED);
+  const { run: runVerify } = verify;
+  const verifying = verify.busy;
+  const resending = resend.busy;
   const inputRef = useRef<TextInput>(null);
   // Set while the current code has been sent by itself; the failed code is never resent by itself.
   const autoSubmitted = useRef(false);
   const failedCode = useRef<string | null>(null);
-  const verifyingNow = useRef(false);
-  const resendingNow = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -77,32 +73,27 @@ export default function VerifyOtpScreen() {
     async (given?: string) => {
       const value = given ?? code;
       if (value.length !== CODE_LENGTH) {
-        setError('کد تأیید را کامل وارد کنید');
+        setError(TEXTS.CODE_INCOMPLETE);
         return;
       }
-      if (verifyingNow.current) return;
-      verifyingNow.current = true;
-      setVerifying(true);
-      setError('');
-      try {
-        const result = await authService.verifyOtp(phone, value);
-        // A reply without a token signs nobody in: it is a failed verification.
-        if (typeof result?.accessToken !== 'string' || result.accessToken === '') {
-          throw new Error('خطا در تایید کد');
-        }
-        await login(result.accessToken);
-        if (result.needsProfileCompletion === true) router.push('/login/complete-profile');
-        else showFreshTabs(navigation);
-      } catch (failure) {
-        setError(toFailureText(failure, 'خطا در تایید کد'));
-        failedCode.current = value;
-        autoSubmitted.current = false;
-      } finally {
-        verifyingNow.current = false;
-        setVerifying(false);
-      }
+      await runVerify(
+        async () => {
+          const result = await authService.verifyOtp(phone, value);
+          // A reply without a token signs nobody in: it is a failed verification.
+          if (typeof result?.accessToken !== 'string' || result.accessToken === '') {
+            throw new Error(TEXTS.VERIFY_FAILED);
+          }
+          await login(result.accessToken);
+          if (result.needsProfileCompletion === true) router.push('/login/complete-profile');
+          else showFreshTabs(navigation);
+        },
+        () => {
+          failedCode.current = value;
+          autoSubmitted.current = false;
+        },
+      );
     },
-    [code, login, navigation, phone],
+    [code, login, navigation, phone, runVerify],
   );
 
   useEffect(() => {
@@ -118,39 +109,31 @@ export default function VerifyOtpScreen() {
   }
 
   async function handleResend() {
-    if (secondsLeft !== 0 || resendingNow.current) return;
-    resendingNow.current = true;
-    setResending(true);
-    setError('');
-    try {
+    if (secondsLeft !== 0) return;
+    await resend.run(async () => {
       await authService.sendOtp(phone);
       setCode('');
       autoSubmitted.current = false;
       failedCode.current = null;
       inputRef.current?.focus();
       setSecondsLeft(RESEND_WAIT_SECONDS);
-    } catch (failure) {
-      setError(toFailureText(failure, 'خطا در ارسال مجدد کد'));
-    } finally {
-      resendingNow.current = false;
-      setResending(false);
-    }
+    });
   }
 
   return (
     <SignInScreen ownBar>
       <Stack.Screen options={{ headerShown: false }} />
-      <SignInTopBar title="ورود و ثبت نام" backIcon="arrow" />
+      <SignInTopBar title={TEXTS.VERIFY_BAR} backIcon="arrow" />
       <SignInScroll>
         <SignInCard
-          badge="تأیید امن ورود"
-          title="کد تأیید را وارد کنید"
-          subtitle="کد ۶ رقمی ارسالشده به شماره زیر را وارد کنید."
+          badge={TEXTS.VERIFY_BADGE}
+          title={TEXTS.VERIFY_TITLE}
+          subtitle={TEXTS.VERIFY_SUBTITLE}
           TileIcon={Smartphone}
         >
           <View style={styles.phonePanel}>
-            <Shield size={18} color={SIGN_IN_COLORS.primary} />
-            <Text style={styles.phoneLabel}>شماره دریافتکننده کد</Text>
+            <Shield size={18} color={COLORS.sky} />
+            <Text style={styles.phoneLabel}>{TEXTS.RECEIVER_LABEL}</Text>
             <Text style={styles.phone} testID="pending-phone">
               {phone}
             </Text>
@@ -168,7 +151,7 @@ export default function VerifyOtpScreen() {
           <View style={styles.resend}>
             {secondsLeft > 0 ? (
               <Text style={styles.wait} testID="resend-wait">
-                {'ارسال مجدد کد تا '}
+                {TEXTS.RESEND_IN}
                 <Text style={styles.waitTime}>{formatCountdown(secondsLeft)}</Text>
               </Text>
             ) : (
@@ -181,26 +164,20 @@ export default function VerifyOtpScreen() {
                 testID="resend"
               >
                 <View style={resending ? styles.turned : undefined}>
-                  <RefreshCw size={16} color={SIGN_IN_COLORS.primary} />
+                  <RefreshCw size={16} color={COLORS.sky} />
                 </View>
-                <Text style={styles.resendText}>
-                  {resending ? 'در حال ارسال...' : 'ارسال مجدد کد'}
-                </Text>
+                <Text style={styles.resendText}>{resending ? TEXTS.RESENDING : TEXTS.RESEND}</Text>
               </Pressable>
             )}
           </View>
           <PrimaryButton
-            label="تایید کد"
+            label={TEXTS.VERIFY}
             onPress={() => handleSubmit()}
             disabled={code.length !== CODE_LENGTH}
             busy={verifying}
             testID="verify"
           />
-          <SignInLink
-            label="شماره موبایل اشتباه است؟"
-            Icon={ArrowRight}
-            onPress={() => router.push('/login')}
-          />
+          <SignInLink label={TEXTS.WRONG_NUMBER} />
         </SignInCard>
       </SignInScroll>
     </SignInScreen>
@@ -215,14 +192,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: SIGN_IN_COLORS.filledBox,
+    backgroundColor: COLORS.skySoft,
   },
-  phoneLabel: { flex: 1, fontSize: 13, color: SIGN_IN_COLORS.muted, textAlign: 'right' },
-  phone: { fontSize: 16, fontWeight: 'bold', color: SIGN_IN_COLORS.text, letterSpacing: 1 },
+  phoneLabel: { flex: 1, fontSize: 13, color: COLORS.muted, textAlign: 'right' },
+  phone: { fontSize: 16, fontWeight: 'bold', color: COLORS.text, letterSpacing: 1 },
   resend: { marginTop: 16, alignItems: 'center', minHeight: 28, justifyContent: 'center' },
-  wait: { fontSize: 13, color: SIGN_IN_COLORS.muted, textAlign: 'center' },
-  waitTime: { fontWeight: 'bold', color: SIGN_IN_COLORS.text },
+  wait: { fontSize: 13, color: COLORS.muted, textAlign: 'center' },
+  waitTime: { fontWeight: 'bold', color: COLORS.text },
   resendButton: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, padding: 4 },
-  resendText: { fontSize: 14, fontWeight: 'bold', color: SIGN_IN_COLORS.primary },
+  resendText: { fontSize: 14, fontWeight: 'bold', color: COLORS.sky },
   turned: { transform: [{ rotate: '45deg' }] },
 });

@@ -18,9 +18,11 @@ export function isMobileNumber(phone: string): boolean {
   return /^09[0-9]{9}$/.test(phone);
 }
 
-/** What the code input keeps: ASCII digits only (Persian ones are dropped), at most six. */
+/** What the code input keeps: Persian digits made ASCII, other characters dropped, at most six. */
 export function toCodeInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return toEnglishDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /** The resend wait as "mm:ss" in ASCII digits. */
@@ -30,7 +32,5 @@ export function formatCountdown(seconds: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }
 
-/** The text of a failure, else the screen's fixed text. */
-export function toFailureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+/** How the sign-in screens read a failure: any message but "" is shown, spaces too. */
+export const SIGN_IN_FAILURE = { accept: 'non-empty' } as const;

@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { getFailureText } from '@/api/errors';
-import { createLogger } from '@/common/logger';
+import { createLogger, failureKind } from '@/common/logger';
 
 import { TEXTS } from '../texts';
 import { isWebAddress } from './tariffReplies';
@@ -35,7 +35,7 @@ export async function openExternalUrl(address: string): Promise<void> {
   } catch (failure) {
     log.warn('the in-app browser failed; trying the system opener', {
       step: 'open',
-      reason: getFailureText(failure, 'unknown'),
+      kind: failureKind(failure),
     });
   }
   try {

@@ -24,10 +24,11 @@ export type Tariff = {
 /** The reply text as JSON; null for an empty or blank text, and (logged) for broken JSON. */
 export function parseJsonSafely(text: string, log: Logger = tariffLog): unknown {
   if (text.trim() === '') return null;
+  const { length } = text;
   try {
     return JSON.parse(text);
   } catch {
-    log.warn('the reply is not valid JSON', { length: text.length });
+    log.warn('the reply is not valid JSON', { length });
     return null;
   }
 }

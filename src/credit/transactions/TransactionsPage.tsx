@@ -4,8 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getFailureText } from '@/api/errors';
-import { createLogger } from '@/common/logger';
+import { createLogger, failureKind } from '@/common/logger';
 import { COLORS } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import { idText } from '@/requests/records';
@@ -22,9 +21,9 @@ const log = createLogger('[TransactionsPage]');
 
 function logFailure(failure: unknown, load: LoadInfo<void>) {
   log.warn('a page of the wallet failed', {
-    kind: load.kind,
+    load: load.kind,
     page: load.page,
-    reason: getFailureText(failure, 'unknown'),
+    kind: failureKind(failure),
   });
 }
 

@@ -104,7 +104,7 @@ describe('the users list', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'خطا',
       'دریافت فهرست کاربران با خطا مواجه شد.',
-      undefined,
+      [{ text: 'تأیید' }],
       undefined,
     );
     expect(rowIds()).toHaveLength(10);

@@ -1,33 +1,27 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import NotificationSettingsScreen from './NotificationSettingsScreen';
-import { TEXTS } from './texts';
+
+const stand = serveForEachTest({ alerts: true });
 
 jest.mock('@/push/pushMessaging', () => ({ registerFcmToken: jest.fn(async () => null) }));
 const push = jest.requireMock('@/push/pushMessaging') as { registerFcmToken: jest.Mock };
 
 const FILTERS = '/api/notification/categories';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
-  service = serveInProcess();
   push.registerFcmToken.mockReset().mockResolvedValue(null);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await authStorage.setToken(service.store.issueToken(1));
+  await authStorage.setToken(stand.service.store.issueToken(1));
 });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
-const store = () => service.store;
+const store = () => stand.service.store;
 const main = () => store().categories[0];
 const sub = () => main().children[1];
 const tehran = () => store().provinces.find((p) => p.name === 'تهران')!;
@@ -46,7 +40,7 @@ async function choose(button: string, option: string) {
   fireEvent.press(await screen.findByTestId(option));
 }
 
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const alerts = () => stand.alerts.mock.calls.map(([title, message]) => [title, message]);
 const rowTexts = () =>
   screen.queryAllByTestId(/^filter-label-/).map((label) => label.props.children as string);
 const sheetOptions = () =>
@@ -64,29 +58,29 @@ describe('opening', () => {
       { id: 8, title: 'شیمیایی' },
       { name: 'بدون شناسه' },
     ];
-    await service.fail({ path: '/api/categories', status: 200, body: shape(tree) });
+    await stand.service.fail({ path: '/api/categories', status: 200, body: shape(tree) });
     await openScreen();
     fireEvent.press(screen.getByTestId('select-parent'));
     expect(sheetOptions()).toEqual(['sheet-option-7', 'sheet-option-8']);
     expect(screen.getByText('شیمیایی')).toBeTruthy();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it('shows the empty notice for a tree reply without a list, and no error', async () => {
-    await service.fail({ path: '/api/categories', status: 200, body: { tree: 'none' } });
+    await stand.service.fail({ path: '/api/categories', status: 200, body: { tree: 'none' } });
     await openScreen();
     fireEvent.press(screen.getByTestId('select-parent'));
-    expect(screen.getByText(TEXTS.NO_OPTIONS)).toBeTruthy();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getByText('گزینهای برای نمایش وجود ندارد.')).toBeTruthy();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it('alerts the failure and leaves every list empty when a load gets no reply', async () => {
-    await service.fail({ path: '/api/locations/provinces', status: 0 });
+    await stand.service.fail({ path: '/api/locations/provinces', status: 0 });
     await openScreen();
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, expect.stringMatching(/سرور/)]]);
+    expect(alerts()).toEqual([['خطا', expect.stringMatching(/سرور/)]]);
     fireEvent.press(screen.getByTestId('select-parent'));
-    expect(screen.getByText(TEXTS.NO_OPTIONS)).toBeTruthy();
-    expect(screen.getByText(TEXTS.EMPTY)).toBeTruthy();
+    expect(screen.getByText('گزینهای برای نمایش وجود ندارد.')).toBeTruthy();
+    expect(screen.getByText('هنوز هیچ فیلتری اضافه نشده است.')).toBeTruthy();
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
   });
 });
@@ -98,31 +92,31 @@ describe('a refused saved list blocks saving', () => {
       { status: 500, body: { message: 'سرویس در دسترس نیست' } },
       'سرویس در دسترس نیست',
     ],
-    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, TEXTS.LOAD_FAILED],
-    ['a 200 that is not JSON', { status: 200, body: 'ok' }, TEXTS.LOAD_FAILED],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, 'خطا در دریافت اطلاعات'],
+    ['a 200 that is not JSON', { status: 200, body: 'ok' }, 'خطا در دریافت اطلاعات'],
   ])('%s', async (_, rule, message) => {
-    await service.fail({ method: 'GET', path: FILTERS, ...rule });
+    await stand.service.fail({ method: 'GET', path: FILTERS, ...rule });
     await openScreen();
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, message]]);
+    expect(alerts()).toEqual([['خطا', message]]);
 
-    // The pickers still work, but the list cannot reach the service.
+    // The pickers still work, but the list cannot reach the stand.service.
     await choose('select-parent', `sheet-option-${main().id}`);
     fireEvent.press(screen.getByTestId('add-filter'));
     expect(rowTexts()).toHaveLength(1);
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('save-settings'));
-    expect(service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
   });
 
   it('without a stored token: no Authorization, and the refusal is shown', async () => {
     await authStorage.removeToken();
     await openScreen();
-    expect(service.calls).toHaveLength(3);
-    for (const call of service.calls) {
+    expect(stand.service.calls).toHaveLength(3);
+    for (const call of stand.service.calls) {
       expect(call.headers.authorization).toBeUndefined();
       expect(call.headers['content-type']).toBe('application/json');
     }
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, expect.stringMatching(/وارد شوید/)]]);
+    expect(alerts()).toEqual([['خطا', expect.stringMatching(/وارد شوید/)]]);
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
   });
 });
@@ -131,7 +125,7 @@ describe('adding filters', () => {
   it('asks for a main category first', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('add-filter'));
-    expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, TEXTS.PICK_MAIN_FIRST]]);
+    expect(alerts()).toEqual([['خطا', 'ابتدا دسته اصلی را انتخاب کنید.']]);
     expect(rowTexts()).toEqual([]);
   });
 
@@ -147,34 +141,39 @@ describe('adding filters', () => {
     fireEvent.press(screen.getByTestId('add-filter'));
 
     expect(rowTexts()).toEqual([`${main().name} / ${sub().name} ← تهران / ${city.name}`]);
-    expect(screen.getByText(TEXTS.MAIN_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText('انتخاب دسته اصلی')).toBeTruthy();
     expect(screen.queryByTestId('select-child')).toBeNull();
     expect(screen.queryByTestId('select-city')).toBeNull();
   });
 
   it('hides the sub-category for a main category without children and files the main one', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/categories',
       status: 200,
       body: { categories: [{ id: 5, name: 'خدمات' }] },
     });
     await openScreen();
     await choose('select-parent', 'sheet-option-5');
-    expect(screen.queryByText(TEXTS.CHILD_LABEL)).toBeNull();
+    expect(screen.queryByText('زیردسته')).toBeNull();
     fireEvent.press(screen.getByTestId('add-filter'));
-    expect(rowTexts()).toEqual([`خدمات${TEXTS.TO_WHOLE_COUNTRY}`]);
+    expect(rowTexts()).toEqual([`خدمات ← سراسر کشور`]);
   });
 
   it('refuses a filter already saved with its ids as texts', async () => {
     const saved = { categoryId: String(sub().id), provinceId: String(tehran().id), cityId: null };
-    await service.fail({ method: 'GET', path: FILTERS, status: 200, body: { items: [saved] } });
+    await stand.service.fail({
+      method: 'GET',
+      path: FILTERS,
+      status: 200,
+      body: { items: [saved] },
+    });
     await openScreen();
     await choose('select-parent', `sheet-option-${main().id}`);
     await choose('select-child', `sheet-option-${sub().id}`);
     await choose('select-province', `sheet-option-${tehran().id}`);
     await waitFor(() => expect(screen.getByTestId('select-city')).toBeTruthy());
     fireEvent.press(screen.getByTestId('add-filter'));
-    expect(alerts()).toEqual([[TEXTS.DUPLICATE_TITLE, TEXTS.DUPLICATE]]);
+    expect(alerts()).toEqual([['تکراری', 'این فیلتر قبلاً اضافه شده است.']]);
     expect(rowTexts()).toHaveLength(1);
 
     // The main category alone, in the same province, is another filter.
@@ -189,7 +188,7 @@ describe('adding filters', () => {
 describe('row texts of saved filters', () => {
   it('falls back to ids for a missing category and for a city whose province is not loaded', async () => {
     const cities = store().citiesOf(tehran().id);
-    await service.fail({
+    await stand.service.fail({
       method: 'GET',
       path: FILTERS,
       status: 200,
@@ -203,9 +202,9 @@ describe('row texts of saved filters', () => {
     });
     await openScreen();
     expect(rowTexts()).toEqual([
-      `${TEXTS.CATEGORY_ID_PREFIX}999${TEXTS.TO_WHOLE_COUNTRY}`,
-      `${main().name} / ${sub().name} ← تهران / ${TEXTS.CITY_PREFIX}${cities[0].id}`,
-      `${main().name}${TEXTS.TO_WHOLE_PROVINCE}${TEXTS.PROVINCE_PREFIX}77`,
+      `شناسه دسته: 999 ← سراسر کشور`,
+      `${main().name} / ${sub().name} ← تهران / شهر ${cities[0].id}`,
+      `${main().name} ← کل استان استان 77`,
     ]);
 
     // Once that province's cities are loaded in the pickers, the city has its name.
@@ -219,24 +218,29 @@ describe('cities', () => {
     const [province] = store().provinces;
     const [city] = store().citiesOf(province.id);
     const saved = { categoryId: main().id, provinceId: province.id, cityId: city.id };
-    await service.fail({ method: 'GET', path: FILTERS, status: 200, body: { items: [saved] } });
-    await service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
+    await stand.service.fail({
+      method: 'GET',
+      path: FILTERS,
+      status: 200,
+      body: { items: [saved] },
+    });
+    await stand.service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
     await openScreen();
     await choose('select-province', `sheet-option-${province.id}`);
     expect(screen.getByTestId('cities-loading')).toBeTruthy();
     await choose('select-province', 'sheet-option-all');
-    expect(screen.queryByText(TEXTS.CITY_LABEL)).toBeNull();
+    expect(screen.queryByText('شهر')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(screen.queryByText(TEXTS.CITY_LABEL)).toBeNull();
+    expect(screen.queryByText('شهر')).toBeNull();
     expect(screen.queryByTestId('cities-loading')).toBeNull();
     // The late cities were not taken: the saved city is still named by its id.
-    expect(rowTexts()[0]).toMatch(new RegExp(`${TEXTS.CITY_PREFIX}${city.id}$`));
+    expect(rowTexts()[0]).toMatch(new RegExp(`شهر ${city.id}$`));
   });
 
   it('keeps the cities of the province chosen last when an earlier reply comes after', async () => {
     const [first, second] = store().provinces;
-    await service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
+    await stand.service.fail({ path: '/api/locations/cities', delayMs: 300, times: 1 });
     await openScreen();
     await choose('select-province', `sheet-option-${first.id}`);
     await choose('select-province', `sheet-option-${second.id}`);
@@ -251,11 +255,11 @@ describe('cities', () => {
   });
 
   it('shows the empty notice when the cities fail to load', async () => {
-    await service.fail({ path: '/api/locations/cities', status: 0 });
+    await stand.service.fail({ path: '/api/locations/cities', status: 0 });
     await openScreen();
     await choose('select-province', `sheet-option-${tehran().id}`);
     fireEvent.press(await screen.findByTestId('select-city'));
-    expect(screen.getByText(TEXTS.NO_CITIES)).toBeTruthy();
+    expect(screen.getByText('شهری برای این استان پیدا نشد.')).toBeTruthy();
   });
 });
 
@@ -263,8 +267,8 @@ describe('saving', () => {
   it('sends nothing for an empty list', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, TEXTS.ADD_ONE_FIRST]]));
-    expect(service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+    await waitFor(() => expect(alerts()).toEqual([['خطا', 'حداقل یک فیلتر اضافه کنید.']]));
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
     expect(push.registerFcmToken).not.toHaveBeenCalled();
   });
 
@@ -284,14 +288,14 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('add-filter'));
 
     push.registerFcmToken.mockImplementation(async () => {
-      expect(service.callsTo(FILTERS).map((call) => call.method)).toEqual(['GET', 'PUT']);
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(stand.service.callsTo(FILTERS).map((call) => call.method)).toEqual(['GET', 'PUT']);
+      expect(stand.alerts).not.toHaveBeenCalled();
       return 'fcm';
     });
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.SUCCESS_TITLE, TEXTS.SAVED]]));
+    await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
 
-    const put = service.callsTo(FILTERS).find((call) => call.method === 'PUT')!;
+    const put = stand.service.callsTo(FILTERS).find((call) => call.method === 'PUT')!;
     expect(put.json).toEqual({
       items: [
         { categoryId: main().id, provinceId: null, cityId: null },
@@ -304,31 +308,43 @@ describe('saving', () => {
     expect(rowTexts()).toHaveLength(3);
   });
 
+  it('saves once for a double press', async () => {
+    await stand.service.fail({ method: 'PUT', path: FILTERS, delayMs: 300 });
+    await openScreen();
+    await choose('select-parent', `sheet-option-${main().id}`);
+    fireEvent.press(screen.getByTestId('add-filter'));
+    fireEvent.press(screen.getByTestId('save-settings'));
+    fireEvent.press(screen.getByTestId('save-settings'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
+    expect(stand.service.callsTo(FILTERS).filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+
   it('sends saved filters with their text ids as numbers, without a removed one', async () => {
     const saved = [
       { categoryId: '101', provinceId: '8', cityId: '' },
       { categoryId: 2, provinceId: null, cityId: null },
     ];
-    await service.fail({ method: 'GET', path: FILTERS, status: 200, body: { data: saved } });
+    await stand.service.fail({ method: 'GET', path: FILTERS, status: 200, body: { data: saved } });
     await openScreen();
     fireEvent.press(screen.getByTestId('remove-filter-1'));
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.SUCCESS_TITLE, TEXTS.SAVED]]));
-    expect(service.callsTo(FILTERS)[1].json).toEqual({
+    await waitFor(() => expect(alerts()).toEqual([['موفق', 'تنظیمات با موفقیت ذخیره شد.']]));
+    expect(stand.service.callsTo(FILTERS)[1].json).toEqual({
       items: [{ categoryId: 101, provinceId: 8, cityId: null }],
     });
   });
 
   it.each([
     ['the service message', { status: 400, body: { message: 'فیلتر نامعتبر' } }, 'فیلتر نامعتبر'],
-    ['the fixed text', { status: 500, body: '<html></html>' }, TEXTS.SAVE_REFUSED],
+    ['the fixed text', { status: 500, body: '<html></html>' }, 'خطا در ذخیره تنظیمات'],
   ])('shows %s when the save is refused, and keeps the list', async (_, rule, message) => {
-    await service.fail({ method: 'PUT', path: FILTERS, ...rule });
+    await stand.service.fail({ method: 'PUT', path: FILTERS, ...rule });
     await openScreen();
     await choose('select-parent', `sheet-option-${main().id}`);
     fireEvent.press(screen.getByTestId('add-filter'));
     fireEvent.press(screen.getByTestId('save-settings'));
-    await waitFor(() => expect(alerts()).toEqual([[TEXTS.ERROR_TITLE, message]]));
+    await waitFor(() => expect(alerts()).toEqual([['خطا', message]]));
     expect(push.registerFcmToken).not.toHaveBeenCalled();
     expect(rowTexts()).toHaveLength(1);
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(false);

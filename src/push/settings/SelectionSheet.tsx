@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { idText, type Id } from '@/requests/records';
+import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { nameOf } from './notificationFilters';
 import { TEXTS } from './texts';
@@ -18,8 +11,6 @@ import { TEXTS } from './texts';
 export type SheetKind = 'parent' | 'child' | 'province' | 'city';
 
 export type SheetEntry = { id: Id; name?: string | null; title?: string | null };
-
-const ACCENT = '#2563eb';
 
 const TITLES: Record<SheetKind, string> = {
   parent: TEXTS.MAIN_PLACEHOLDER,
@@ -58,54 +49,40 @@ export function SelectionSheet({
 }) {
   const clearLabel = CLEAR_OPTION[kind];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="بستن"
-          testID="sheet-backdrop"
-        />
-        <View style={styles.sheet} testID="selection-sheet">
-          <View style={styles.head}>
-            <Text style={styles.title}>{TITLES[kind]}</Text>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-              testID="sheet-close"
-            >
-              <Ionicons name="close" size={22} color={PALETTE.text} />
-            </Pressable>
-          </View>
-          {kind === 'city' && loading ? (
-            <ActivityIndicator color={ACCENT} style={styles.spinner} testID="sheet-loading" />
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              {clearLabel ? (
-                <SheetOption
-                  label={clearLabel}
-                  marked={selectedId === ''}
-                  onPress={onClear}
-                  testID="sheet-option-all"
-                />
-              ) : null}
-              {entries.map((entry, index) => (
-                <SheetOption
-                  key={`${idText(entry.id)}-${index}`}
-                  label={nameOf(entry) ?? TEXTS.NO_NAME}
-                  marked={selectedId !== '' && idText(entry.id) === selectedId}
-                  onPress={() => onSelect(entry)}
-                  testID={`sheet-option-${idText(entry.id)}`}
-                />
-              ))}
-              {entries.length === 0 ? <EmptyNotice kind={kind} /> : null}
-            </ScrollView>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      title={TITLES[kind]}
+      maxHeight="75%"
+      testID="selection-sheet"
+      closeTestID="sheet-close"
+      backdropTestID="sheet-backdrop"
+    >
+      {kind === 'city' && loading ? (
+        <ActivityIndicator color={COLORS.formBlue} style={styles.spinner} testID="sheet-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {clearLabel ? (
+            <SheetOption
+              label={clearLabel}
+              marked={selectedId === ''}
+              onPress={onClear}
+              testID="sheet-option-all"
+            />
+          ) : null}
+          {entries.map((entry, index) => (
+            <SheetOption
+              key={`${idText(entry.id)}-${index}`}
+              label={nameOf(entry) ?? TEXTS.NO_NAME}
+              marked={selectedId !== '' && idText(entry.id) === selectedId}
+              onPress={() => onSelect(entry)}
+              testID={`sheet-option-${idText(entry.id)}`}
+            />
+          ))}
+          {entries.length === 0 ? <EmptyNotice kind={kind} /> : null}
+        </ScrollView>
+      )}
+    </BottomSheet>
   );
 }
 
@@ -129,7 +106,9 @@ function SheetOption({
       testID={testID}
     >
       <Text style={[styles.optionText, marked && styles.optionTextMarked]}>{label}</Text>
-      {marked ? <Ionicons name="checkmark" size={20} color={ACCENT} testID="option-mark" /> : null}
+      {marked ? (
+        <Ionicons name="checkmark" size={20} color={COLORS.formBlue} testID="option-mark" />
+      ) : null}
     </Pressable>
   );
 }
@@ -142,7 +121,7 @@ function EmptyNotice({ kind }: { kind: SheetKind }) {
       <Ionicons
         name={forCities ? 'location-outline' : 'file-tray-outline'}
         size={36}
-        color={PALETTE.muted}
+        color={COLORS.muted}
       />
       <Text style={styles.emptyText}>{forCities ? TEXTS.NO_CITIES : TEXTS.NO_OPTIONS}</Text>
     </View>
@@ -150,39 +129,20 @@ function EmptyNotice({ kind }: { kind: SheetKind }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETTE.backdrop },
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: PALETTE.card,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingBottom: 24,
-  },
-  head: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: PALETTE.border,
-  },
-  title: { fontSize: 16, fontWeight: '700', color: PALETTE.text, textAlign: 'right' },
-  close: { padding: 4 },
   spinner: { marginVertical: 40 },
-  list: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { paddingTop: 8 },
   option: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     marginBottom: 4,
   },
-  optionMarked: { backgroundColor: '#eff6ff' },
-  optionText: { flex: 1, fontSize: 15, color: PALETTE.text, textAlign: 'right' },
-  optionTextMarked: { color: ACCENT, fontWeight: '700' },
+  optionMarked: { backgroundColor: COLORS.formBlueSoft },
+  optionText: { flex: 1, fontSize: FONT_SIZE.medium, color: COLORS.text, textAlign: 'right' },
+  optionTextMarked: { color: COLORS.formBlue, fontWeight: '700' },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 10 },
-  emptyText: { fontSize: 14, color: PALETTE.muted, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZE.body, color: COLORS.muted, textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import { flattenCategories, normalizeId, safeArray } from './notificationFilters';
-import { TEXTS } from './texts';
 
 describe('flattenCategories', () => {
   it('walks depth first at any depth, skipping nodes without an id with their children', () => {
@@ -19,7 +18,7 @@ describe('flattenCategories', () => {
       { id: '1', name: 'فلزات', fullName: 'فلزات', parentId: null },
       { id: '11', name: 'آهن', fullName: 'فلزات / آهن', parentId: '1' },
       { id: '111', name: 'تیرآهن', fullName: 'فلزات / آهن / تیرآهن', parentId: null },
-      { id: '2', name: TEXTS.NO_NAME, fullName: TEXTS.NO_NAME, parentId: null },
+      { id: '2', name: 'بدون نام', fullName: 'بدون نام', parentId: null },
     ]);
   });
 });

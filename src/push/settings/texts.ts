@@ -42,4 +42,7 @@ export const TEXTS = {
   ACTIVE: 'اشتراکهای فعال',
   EMPTY: 'هنوز هیچ فیلتری اضافه نشده است.',
   SAVE: 'ذخیره تنظیمات',
+  /** Shown while saving is blocked because the saved list could not be read. */
+  SAVED_LIST_MISSING: 'فهرست اشتراک‌های ذخیره‌شده دریافت نشد؛ برای ذخیره، صفحه را دوباره باز کنید.',
+  REMOVE: 'حذف',
 } as const;

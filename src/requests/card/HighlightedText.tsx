@@ -2,6 +2,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { splitHighlighted } from './highlight';
 
+import { COLORS } from '@/common/theme';
+
 type Props = {
   text: unknown;
   query?: string;
@@ -28,5 +30,5 @@ export function HighlightedText({ text, query = '', style, numberOfLines }: Prop
 }
 
 const styles = StyleSheet.create({
-  marked: { fontWeight: '900', color: '#0369a1', backgroundColor: '#e0f2fe' },
+  marked: { fontWeight: '900', color: COLORS.skyDeep, backgroundColor: COLORS.skyBadge },
 });

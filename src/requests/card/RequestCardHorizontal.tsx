@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
 import type { PurchaseRequestListItem } from '@/requests/records';
 
 import {
@@ -16,6 +15,9 @@ import {
   imageEntries,
 } from './cardContent';
 import { HighlightedText } from './HighlightedText';
+import { TEXTS } from './texts';
+
+import { COLORS } from '@/common/theme';
 
 type Props = {
   item?: PurchaseRequestListItem | null;
@@ -24,7 +26,6 @@ type Props = {
 };
 
 const PICTURE_SIZE = 106;
-const OFFERS_GREEN = '#16a34a';
 
 /** One purchase request as a row of a request list; a press opens the request. */
 function RequestCardHorizontal({ item, highlight = '' }: Props) {
@@ -61,12 +62,12 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
         />
         {item?.isExpired ? (
           <View style={styles.veil}>
-            <Text style={styles.veilText}>منقضی</Text>
+            <Text style={styles.veilText}>{TEXTS.EXPIRED}</Text>
           </View>
         ) : null}
         {images.length > 1 ? (
           <View style={styles.countBadge} testID="card-image-count">
-            <Ionicons name="images-outline" size={12} color="#ffffff" />
+            <Ionicons name="images-outline" size={12} color={COLORS.card} />
             <Text style={styles.countText}>{formatFaNumber(images.length)}</Text>
           </View>
         ) : null}
@@ -82,7 +83,7 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
           />
           {categoryName !== '' ? (
             <View style={styles.categoryChip}>
-              <Ionicons name="layers-outline" size={12} color={PALETTE.accent} />
+              <Ionicons name="layers-outline" size={12} color={COLORS.accent} />
               <Text style={styles.categoryText} numberOfLines={1}>
                 {categoryName}
               </Text>
@@ -91,27 +92,27 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
         </View>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <Ionicons name="cash-outline" size={14} color={PALETTE.muted} />
+            <Ionicons name="cash-outline" size={14} color={COLORS.muted} />
             <Text style={styles.factText} numberOfLines={1}>
               {formatBudget(item?.budgetAmount)}
             </Text>
           </View>
           <View style={styles.fact}>
-            <Ionicons name="location-outline" size={14} color={PALETTE.muted} />
+            <Ionicons name="location-outline" size={14} color={COLORS.muted} />
             <Text style={styles.factText} numberOfLines={1}>
               {formatPlace(item?.province)}
             </Text>
           </View>
           {offersCount > 0 ? (
             <View style={styles.offersBadge} testID="card-offers">
-              <Ionicons name="chatbubbles-outline" size={12} color={OFFERS_GREEN} />
+              <Ionicons name="chatbubbles-outline" size={12} color={COLORS.success} />
               <Text style={styles.offersText}>{formatFaNumber(offersCount)}</Text>
             </View>
           ) : null}
         </View>
       </View>
 
-      <Ionicons name="chevron-back" size={18} color="#94a3b8" />
+      <Ionicons name="chevron-back" size={18} color={COLORS.faint} />
     </Pressable>
   );
 }
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: 16,
     marginBottom: 12,
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
   },
   disabled: { opacity: 0.55 },
   pressed: { opacity: 0.95, transform: [{ scale: 0.995 }] },
@@ -138,15 +139,15 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
   },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(15, 23, 42, 0.55)',
+    backgroundColor: COLORS.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  veilText: { color: COLORS.card, fontWeight: 'bold', fontSize: 14 },
   countBadge: {
     position: 'absolute',
     left: 6,
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: 'rgba(15, 23, 42, 0.7)',
+    backgroundColor: COLORS.overlayStrong,
   },
-  countText: { color: '#ffffff', fontSize: 11 },
+  countText: { color: COLORS.card, fontSize: 11 },
   middle: { flex: 1, height: PICTURE_SIZE, justifyContent: 'space-between' },
   top: { alignItems: 'flex-end', gap: 6 },
   title: {
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: 'bold',
     lineHeight: 22,
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
@@ -179,9 +180,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: PALETTE.accentSoft,
+    backgroundColor: COLORS.accentSoft,
   },
-  categoryText: { flexShrink: 1, fontSize: 11, color: PALETTE.accent },
+  categoryText: { flexShrink: 1, fontSize: 11, color: COLORS.accent },
   facts: {
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     rowGap: 4,
   },
   fact: { flexDirection: 'row-reverse', alignItems: 'center', gap: 3, flexShrink: 1 },
-  factText: { fontSize: 12, color: PALETTE.muted, textAlign: 'right' },
+  factText: { fontSize: 12, color: COLORS.muted, textAlign: 'right' },
   offersBadge: {
     marginRight: 'auto',
     flexDirection: 'row-reverse',
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: '#f0fdf4',
+    backgroundColor: COLORS.successSoft,
   },
-  offersText: { fontSize: 11, color: OFFERS_GREEN },
+  offersText: { fontSize: 11, color: COLORS.success },
 });

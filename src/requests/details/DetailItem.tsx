@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { NO_VALUE } from '@/common/numbers';
 
 export type TileIcon = ComponentType<{ size?: number; color?: string }>;
@@ -16,7 +17,7 @@ export default function DetailItem({ icon: Icon, label, value }: Props) {
   return (
     <View style={styles.tile}>
       <View style={styles.head}>
-        <Icon size={15} color="#64748b" />
+        <Icon size={15} color={COLORS.muted} />
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
@@ -31,14 +32,14 @@ export default function DetailItem({ icon: Icon, label, value }: Props) {
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    backgroundColor: '#f8fafc',
+    backgroundColor: COLORS.background,
     borderWidth: 1,
-    borderColor: '#eef2f7',
+    borderColor: COLORS.borderSoft,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
   head: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
-  label: { flexShrink: 1, fontSize: 12, color: '#64748b', textAlign: 'right' },
-  value: { marginTop: 6, fontSize: 14, fontWeight: '800', color: '#0f172a', textAlign: 'right' },
+  label: { flexShrink: 1, fontSize: 12, color: COLORS.muted, textAlign: 'right' },
+  value: { marginTop: 6, fontSize: 14, fontWeight: '800', color: COLORS.text, textAlign: 'right' },
 });

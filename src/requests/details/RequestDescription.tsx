@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
+import { TEXTS } from './texts';
+
 /** The description box of the request details. */
 export default function RequestDescription({ description }: { description: unknown }) {
   const text = typeof description === 'string' ? description : '';
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>توضیحات درخواست</Text>
-      <Text style={styles.text}>{text || 'توضیحی ثبت نشده است.'}</Text>
+      <Text style={styles.title}>{TEXTS.DESCRIPTION}</Text>
+      <Text style={styles.text}>{text || TEXTS.NO_DESCRIPTION}</Text>
     </View>
   );
 }
@@ -18,10 +21,10 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: '#f8fafc',
+    backgroundColor: COLORS.background,
     borderWidth: 1,
-    borderColor: '#eef2f7',
+    borderColor: COLORS.borderSoft,
   },
-  title: { fontSize: 14, fontWeight: '900', color: '#0f172a', textAlign: 'right' },
-  text: { marginTop: 8, fontSize: 14, lineHeight: 24, color: '#334155', textAlign: 'right' },
+  title: { fontSize: 14, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  text: { marginTop: 8, fontSize: 14, lineHeight: 24, color: COLORS.textBody, textAlign: 'right' },
 });

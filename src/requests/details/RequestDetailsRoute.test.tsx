@@ -1,35 +1,25 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { readSlugParam } from './RequestDetailsRoute';
 
-let service: InProcessService;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  service = serveInProcess();
-  alert = jest
-    .spyOn(Alert, 'alert')
-    .mockClear()
-    .mockImplementation(() => {});
-});
+const stand = serveForEachTest({ alerts: true });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
   // The shared setup keeps development log lines out of the output.
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 const published = () =>
-  service.store.requests.find(
+  stand.service.store.requests.find(
     (r) =>
       r.publishStatus === 'PUBLISHED' && r.userId > 100 && r.description && r.images.length > 1,
   )!;
 const ownRequest = () =>
-  service.store.requests.find((r) => r.userId === 1 && r.publishStatus === 'NEEDS_EDIT')!;
+  stand.service.store.requests.find((r) => r.userId === 1 && r.publishStatus === 'NEEDS_EDIT')!;
 
 // The feed beneath and the edit screen are other screens' concern: stand-ins keep these tests
 // to this one.
@@ -79,7 +69,7 @@ describe('RequestDetailsRoute', () => {
   it('shows the invalid-slug text for a blank slug, and makes no call', async () => {
     renderRouter(ROUTES, { initialUrl: '/request/%20%20' });
     expect(await screen.findByText('اسلاگ درخواست معتبر نیست.')).toBeTruthy();
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
   });
 
   it('shows the not-found text for an unknown request, and after a failed refresh', async () => {
@@ -89,7 +79,7 @@ describe('RequestDetailsRoute', () => {
     const request = published();
     openDetails(request.slug);
     await screen.findByText(request.title);
-    await service.fail({ path: '/api/purchase-requests/:slug', method: 'GET', status: 0 });
+    await stand.service.fail({ path: '/api/purchase-requests/:slug', method: 'GET', status: 0 });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(() => refresh.props.onRefresh());
@@ -98,7 +88,7 @@ describe('RequestDetailsRoute', () => {
 
   it('gives the owner the status, the free button, and a delete asked twice that ends on the feed', async () => {
     const request = ownRequest();
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     const router = openDetails(request.slug);
     expect(await screen.findByText('نیاز به ویرایش')).toBeTruthy();
     expect(screen.getByText(request.adminNote)).toBeTruthy();
@@ -108,28 +98,28 @@ describe('RequestDetailsRoute', () => {
 
     // Cancelling the first question asks nothing more and sends nothing.
     fireEvent.press(screen.getByText('حذف'));
-    expect(alert).toHaveBeenCalledTimes(1);
-    alert.mock.calls[0][2][0].onPress?.();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(stand.alerts).toHaveBeenCalledTimes(1);
+    stand.alerts.mock.calls[0][2][0].onPress?.();
+    expect(stand.alerts).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('حذف'));
-    act(() => alert.mock.calls[1][2][1].onPress());
-    expect(alert).toHaveBeenCalledTimes(3);
-    expect(alert.mock.calls[2][1]).toBe(
+    act(() => stand.alerts.mock.calls[1][2][1].onPress());
+    expect(stand.alerts).toHaveBeenCalledTimes(3);
+    expect(stand.alerts.mock.calls[2][1]).toBe(
       'آیا از حذف این درخواست مطمئن هستید؟ این عمل غیرقابل بازگشت است.',
     );
-    expect(service.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
+    expect(stand.service.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
 
-    await act(async () => alert.mock.calls[2][2][1].onPress());
+    await act(async () => stand.alerts.mock.calls[2][2][1].onPress());
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(rootRoutes(router)).toEqual(['(tabs)']);
     expect(screen.getByText('FEED')).toBeTruthy();
-    expect(service.store.findRequest(request.id)).toBeUndefined();
+    expect(stand.service.store.findRequest(request.id)).toBeUndefined();
   });
 
   it('opens the edit screen of the owner with the slug', async () => {
     const request = ownRequest();
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     const router = openDetails(request.slug);
     fireEvent.press(await screen.findByText('ویرایش'));
     expect(await screen.findByText('EDIT')).toBeTruthy();

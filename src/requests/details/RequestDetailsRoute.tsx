@@ -1,26 +1,23 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import Toast from '@/requests/notice/Toast';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { goBackOr } from '@/shell/parts/goBack';
 
 import RequestDescription from './RequestDescription';
 import RequestHeader from './RequestHeader';
 import RequestInfoGrid from './RequestInfoGrid';
 import SimilarRequestsSection from './SimilarRequestsSection';
 import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
-import { isUsableSlug, toRequestSlug, useRequestDetails } from './useRequestDetails';
+import { TEXTS } from './texts';
+import { isUsableSlug, toRequestSlug } from './detailsCalls';
+import { useRequestDetails } from './useRequestDetails';
 
 /** The route parameter: the first value when it came twice; anything but a text is empty. */
 export function readSlugParam(value: unknown): string {
@@ -29,8 +26,7 @@ export function readSlugParam(value: unknown): string {
 }
 
 function handleBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  goBackOr('/');
 }
 
 /** The screen of one purchase request, opened by its slug. */
@@ -57,22 +53,21 @@ export default function RequestDetailsRoute() {
   if (!isUsableSlug(toRequestSlug(slug))) {
     return (
       <Frame>
-        <Text style={styles.stateText}>اسلاگ درخواست معتبر نیست.</Text>
+        <CenteredMessage text={TEXTS.BAD_SLUG} />
       </Frame>
     );
   }
   if (!request && loadingRequest) {
     return (
       <Frame>
-        <ActivityIndicator size="large" color="#0891b2" />
-        <Text style={[styles.stateText, styles.loadingText]}>در حال دریافت اطلاعات درخواست...</Text>
+        <CenteredMessage spinner text={TEXTS.LOADING} />
       </Frame>
     );
   }
   if (!request) {
     return (
       <Frame>
-        <Text style={styles.stateText}>درخواست موردنظر پیدا نشد.</Text>
+        <CenteredMessage text={TEXTS.NOT_FOUND} />
       </Frame>
     );
   }
@@ -88,10 +83,10 @@ export default function RequestDetailsRoute() {
           accessibilityRole="button"
           testID="details-back"
         >
-          <ChevronRight size={24} color="#0f172a" />
+          <ChevronRight size={24} color={COLORS.text} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1}>
-          جزئیات درخواست خرید
+          {TEXTS.BAR_TITLE}
         </Text>
       </View>
 
@@ -131,21 +126,18 @@ function Frame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Stack.Screen options={{ headerShown: false }} />
-      <View style={styles.centered}>{children}</View>
+      {children}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f8fafc' },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { fontSize: 15, color: '#475569', textAlign: 'center' },
-  loadingText: { marginTop: 12 },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   bar: {
     height: 56,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderBottomWidth: 1,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: COLORS.border,
     justifyContent: 'center',
   },
   back: {
@@ -160,17 +152,17 @@ const styles = StyleSheet.create({
   },
   barTitle: {
     marginHorizontal: 56,
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     fontWeight: 'bold',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'center',
   },
   card: {
     margin: 12,
-    backgroundColor: '#ffffff',
-    borderRadius: 20,
+    backgroundColor: COLORS.card,
+    borderRadius: RADIUS.sheet,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: COLORS.border,
   },
 });

@@ -8,27 +8,35 @@ import User from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS } from '@/common/theme';
 import { showAlert } from '@/shell/alert';
 import type { PurchaseRequest } from '@/requests/records';
 
 import { getRemainingTimeText } from './getRemainingTimeText';
+import { TEXTS } from './texts';
 
 type PillLook = { label: string; border: string; background: string; text: string };
 
-const NEUTRAL = { border: '#cbd5e1', background: '#f1f5f9', text: '#475569' };
-const RED = { border: '#fecdd3', background: '#fff1f2', text: '#be123c' };
+const NEUTRAL = { border: COLORS.disabled, background: COLORS.surface, text: COLORS.textSecondary };
+const RED = { border: COLORS.expiredBorder, background: COLORS.expiredSoft, text: COLORS.expired };
 
 const PUBLISH_STATUS_LOOKS: Record<string, PillLook> = {
-  PUBLISHED: { label: 'منتشر شده', border: '#bbf7d0', background: '#f0fdf4', text: '#15803d' },
-  UNDER_REVIEW: {
-    label: 'در حال بررسی',
-    border: '#fde68a',
-    background: '#fffbeb',
-    text: '#a16207',
+  PUBLISHED: {
+    label: TEXTS.PUBLISHED,
+    border: COLORS.successBorder,
+    background: COLORS.successSoft,
+    text: COLORS.successDeep,
   },
-  NEEDS_EDIT: { label: 'نیاز به ویرایش', ...RED },
-  REJECTED: { label: 'رد شده', ...RED },
-  DRAFT: { label: 'پیشنویس', ...NEUTRAL },
+  UNDER_REVIEW: {
+    label: TEXTS.UNDER_REVIEW,
+    border: COLORS.pendingBorder,
+    background: COLORS.pendingSoft,
+    text: COLORS.pendingText,
+  },
+  NEEDS_EDIT: { label: TEXTS.NEEDS_EDIT, ...RED },
+  REJECTED: { label: TEXTS.REJECTED, ...RED },
+  DRAFT: { label: TEXTS.DRAFT, ...NEUTRAL },
 };
 
 /** The owner's publication pill: a known state by its label, any other value as it is. */
@@ -37,7 +45,7 @@ export function getPublishStatusLook(status: unknown): PillLook {
   if (Object.prototype.hasOwnProperty.call(PUBLISH_STATUS_LOOKS, value)) {
     return PUBLISH_STATUS_LOOKS[value];
   }
-  return { label: value || 'نامشخص', ...NEUTRAL };
+  return { label: value || TEXTS.UNKNOWN_STATUS, ...NEUTRAL };
 }
 
 type HeaderRequest = Pick<
@@ -63,11 +71,11 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
 
   function handleDeletePress() {
     showAlert(
-      'حذف درخواست',
-      'آیا از حذف این درخواست مطمئن هستید؟',
+      TEXTS.DELETE_TITLE,
+      TEXTS.HEADER_DELETE_QUESTION,
       [
-        { text: 'انصراف', style: 'cancel' },
-        { text: 'حذف', style: 'destructive', onPress: onDeletePress },
+        { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
+        { text: TEXTS.DELETE, style: 'destructive', onPress: onDeletePress },
       ],
       { cancelable: false },
     );
@@ -78,33 +86,43 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
       <View style={styles.badges}>
         {category ? (
           <View style={[styles.badge, styles.categoryBadge]}>
-            <Layers size={13} color="#0891b2" />
-            <Text style={[styles.badgeText, { color: '#0891b2' }]}>{category}</Text>
+            <Layers size={13} color={COLORS.accent} />
+            <Text style={[styles.badgeText, { color: COLORS.accent }]}>{category}</Text>
           </View>
         ) : null}
         {expired ? (
-          <View style={[styles.badge, { backgroundColor: '#fff1f2' }]} testID="state-badge">
-            <Ban size={13} color="#be123c" />
-            <Text style={[styles.badgeText, { color: '#be123c' }]}>منقضی شده</Text>
+          <View
+            style={[styles.badge, { backgroundColor: COLORS.expiredSoft }]}
+            testID="state-badge"
+          >
+            <Ban size={13} color={COLORS.expired} />
+            <Text style={[styles.badgeText, { color: COLORS.expired }]}>{TEXTS.EXPIRED}</Text>
           </View>
         ) : (
-          <View style={[styles.badge, { backgroundColor: '#f0fdf4' }]} testID="state-badge">
-            <CircleCheck size={13} color="#15803d" />
-            <Text style={[styles.badgeText, { color: '#15803d' }]}>فعال</Text>
+          <View
+            style={[styles.badge, { backgroundColor: COLORS.successSoft }]}
+            testID="state-badge"
+          >
+            <CircleCheck size={13} color={COLORS.successDeep} />
+            <Text style={[styles.badgeText, { color: COLORS.successDeep }]}>{TEXTS.ACTIVE}</Text>
           </View>
         )}
       </View>
 
-      <Text style={styles.title}>{text(request.title) || 'جزئیات درخواست'}</Text>
+      <Text style={styles.title}>{text(request.title) || TEXTS.NO_TITLE}</Text>
 
-      <InfoRow icon={User} label="کاربر:" value={text(request.userName) || 'کاربر'} />
-      <InfoRow icon={Clock} label="زمان باقیمانده:" value={getRemainingTimeText(request)} />
+      <InfoRow
+        icon={User}
+        label={TEXTS.USER_LABEL}
+        value={text(request.userName) || TEXTS.NO_USER}
+      />
+      <InfoRow icon={Clock} label={TEXTS.TIME_LEFT_LABEL} value={getRemainingTimeText(request)} />
 
       {isOwner ? (
         <>
           <View style={styles.statusBox}>
             <View style={styles.statusRow}>
-              <Text style={styles.statusLabel}>وضعیت انتشار</Text>
+              <Text style={styles.statusLabel}>{TEXTS.PUBLISH_STATE}</Text>
               <View
                 style={[
                   styles.pill,
@@ -132,8 +150,8 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
               accessibilityRole="button"
               testID="edit-request"
             >
-              <Pencil size={16} color="#0f172a" />
-              <Text style={styles.editLabel}>ویرایش</Text>
+              <Pencil size={16} color={COLORS.text} />
+              <Text style={styles.editLabel}>{TEXTS.EDIT}</Text>
             </Pressable>
             <Pressable
               onPress={handleDeletePress}
@@ -145,14 +163,14 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
               accessibilityRole="button"
               testID="delete-request"
             >
-              <Trash2 size={16} color="#ffffff" />
-              <Text style={styles.deleteLabel}>حذف</Text>
+              <Trash2 size={16} color={COLORS.card} />
+              <Text style={styles.deleteLabel}>{TEXTS.DELETE}</Text>
             </Pressable>
           </View>
         </>
       ) : expired ? (
         <View style={styles.expiredBox}>
-          <Text style={styles.expiredText}>این درخواست منقضی شده است.</Text>
+          <Text style={styles.expiredText}>{TEXTS.EXPIRED_NOTE}</Text>
         </View>
       ) : null}
     </View>
@@ -170,7 +188,7 @@ function InfoRow({
 }) {
   return (
     <View style={styles.infoRow}>
-      <Icon size={16} color="#64748b" />
+      <Icon size={16} color={COLORS.muted} />
       <Text style={styles.infoLabel}>{label}</Text>
       <Text style={styles.infoValue}>{value}</Text>
     </View>
@@ -188,23 +206,23 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
   },
-  categoryBadge: { backgroundColor: '#ecfeff' },
+  categoryBadge: { backgroundColor: COLORS.accentSoft },
   badgeText: { fontSize: 12, fontWeight: 'bold' },
   title: {
     marginTop: 12,
     fontSize: 21,
     lineHeight: 32,
     fontWeight: '900',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'right',
   },
   infoRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginTop: 10 },
-  infoLabel: { fontSize: 13, color: '#64748b' },
+  infoLabel: { fontSize: 13, color: COLORS.muted },
   infoValue: {
     flexShrink: 1,
     fontSize: 13,
     fontWeight: 'bold',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'right',
   },
   statusBox: {
@@ -212,18 +230,24 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
-    backgroundColor: '#f8fafc',
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
   },
   statusRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  statusLabel: { fontSize: 13, fontWeight: 'bold', color: '#0f172a' },
+  statusLabel: { fontSize: 13, fontWeight: 'bold', color: COLORS.text },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 12, fontWeight: 'bold' },
-  adminNote: { marginTop: 8, fontSize: 12, lineHeight: 20, color: '#64748b', textAlign: 'right' },
+  adminNote: {
+    marginTop: 8,
+    fontSize: 12,
+    lineHeight: 20,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
   ownerActions: { flexDirection: 'row-reverse', gap: 10, marginTop: 12 },
   ownerButton: {
     flex: 1,
@@ -234,17 +258,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  editButton: { backgroundColor: '#f1f5f9' },
-  deleteButton: { backgroundColor: '#ef4444' },
-  editLabel: { fontSize: 14, fontWeight: 'bold', color: '#0f172a' },
-  deleteLabel: { fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
+  editButton: { backgroundColor: COLORS.surface },
+  deleteButton: { backgroundColor: COLORS.error },
+  editLabel: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
+  deleteLabel: { fontSize: 14, fontWeight: 'bold', color: COLORS.card },
   pressed: { opacity: 0.85 },
   expiredBox: {
     marginTop: 14,
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: '#fef2f2',
+    backgroundColor: COLORS.errorSoft,
   },
-  expiredText: { fontSize: 14, fontWeight: '900', color: '#dc2626', textAlign: 'center' },
+  expiredText: { fontSize: 14, fontWeight: '900', color: COLORS.danger, textAlign: 'center' },
 });

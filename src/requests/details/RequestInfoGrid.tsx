@@ -10,6 +10,7 @@ import type { PurchaseRequest } from '@/requests/records';
 
 import DetailItem from './DetailItem';
 import { getRemainingTimeText } from './getRemainingTimeText';
+import { TEXTS } from './texts';
 
 type GridRequest = Pick<
   PurchaseRequest,
@@ -44,12 +45,12 @@ export default function RequestInfoGrid({ request }: { request: GridRequest }) {
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
-        <DetailItem icon={Wallet} label="بودجه پیشنهادی" value={formatBudget(request)} />
-        <DetailItem icon={Boxes} label="مقدار / واحد" value={formatQuantity(request)} />
+        <DetailItem icon={Wallet} label={TEXTS.BUDGET} value={formatBudget(request)} />
+        <DetailItem icon={Boxes} label={TEXTS.QUANTITY} value={formatQuantity(request)} />
       </View>
       <View style={styles.row}>
-        <DetailItem icon={Calendar} label="تاریخ انقضا" value={getRemainingTimeText(request)} />
-        <DetailItem icon={MapPin} label="محل تحویل" value={formatPlace(request)} />
+        <DetailItem icon={Calendar} label={TEXTS.EXPIRY} value={getRemainingTimeText(request)} />
+        <DetailItem icon={MapPin} label={TEXTS.PLACE} value={formatPlace(request)} />
       </View>
     </View>
   );

@@ -3,7 +3,9 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { idText, NO_EXPIRY_THRESHOLD, type PurchaseRequestSimilarItem } from '@/requests/records';
+import { TEXTS } from './texts';
 
 const CARD_WIDTH = 230;
 const TITLE_LINE_HEIGHT = 22;
@@ -18,15 +20,20 @@ function readDayCount(value: unknown): number {
 }
 
 export function getSimilarBadge(item: PurchaseRequestSimilarItem): BadgeLook {
-  if (item.isExpired) return { text: 'منقضی شده', color: '#ef4444', background: '#fef2f2' };
+  if (item.isExpired)
+    return { text: TEXTS.EXPIRED, color: COLORS.error, background: COLORS.errorSoft };
   const days: unknown = item.daysRemaining;
   if (readDayCount(days) > NO_EXPIRY_THRESHOLD) {
-    return { text: 'بدون انقضا', color: '#10b981', background: '#ecfdf5' };
+    return { text: TEXTS.NO_EXPIRY, color: COLORS.fresh, background: COLORS.freshSoft };
   }
   if (typeof days === 'number') {
-    return { text: `${String(days)} روز مانده`, color: '#64748b', background: '#f8fafc' };
+    return {
+      text: TEXTS.DAYS_LEFT(String(days)),
+      color: COLORS.muted,
+      background: COLORS.background,
+    };
   }
-  return { text: 'مشاهده جزئیات', color: '#64748b', background: '#f8fafc' };
+  return { text: TEXTS.VIEW_DETAILS, color: COLORS.muted, background: COLORS.background };
 }
 
 function memberName(value: unknown): unknown {
@@ -50,7 +57,7 @@ export function getSimilarPlace(item: PurchaseRequestSimilarItem): string {
     memberName(location),
     location,
   ].find((value) => value !== undefined && value !== null && value !== '' && value !== 0);
-  return typeof found === 'string' ? found : 'مکان نامشخص';
+  return typeof found === 'string' ? found : TEXTS.NO_PLACE;
 }
 
 function openRequest(slug: unknown) {
@@ -82,11 +89,11 @@ function SimilarCard({ item }: { item: PurchaseRequestSimilarItem }) {
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {title || 'درخواست خرید بدون عنوان'}
+        {title || TEXTS.UNTITLED}
       </Text>
       <View style={styles.divider} />
       <View style={styles.place}>
-        <MapPin size={13} color="#94a3b8" />
+        <MapPin size={13} color={COLORS.faint} />
         <Text style={styles.placeText} numberOfLines={1}>
           {getSimilarPlace(item)}
         </Text>
@@ -105,9 +112,9 @@ export default function SimilarRequestsSection({ requests, loading }: Props) {
   if (loading) {
     return (
       <View style={styles.section}>
-        <Text style={styles.heading}>درخواستهای مشابه</Text>
+        <Text style={styles.heading}>{TEXTS.SIMILAR}</Text>
         <View style={styles.loading}>
-          <ActivityIndicator color="#0891b2" />
+          <ActivityIndicator color={COLORS.accent} />
         </View>
       </View>
     );
@@ -116,8 +123,8 @@ export default function SimilarRequestsSection({ requests, loading }: Props) {
   return (
     <View style={styles.section} testID="similar-requests">
       <View style={styles.header}>
-        <Text style={styles.heading}>درخواستهای مشابه</Text>
-        <Text style={styles.subheading}>پیشنهادهای مرتبط</Text>
+        <Text style={styles.heading}>{TEXTS.SIMILAR}</Text>
+        <Text style={styles.subheading}>{TEXTS.SIMILAR_SUBTITLE}</Text>
       </View>
       {/* Mirrored as a whole so that the row starts at the right; each card is mirrored back. */}
       <ScrollView
@@ -143,14 +150,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontSize: 16,
     fontWeight: '900',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'right',
   },
   subheading: {
     paddingHorizontal: 16,
     marginTop: 2,
     fontSize: 12,
-    color: '#64748b',
+    color: COLORS.muted,
     textAlign: 'right',
   },
   loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -158,10 +165,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 12, paddingBottom: 4 },
   card: {
     width: CARD_WIDTH,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: COLORS.border,
     padding: 12,
   },
   pressed: { opacity: 0.9 },
@@ -180,17 +187,17 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   badgeText: { fontSize: 11, fontWeight: '800' },
-  category: { maxWidth: '50%', fontSize: 11, color: '#64748b', textAlign: 'left' },
+  category: { maxWidth: '50%', fontSize: 11, color: COLORS.muted, textAlign: 'left' },
   title: {
     marginTop: 10,
     minHeight: TITLE_LINE_HEIGHT * 2,
     fontSize: 14,
     lineHeight: TITLE_LINE_HEIGHT,
     fontWeight: 'bold',
-    color: '#0f172a',
+    color: COLORS.text,
     textAlign: 'right',
   },
-  divider: { height: 1, backgroundColor: '#f1f5f9', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: COLORS.surface, marginVertical: 10 },
   place: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },
-  placeText: { flexShrink: 1, fontSize: 12, color: '#64748b', textAlign: 'right' },
+  placeText: { flexShrink: 1, fontSize: 12, color: COLORS.muted, textAlign: 'right' },
 });

@@ -2,6 +2,9 @@ import Phone from 'lucide-react-native/icons/phone';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/common/theme';
+import { TEXTS } from './texts';
+
 /** The height the bar takes above the bottom inset; the scrolled content keeps this free. */
 export const CONTACT_BAR_HEIGHT = 76;
 
@@ -21,7 +24,7 @@ export default function StickyContactBar({ loading, hasAccess, onPress }: Props)
         disabled={loading}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: hasAccess ? '#16a34a' : '#0284c7' },
+          { backgroundColor: hasAccess ? COLORS.success : COLORS.sky },
           pressed && styles.pressed,
         ]}
         accessibilityRole="button"
@@ -29,13 +32,11 @@ export default function StickyContactBar({ loading, hasAccess, onPress }: Props)
         testID="contact-bar-button"
       >
         {loading ? (
-          <ActivityIndicator color="#ffffff" testID="contact-bar-spinner" />
+          <ActivityIndicator color={COLORS.card} testID="contact-bar-spinner" />
         ) : (
           <>
-            <Phone size={18} color="#ffffff" />
-            <Text style={styles.label}>
-              {hasAccess ? 'تماس مستقیم (رایگان)' : 'تماس مستقیم (کسر اعتبار)'}
-            </Text>
+            <Phone size={18} color={COLORS.card} />
+            <Text style={styles.label}>{hasAccess ? TEXTS.CALL_FREE : TEXTS.CALL_PAID}</Text>
           </>
         )}
       </Pressable>
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderTopWidth: 1,
-    borderTopColor: '#e2e8f0',
+    borderTopColor: COLORS.border,
   },
   button: {
     height: 52,
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   pressed: { opacity: 0.9 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  label: { fontSize: 16, fontWeight: 'bold', color: COLORS.card },
 });

@@ -1,12 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 import type { PurchaseRequest as StoredRequest } from '../../../devserver/types';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
-import { NO_CREDIT_SENTENCE, TOAST_HIDE_MS, useRequestDetails } from './useRequestDetails';
+import { useRequestDetails } from './useRequestDetails';
+
+/** The service's own sentence for a paid action that finds no credit. */
+const NO_CREDIT_SENTENCE =
+  'اعتبار شما برای انجام این عملیات کافی نیست. لطفا نسبت به افزایش اعتبار اقدام نمایید';
+/** A notice goes by itself after 7.5 minutes. */
+const TOAST_HIDE_MS = 450_000;
+
+const stand = serveForEachTest({ alerts: true });
 
 const mockNavigation = { reset: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -23,17 +30,12 @@ const { router } = jest.requireMock('expo-router') as {
 
 const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
 
-let service: InProcessService;
-let alert: jest.SpyInstance;
 beforeEach(() => {
-  service = serveInProcess();
   router.push.mockReset();
   router.replace.mockReset();
   mockNavigation.reset.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
-  service.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
   // The shared setup keeps development log lines out of the output.
@@ -42,13 +44,13 @@ afterEach(() => {
 
 /** A published request with a Persian slug, owned by a supplier (not one of the accounts). */
 function othersRequest(): StoredRequest {
-  return service.store.requests.find(
+  return stand.service.store.requests.find(
     (r) => r.publishStatus === 'PUBLISHED' && r.userId > 100 && /[^\x00-\x7f]/.test(r.slug),
   )!;
 }
 
 const ownRequest = () =>
-  service.store.requests.find((r) => r.userId === 1 && r.publishStatus === 'PUBLISHED')!;
+  stand.service.store.requests.find((r) => r.userId === 1 && r.publishStatus === 'PUBLISHED')!;
 const api = (path: string, slug: string) => path.replace(':slug', encodeURIComponent(slug));
 const detailPath = (slug: string) => api('/api/purchase-requests/:slug', slug);
 const LOAD_PATHS = [
@@ -58,10 +60,10 @@ const LOAD_PATHS = [
 ];
 
 async function open(slug: string, signedInAs?: number, passes = signedInAs ? 2 : 1) {
-  if (signedInAs) await authStorage.setToken(service.store.issueToken(signedInAs));
+  if (signedInAs) await authStorage.setToken(stand.service.store.issueToken(signedInAs));
   const rendered = renderHook(() => useRequestDetails(slug));
   await waitFor(() =>
-    expect(service.callsTo(detailPath(slug.trim())).length).toBeGreaterThanOrEqual(passes),
+    expect(stand.service.callsTo(detailPath(slug.trim())).length).toBeGreaterThanOrEqual(passes),
   );
   await waitFor(() => {
     const state = rendered.result.current;
@@ -83,10 +85,13 @@ describe('useRequestDetails loads', () => {
   it('signed out: each load once with the trimmed, encoded slug, no access call', async () => {
     const request = othersRequest();
     const { result } = await open(`  ${request.slug} `);
-    for (const path of LOAD_PATHS) expect(service.callsTo(api(path, request.slug))).toHaveLength(1);
-    expect(service.calls.filter((c) => c.path.includes('/supply-offer/'))).toEqual([]);
-    expect(service.calls.every((c) => !('authorization' in c.headers))).toBe(true);
-    expect(service.callsTo(detailPath(request.slug))[0].headers.accept).toBe('application/json');
+    for (const path of LOAD_PATHS)
+      expect(stand.service.callsTo(api(path, request.slug))).toHaveLength(1);
+    expect(stand.service.calls.filter((c) => c.path.includes('/supply-offer/'))).toEqual([]);
+    expect(stand.service.calls.every((c) => !('authorization' in c.headers))).toBe(true);
+    expect(stand.service.callsTo(detailPath(request.slug))[0].headers.accept).toBe(
+      'application/json',
+    );
     expect(result.current.request).toMatchObject({ slug: request.slug });
     expect(result.current.latestRequests.length).toBeGreaterThan(0);
     expect(result.current.offers).toHaveLength(request.offersCount);
@@ -97,10 +102,13 @@ describe('useRequestDetails loads', () => {
     const request = othersRequest();
     const { result } = await open(request.slug, 2);
     await waitFor(() =>
-      expect(service.callsTo(api('/api/supply-offer/check/:slug', request.slug))).toHaveLength(1),
+      expect(
+        stand.service.callsTo(api('/api/supply-offer/check/:slug', request.slug)),
+      ).toHaveLength(1),
     );
-    for (const path of LOAD_PATHS) expect(service.callsTo(api(path, request.slug))).toHaveLength(2);
-    const check = service.callsTo(api('/api/supply-offer/check/:slug', request.slug))[0];
+    for (const path of LOAD_PATHS)
+      expect(stand.service.callsTo(api(path, request.slug))).toHaveLength(2);
+    const check = stand.service.callsTo(api('/api/supply-offer/check/:slug', request.slug))[0];
     expect(check.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(result.current.isAuthenticated).toBe(true);
     expect(result.current.isOwner).toBe(false);
@@ -114,7 +122,12 @@ describe('useRequestDetails loads', () => {
   ])('a 200 %s leaves no request', async (_, body) => {
     const request = othersRequest();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await service.fail({ path: '/api/purchase-requests/:slug', method: 'GET', status: 200, body });
+    await stand.service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'GET',
+      status: 200,
+      body,
+    });
     const { result } = await open(request.slug);
     expect(result.current.request).toBeNull();
     expect(result.current.latestRequests.length).toBeGreaterThan(0);
@@ -129,12 +142,59 @@ describe('useRequestDetails loads', () => {
       await waitFor(() => expect(result.current.loadingUser).toBe(false));
       expect(result.current).toMatchObject({ request: null, loadingRequest: false });
     }
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
+  });
+
+  it('drops the reply of a load that a later one replaced', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug);
+    await stand.service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'GET',
+      status: 200,
+      body: { request: { ...request, title: 'پاسخ دیرهنگام' } },
+      delayMs: 300,
+      times: 1,
+    });
+    let stale: Promise<void> | undefined;
+    act(() => {
+      stale = result.current.refresh();
+    });
+    await act(() => result.current.refresh());
+    expect(result.current.request?.title).toBe(request.title);
+    await act(() => stale);
+    expect(stand.service.callsTo(detailPath(request.slug))).toHaveLength(3);
+    expect(result.current.request?.title).toBe(request.title);
+    expect(result.current.loadingRequest).toBe(false);
+  });
+
+  it('keeps a bought contact when an access check asked before the purchase answers later', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug, 2);
+    expect(result.current.hasAccess).toBe(false);
+    await stand.service.fail({
+      path: '/api/supply-offer/check/:slug',
+      status: 200,
+      body: { hasAccess: false },
+      delayMs: 300,
+      times: 1,
+    });
+    let late: Promise<void> | undefined;
+    act(() => {
+      late = result.current.refresh();
+    });
+    await act(() => result.current.handleRequestContactClick());
+    expect(result.current.hasAccess).toBe(true);
+    await act(() => late);
+    expect(stand.service.callsTo(api('/api/supply-offer/check/:slug', request.slug))).toHaveLength(
+      2,
+    );
+    expect(result.current.hasAccess).toBe(true);
   });
 
   it('keeps access when a later access check is refused', async () => {
     const request = othersRequest();
-    await service.fail({
+    await stand.service.fail({
       path: '/api/supply-offer/check/:slug',
       status: 200,
       body: { hasAccess: 1 },
@@ -144,9 +204,11 @@ describe('useRequestDetails loads', () => {
     await waitFor(() => expect(result.current.hasAccess).toBe(true));
 
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await service.fail({ path: '/api/supply-offer/check/:slug', status: 500, body: 'down' });
+    await stand.service.fail({ path: '/api/supply-offer/check/:slug', status: 500, body: 'down' });
     await act(() => result.current.refresh());
-    expect(service.callsTo(api('/api/supply-offer/check/:slug', request.slug))).toHaveLength(2);
+    expect(stand.service.callsTo(api('/api/supply-offer/check/:slug', request.slug))).toHaveLength(
+      2,
+    );
     expect(result.current.hasAccess).toBe(true);
   });
 
@@ -156,7 +218,7 @@ describe('useRequestDetails loads', () => {
     ['of someone else', 2, false],
   ])('compares the owner id %s', async (_, userId, owner) => {
     const request = ownRequest();
-    await service.fail({
+    await stand.service.fail({
       path: '/api/purchase-requests/:slug',
       method: 'GET',
       status: 200,
@@ -175,17 +237,17 @@ describe('useRequestDetails buyer contact', () => {
     expect(router.push).toHaveBeenCalledWith('/login');
 
     router.push.mockReset();
-    await authStorage.setToken(service.store.issueToken(2));
+    await authStorage.setToken(stand.service.store.issueToken(2));
     const early = renderHook(() => useRequestDetails(request.slug));
     expect(early.result.current.loadingUser).toBe(true);
     await act(() => early.result.current.handleRequestContactClick());
     expect(router.push).toHaveBeenCalledWith('/login');
-    expect(service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toEqual([]);
+    expect(stand.service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toEqual([]);
   });
 
   it('buys the contact once for a double press and shows it with a call action', async () => {
     const request = othersRequest();
-    const buyer = service.store.findUser(2)!;
+    const buyer = stand.service.store.findUser(2)!;
     const balance = buyer.balance;
     const { result } = await open(request.slug, 2);
     await act(async () => {
@@ -193,10 +255,12 @@ describe('useRequestDetails buyer contact', () => {
       const second = result.current.handleRequestContactClick();
       await Promise.all([first, second]);
     });
-    expect(service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toHaveLength(1);
+    expect(stand.service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toHaveLength(
+      1,
+    );
     expect(buyer.balance).toBe(balance - 50_000);
     const name = request.customerName ?? request.userName;
-    const phone = service.store.findSupplier(request.userId)!.phone;
+    const phone = stand.service.store.findSupplier(request.userId)!.phone;
     expect(lastToast(result)).toEqual({
       type: 'success',
       title: 'اطلاعات تماس',
@@ -225,7 +289,7 @@ describe('useRequestDetails buyer contact', () => {
     const request = othersRequest();
     request.userName = userName;
     request.customerName = null;
-    await service.fail({ path: '/api/supply-offer/access/:slug', status: 200, body: reply });
+    await stand.service.fail({ path: '/api/supply-offer/access/:slug', status: 200, body: reply });
     const { result } = await open(request.slug, 2);
     await act(() => result.current.handleRequestContactClick());
     expect(lastToast(result)?.message).toBe(message);
@@ -237,7 +301,7 @@ describe('useRequestDetails buyer contact', () => {
     ['the no-credit sentence', { message: NO_CREDIT_SENTENCE }, 400],
   ])('leads %s to the credit packages', async (_, body, status) => {
     const request = othersRequest();
-    await service.fail({ path: '/api/supply-offer/access/:slug', status, body });
+    await stand.service.fail({ path: '/api/supply-offer/access/:slug', status, body });
     const { result } = await open(request.slug, 2);
     await act(() => result.current.handleRequestContactClick());
     expect(lastToast(result)).toEqual({
@@ -263,7 +327,7 @@ describe('useRequestDetails buyer contact', () => {
   ])('shows a refusal with %s', async (_, body, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const request = othersRequest();
-    await service.fail({ path: '/api/supply-offer/access/:slug', status: 403, body });
+    await stand.service.fail({ path: '/api/supply-offer/access/:slug', status: 403, body });
     const { result } = await open(request.slug, 2);
     await act(() => result.current.handleRequestContactClick());
     expect(lastToast(result)).toEqual({ type: 'error', title: 'خطا', message });
@@ -272,7 +336,7 @@ describe('useRequestDetails buyer contact', () => {
   it('shows the no-reply notice when the connection drops', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const request = othersRequest();
-    await service.fail({ path: '/api/supply-offer/access/:slug', status: 0 });
+    await stand.service.fail({ path: '/api/supply-offer/access/:slug', status: 0 });
     const { result } = await open(request.slug, 2);
     await act(() => result.current.handleRequestContactClick());
     expect(lastToast(result)).toEqual({
@@ -286,19 +350,19 @@ describe('useRequestDetails buyer contact', () => {
 
 describe('useRequestDetails supplier contact', () => {
   const confirmButtons = () =>
-    alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    stand.alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
 
   it('asks first, then buys the contact with the id as one encoded segment', async () => {
     const request = othersRequest();
-    const supplier = service.store.findSupplier(104)!;
+    const supplier = stand.service.store.findSupplier(104)!;
     const { result } = await open(request.slug, 2);
     await act(() => result.current.handleContactClick(104));
-    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(stand.alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'مشاهده اطلاعات تماس',
       'برای مشاهده اطلاعات تماس، ۱ اعتبار از کیف پول شما کسر میشود. ادامه میدهید؟',
     ]);
-    expect(alert.mock.calls.at(-1)?.[3]).toEqual({ cancelable: true });
-    expect(service.callsTo('/api/contact/104/contact')).toEqual([]);
+    expect(stand.alerts.mock.calls.at(-1)?.[3]).toEqual({ cancelable: true });
+    expect(stand.service.callsTo('/api/contact/104/contact')).toEqual([]);
 
     await act(async () => confirmButtons()[1].onPress!());
     await waitFor(() => expect(result.current.toast?.title).toBe('اطلاعات تماس'));
@@ -311,13 +375,13 @@ describe('useRequestDetails supplier contact', () => {
     expect(result.current.contactLoadingId).toBeNull();
 
     // Access now held: the purchase runs without a question.
-    alert.mockClear();
+    stand.alerts.mockClear();
     await act(() => result.current.handleContactClick(104));
-    expect(alert).not.toHaveBeenCalled();
-    expect(service.callsTo('/api/contact/104/contact')).toHaveLength(2);
+    expect(stand.alerts).not.toHaveBeenCalled();
+    expect(stand.service.callsTo('/api/contact/104/contact')).toHaveLength(2);
 
     await act(() => result.current.handleContactClick('1/../2'));
-    expect(service.callsTo('/api/contact/1%2F..%2F2/check-access')).toHaveLength(1);
+    expect(stand.service.callsTo('/api/contact/1%2F..%2F2/check-access')).toHaveLength(1);
   });
 
   it.each([
@@ -325,20 +389,51 @@ describe('useRequestDetails supplier contact', () => {
     ['the no-credit sentence', { message: NO_CREDIT_SENTENCE }, NO_CREDIT_SENTENCE],
   ])('treats %s on the supplier purchase', async (_, body, message) => {
     const request = othersRequest();
-    await service.fail({
+    await stand.service.fail({
       path: '/api/contact/:id/check-access',
       status: 200,
       body: { hasAccess: true },
     });
-    await service.fail({ path: '/api/contact/:id/contact', status: 400, body });
+    await stand.service.fail({ path: '/api/contact/:id/contact', status: 400, body });
     const { result } = await open(request.slug, 2);
     await act(() => result.current.handleContactClick(110));
     expect(result.current.toast?.message).toBe(message);
   });
 
+  it('checks and buys once for a double press, even on another supplier', async () => {
+    const request = othersRequest();
+    await stand.service.fail({
+      path: '/api/contact/:id/check-access',
+      status: 200,
+      body: { hasAccess: true },
+    });
+    const { result } = await open(request.slug, 2);
+    await act(async () => {
+      const first = result.current.handleContactClick(104);
+      const second = result.current.handleContactClick(105);
+      await Promise.all([first, second]);
+    });
+    expect(stand.service.callsTo('/api/contact/104/check-access')).toHaveLength(1);
+    expect(stand.service.callsTo('/api/contact/105/check-access')).toEqual([]);
+    expect(stand.service.callsTo('/api/contact/104/contact')).toHaveLength(1);
+    expect(result.current.contactLoadingId).toBeNull();
+  });
+
+  it('buys once when the confirmation is pressed twice', async () => {
+    const request = othersRequest();
+    const { result } = await open(request.slug, 2);
+    await act(() => result.current.handleContactClick(104));
+    await act(async () => {
+      confirmButtons()[1].onPress!();
+      confirmButtons()[1].onPress!();
+    });
+    await waitFor(() => expect(result.current.toast?.title).toBe('اطلاعات تماس'));
+    expect(stand.service.callsTo('/api/contact/104/contact')).toHaveLength(1);
+  });
+
   it('reports a refused check, and sends a signed-out caller to the sign-in', async () => {
     const request = othersRequest();
-    await service.fail({
+    await stand.service.fail({
       path: '/api/contact/:id/check-access',
       status: 500,
       body: { message: 'x' },
@@ -356,7 +451,8 @@ describe('useRequestDetails supplier contact', () => {
 });
 
 describe('useRequestDetails delete and edit', () => {
-  const buttons = () => alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+  const buttons = () =>
+    stand.alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
 
   it('asks the owner, sends nothing on cancel, and deletes then opens a fresh feed', async () => {
     const request = ownRequest();
@@ -364,20 +460,20 @@ describe('useRequestDetails delete and edit', () => {
     expect(result.current.isOwner).toBe(true);
 
     act(() => result.current.handleDelete());
-    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(stand.alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'حذف درخواست',
       'آیا از حذف این درخواست مطمئن هستید؟ این عمل غیرقابل بازگشت است.',
     ]);
     expect(buttons().map((b) => b.text)).toEqual(['انصراف', 'حذف درخواست']);
     buttons()[0].onPress?.();
-    expect(service.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
+    expect(stand.service.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
 
     act(() => result.current.handleDelete());
     await act(async () => buttons()[1].onPress!());
     await waitFor(() =>
       expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '(tabs)' }] }),
     );
-    expect(service.store.findRequest(request.id)).toBeUndefined();
+    expect(stand.service.store.findRequest(request.id)).toBeUndefined();
     expect(result.current.toast).toEqual({
       type: 'success',
       title: 'موفق',
@@ -392,7 +488,7 @@ describe('useRequestDetails delete and edit', () => {
   ])('reports %s of the delete and stays', async (_, rule, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const request = ownRequest();
-    await service.fail({ path: '/api/purchase-requests/:slug', method: 'DELETE', ...rule });
+    await stand.service.fail({ path: '/api/purchase-requests/:slug', method: 'DELETE', ...rule });
     const { result } = await open(request.slug, 1);
     act(() => result.current.handleDelete());
     await act(async () => buttons()[1].onPress!());
@@ -401,10 +497,22 @@ describe('useRequestDetails delete and edit', () => {
     expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
 
+  it('deletes once when the confirmation is pressed twice', async () => {
+    const request = ownRequest();
+    const { result } = await open(request.slug, 1);
+    act(() => result.current.handleDelete());
+    await act(async () => {
+      buttons()[1].onPress!();
+      buttons()[1].onPress!();
+    });
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+    expect(stand.service.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+  });
+
   it('refuses anyone but the owner without asking', async () => {
     const { result } = await open(ownRequest().slug, 2);
     act(() => result.current.handleDelete());
-    expect(alert).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
     expect(result.current.toast).toEqual({
       type: 'error',
       title: 'دسترسی غیرمجاز',
@@ -421,7 +529,7 @@ describe('useRequestDetails delete and edit', () => {
       pathname: '/edit-request/[slug]',
       params: { slug },
     });
-    expect(service.callsTo('/api/purchase-requests/a%2Fb%3Fc')).toHaveLength(1);
+    expect(stand.service.callsTo('/api/purchase-requests/a%2Fb%3Fc')).toHaveLength(1);
   });
 });
 

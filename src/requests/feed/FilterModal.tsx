@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { idText, type Id } from '@/requests/records';
+import { idText, nameText, type Id } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { setLightNavigationBar } from './navigationBar';
@@ -12,7 +12,7 @@ import { RightToLeftScroller } from '@/shell/parts/RightToLeftScroller';
 import { TEXTS } from './texts';
 
 /** An entry a chip row offers: only `id` and `name` are read. */
-export type FilterEntry = { id?: Id | null; name?: string | null };
+export type FilterEntry = { id?: Id | null; name?: unknown };
 
 type Props = {
   visible: boolean;
@@ -77,23 +77,29 @@ export default function FilterModal({
       closeTestID="filter-close"
       backdropTestID="filter-dismiss"
     >
-      <Text style={styles.label}>{TEXTS.CATEGORY_LABEL}</Text>
-      <ChipRow
-        allName={TEXTS.ALL_CATEGORIES}
-        entries={categories}
-        selected={selectedCategory}
-        onSelect={setSelectedCategory}
-        testID="category-chips"
-      />
-
-      <Text style={styles.label}>{TEXTS.PROVINCE_LABEL}</Text>
-      <ChipRow
-        allName={TEXTS.ALL_PROVINCES}
-        entries={provinces}
-        selected={selectedProvince}
-        onSelect={setSelectedProvince}
-        testID="province-chips"
-      />
+      {[
+        {
+          label: TEXTS.CATEGORY_LABEL,
+          allName: TEXTS.ALL_CATEGORIES,
+          entries: categories,
+          selected: selectedCategory,
+          onSelect: setSelectedCategory,
+          testID: 'category-chips',
+        },
+        {
+          label: TEXTS.PROVINCE_LABEL,
+          allName: TEXTS.ALL_PROVINCES,
+          entries: provinces,
+          selected: selectedProvince,
+          onSelect: setSelectedProvince,
+          testID: 'province-chips',
+        },
+      ].map(({ label, ...row }) => (
+        <Fragment key={row.testID}>
+          <Text style={styles.label}>{label}</Text>
+          <ChipRow {...row} />
+        </Fragment>
+      ))}
 
       <Pressable
         style={styles.checkboxRow}
@@ -141,7 +147,7 @@ type ChipRowProps = {
 function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps) {
   // An entry without an id could not be told from the all-chip: it is not offered.
   const offered = entries
-    .map((entry) => ({ id: idText(entry.id), name: entry.name }))
+    .map((entry) => ({ id: idText(entry.id), name: nameText(entry.name) }))
     .filter((entry) => entry.id !== '');
   const chips = [{ id: '', name: allName }, ...offered];
   return (
@@ -164,7 +170,7 @@ function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps)
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {chip.name ?? ''}
+              {chip.name}
             </Text>
           </Pressable>
         );

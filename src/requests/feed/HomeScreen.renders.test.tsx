@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveForEachTest } from '@/testing/testService';
 
 import HomeScreen from './HomeScreen';
+
+const stand = serveForEachTest();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,13 +25,10 @@ jest.mock('@/requests/card/HighlightedText', () => {
   };
 });
 
-let service: InProcessService;
 beforeEach(async () => {
-  service = serveInProcess();
   await AsyncStorage.clear();
   mockRenders.clear();
 });
-afterEach(() => service.restore());
 
 function page(from: number) {
   return Array.from({ length: 20 }, (_, i) => ({
@@ -40,7 +39,7 @@ function page(from: number) {
 }
 
 it('appends a page without drawing again any card already shown', async () => {
-  await service.fail({
+  await stand.service.fail({
     path: '/api/purchase-requests',
     status: 200,
     body: { requests: page(1), total: 40 },
@@ -54,7 +53,7 @@ it('appends a page without drawing again any card already shown', async () => {
   expect(before.size).toBeGreaterThan(0);
   for (const count of before.values()) expect(count).toBe(1);
 
-  await service.fail({
+  await stand.service.fail({
     path: '/api/purchase-requests',
     status: 200,
     body: { requests: page(21), total: 40 },

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, type ViewToken } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveForEachTest } from '@/testing/testService';
 
 import HomeScreen from './HomeScreen';
-import { SAVED_FILTERS_KEY } from './savedFilters';
+
+/** Where the device's key-value store holds the default filter. */
+const SAVED_FILTERS_KEY = '@velmora_saved_filters';
+
+const stand = serveForEachTest();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,23 +19,20 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() }
 const FEED = '/api/purchase-requests';
 const REFUSED = 'خطا در بارگذاری اطلاعات از سرور';
 
-let service: InProcessService;
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   // Store and reference failures are logged on purpose.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  service = serveInProcess();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(AsyncStorage.removeItem).mockClear();
 });
 afterEach(() => {
-  service.restore();
   warn.mockRestore();
 });
 
 function feedCalls(): string[] {
-  return service.callsTo(FEED).map((call) => call.path);
+  return stand.service.callsTo(FEED).map((call) => call.path);
 }
 
 function rowsOf(prefix: string, count: number) {
@@ -50,6 +51,9 @@ async function openHome() {
 function cards() {
   return screen.queryAllByTestId(/^request-card/);
 }
+
+/** Lets every call that a change started reach the service (the router's clock is fake). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 /** The list reports these rows as visible. */
 function showRows(from: number, to: number) {
@@ -73,7 +77,7 @@ async function openSheet() {
 
 describe('HomeScreen: start', () => {
   it('loads the filter lists, then applies the stored default to page 1 with the dot', async () => {
-    const { store } = service;
+    const { store } = stand.service;
     const province = store.provinces[7];
     await AsyncStorage.setItem(
       SAVED_FILTERS_KEY,
@@ -81,7 +85,7 @@ describe('HomeScreen: start', () => {
     );
     await openHome();
 
-    const paths = service.calls.map((call) => call.path.split('?')[0]);
+    const paths = stand.service.calls.map((call) => call.path.split('?')[0]);
     expect(paths.indexOf(FEED)).toBeGreaterThan(paths.indexOf('/api/categories'));
     expect(paths.indexOf(FEED)).toBeGreaterThan(paths.indexOf('/api/locations/provinces'));
     // A category that is no longer offered is still sent, in the query's order.
@@ -112,8 +116,34 @@ describe('HomeScreen: start', () => {
     expect(feedCalls()).toEqual([`${FEED}?page=1&limit=20`]);
   });
 
+  it('draws a chip whose name is no text as an empty chip', async () => {
+    const { store } = stand.service;
+    await stand.service.fail({
+      path: '/api/categories',
+      status: 200,
+      body: {
+        categories: [
+          { id: 1, name: { fa: 'فلزات' } },
+          { id: 2, name: 'ساختمانی' },
+        ],
+      },
+    });
+    await stand.service.fail({
+      path: '/api/locations/provinces',
+      status: 200,
+      body: { provinces: [{ id: 8, name: ['تهران'] }, ...store.provinces.slice(0, 1)] },
+    });
+    await openHome();
+    await openSheet();
+    expect(screen.getByTestId('category-chips-1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('category-chips-2')).toHaveTextContent('ساختمانی');
+    expect(screen.getByTestId('province-chips-8')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('category-chips-1'));
+    expect(screen.getByTestId('category-chips-1')).toBeSelected();
+  });
+
   it('offers only the all-chips, marked, when a reference call is refused', async () => {
-    await service.fail({ path: '/api/locations/provinces', status: 500 });
+    await stand.service.fail({ path: '/api/locations/provinces', status: 500 });
     await openHome();
     await openSheet();
     expect(screen.queryAllByTestId(/^category-chips-/)).toHaveLength(1);
@@ -127,7 +157,7 @@ describe('HomeScreen: pages', () => {
     ['an empty requests list wins over data', { requests: [], data: rowsOf('d', 3) }, 0],
     ['data alone gives its rows', { data: rowsOf('d', 3), total: 3 }, 3],
   ])('%s', async (_, body, count) => {
-    await service.fail({ path: FEED, status: 200, body });
+    await stand.service.fail({ path: FEED, status: 200, body });
     await openHome();
     expect(cards()).toHaveLength(count);
     if (count === 0) expect(screen.getByText('هیچ درخواستی یافت نشد.')).toBeTruthy();
@@ -138,16 +168,23 @@ describe('HomeScreen: pages', () => {
     ['total 20 for 20 rows', { total: 20 }, false],
     ['neither total nor count', {}, false],
   ])('with %s asks page 2: %s', async (_, facts, asks) => {
-    await service.fail({ path: FEED, status: 200, body: { requests: rowsOf('r', 20), ...facts } });
+    await stand.service.fail({
+      path: FEED,
+      status: 200,
+      body: { requests: rowsOf('r', 20), ...facts },
+    });
     await openHome();
     showRows(15, 19);
-    await waitFor(() => expect(feedCalls()).toHaveLength(asks ? 2 : 1));
+    await settle();
+    expect(feedCalls()).toHaveLength(asks ? 2 : 1);
     if (asks) expect(feedCalls()[1]).toBe(`${FEED}?page=2&limit=20`);
   });
 
   it('asks the next page only once a row of the last five is the last visible', async () => {
     await openHome();
+    // Row 15 is the sixth from the end: not yet.
     showRows(0, 14);
+    await settle();
     expect(feedCalls()).toHaveLength(1);
     showRows(10, 15);
     await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
@@ -165,7 +202,7 @@ describe('HomeScreen: pages', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }, 'پاسخ سرور قابل خواندن نبود.'],
   ])('hides the cards behind the error view after %s on the next page', async (_, rule, text) => {
     await openHome();
-    await service.fail({ path: FEED, times: 1, ...rule });
+    await stand.service.fail({ path: FEED, times: 1, ...rule });
     showRows(15, 19);
     expect(await screen.findByTestId('feed-error')).toHaveTextContent(text);
     expect(cards()).toHaveLength(0);
@@ -179,7 +216,7 @@ describe('HomeScreen: pages', () => {
 
 describe('HomeScreen: the filter sheet', () => {
   it('keeps the list filter for the next page after closing unapplied; refresh takes the choice', async () => {
-    const category = service.store.categories[2];
+    const category = stand.service.store.categories[2];
     await openHome();
     await openSheet();
     fireEvent.press(screen.getByTestId(`category-chips-${category.id}`));
@@ -201,7 +238,7 @@ describe('HomeScreen: the filter sheet', () => {
   });
 
   it('applies with save-as-default: stores the filter, loads page 1; applying without removes it', async () => {
-    const { categories, provinces } = service.store;
+    const { categories, provinces } = stand.service.store;
     await openHome();
     await openSheet();
     fireEvent.press(screen.getByTestId(`category-chips-${categories[0].id}`));
@@ -237,7 +274,7 @@ describe('HomeScreen: the filter sheet', () => {
   });
 
   it('ends reset after clearing the selection when the store fails: the sheet stays open', async () => {
-    const category = service.store.categories[1];
+    const category = stand.service.store.categories[1];
     await openHome();
     await openSheet();
     fireEvent.press(screen.getByTestId(`category-chips-${category.id}`));
@@ -287,7 +324,7 @@ function holdFirstFeedReply(): () => void {
 
 describe('HomeScreen: overlapping loads', () => {
   it('drops the reply of a first page that a filter change superseded', async () => {
-    const category = service.store.categories[0];
+    const category = stand.service.store.categories[0];
     const release = holdFirstFeedReply();
     renderRouter({ index: HomeScreen }, { initialUrl: '/' });
     await waitFor(() => expect(feedCalls()).toHaveLength(1));
@@ -301,10 +338,10 @@ describe('HomeScreen: overlapping loads', () => {
     await act(async () => release());
     await act(async () => {});
     expect(cards().map((card) => card.props.testID)).toEqual(shown);
-    const expected = service.store.requests.filter(
+    const expected = stand.service.store.requests.filter(
       (r) =>
         r.publishStatus === 'PUBLISHED' &&
-        service.store.parentCategory(r.categoryId)?.id === category.id,
+        stand.service.store.parentCategory(r.categoryId)?.id === category.id,
     );
     expect(shown[0]).toBe(`request-card-${expected.at(-1)!.slug}`);
     expect(screen.queryByTestId('feed-loading')).toBeNull();

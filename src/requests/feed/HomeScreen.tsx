@@ -2,19 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
 import { createLogger } from '@/common/logger';
-import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
-import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
+import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { fetchReferenceList, REFERENCE_READERS } from '@/requests/referenceData';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { ListFrame } from '@/shell/parts/ListFrame';
 
 import { NO_FILTER, fetchRequests, type FeedFilter } from './fetchRequests';
 import FilterModal, { type FilterEntry } from './FilterModal';
@@ -48,10 +46,6 @@ function feedErrorText(failure: unknown): string {
 function rowKey(item: PurchaseRequestListItem, index: number): string {
   return `${idText(item?.id)}-${index}`;
 }
-
-const renderCard: ListRenderItem<PurchaseRequestListItem> = ({ item }) => (
-  <RequestCardHorizontal item={item} />
-);
 
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
@@ -130,11 +124,9 @@ export default function HomeScreen() {
   const filtered = selectedCategory !== '' || selectedProvince !== '';
 
   const content = (
-    <ListFrame
+    <RequestCardList
       list={list}
-      renderItem={renderCard}
       rowKey={rowKey}
-      loadingText={COMMON_TEXTS.LOADING_REQUESTS}
       loadingTestID="feed-loading"
       error={{
         kind: 'view',

@@ -1,26 +1,16 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
+
+const stand = serveForEachTest({ alerts: true });
 
 const overrides = {
   '(tabs)/index': () => <Text>home tab</Text>,
   '(tabs)/profile': () => <Text>profile tab</Text>,
   'profile/my-requests': () => <Text>own requests</Text>,
 };
-
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  service.restore();
-  alertSpy.mockRestore();
-});
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
@@ -31,7 +21,7 @@ const saveDisabled = () => screen.getByTestId('form-submit').props.accessibility
 
 /** A request of user 1 filed under a sub-category of a main category other than the first. */
 function ownRequest() {
-  const { store } = service;
+  const { store } = stand.service;
   const request = store
     .requestsOf(1)
     .find(
@@ -43,7 +33,7 @@ function ownRequest() {
 }
 
 async function openEditor(userId: number, slug: string) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
   const view = renderRouter(
     { appDir: './src/screens', overrides },
     { initialUrl: `/edit-request/${encodeURIComponent(slug)}` },
@@ -63,14 +53,16 @@ async function goToStep4() {
 
 describe('EditPurchaseRequestScreen', () => {
   it('fills the form from the request and saves the changes by slug', async () => {
-    const { store } = service;
+    const { store } = stand.service;
     const { request, main } = ownRequest();
     const view = await openEditor(1, request.slug);
 
     for (const path of ['/api/categories', '/api/units', '/api/locations/provinces']) {
-      expect(service.callsTo(path)[0].headers.authorization).toBeUndefined();
+      expect(stand.service.callsTo(path)[0].headers.authorization).toBeUndefined();
     }
-    const [load] = service.callsTo(`/api/purchase-requests/${encodeURIComponent(request.slug)}`);
+    const [load] = stand.service.callsTo(
+      `/api/purchase-requests/${encodeURIComponent(request.slug)}`,
+    );
     expect(load.headers).toMatchObject({
       accept: 'application/json',
       authorization: expect.stringMatching(/^Bearer /),
@@ -98,7 +90,7 @@ describe('EditPurchaseRequestScreen', () => {
     press('form-submit');
 
     await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
-    const [save] = service.calls.filter((call) => call.method === 'PUT');
+    const [save] = stand.service.calls.filter((call) => call.method === 'PUT');
     expect(save.path).toBe(`/api/purchase-requests/${encodeURIComponent(request.slug)}`);
     expect(save.headers.accept).toBe('application/json');
     expect(Object.keys(save.json as object)).toEqual([
@@ -125,6 +117,32 @@ describe('EditPurchaseRequestScreen', () => {
     });
   });
 
+  it('drops entries of the sub-categories that are no records, and names no text as none', async () => {
+    const { store } = stand.service;
+    const { request, main } = ownRequest();
+    const [sibling, ...others] = main.children.filter((child) => child.id !== request.categoryId);
+    const own = store.findCategory(request.categoryId)!;
+    await stand.service.fail({
+      path: '/api/categories',
+      status: 200,
+      body: {
+        categories: [
+          { ...main, children: [null, own, { ...sibling, name: { fa: 'x' } }, 'x', ...others] },
+        ],
+      },
+    });
+    await openEditor(1, request.slug);
+    press('form-next');
+    expect(triggerText('picker-subCategoryId')).toBe(own.name);
+    press('picker-subCategoryId');
+    // The chosen tile also holds its check glyph.
+    expect(screen.getByTestId(`picker-item-${own.id}`)).toHaveTextContent(own.name, {
+      exact: false,
+    });
+    expect(screen.getByTestId(`picker-item-${sibling.id}`)).toHaveTextContent('', { exact: true });
+    expect(screen.queryAllByTestId(/^picker-item-/)).toHaveLength(2 + others.length);
+  });
+
   it('shows an expiry outside the choices as unchosen and saves it unchanged', async () => {
     const { request } = ownRequest();
     request.expiresInDays = 60;
@@ -132,16 +150,18 @@ describe('EditPurchaseRequestScreen', () => {
     await goToStep4();
     expect(triggerText('picker-expiresInDays')).toBe('انتخاب کنید...');
     press('form-submit');
-    await waitFor(() => expect(service.calls.some((call) => call.method === 'PUT')).toBe(true));
-    expect(service.calls.find((call) => call.method === 'PUT')!.json).toMatchObject({
+    await waitFor(() =>
+      expect(stand.service.calls.some((call) => call.method === 'PUT')).toBe(true),
+    );
+    expect(stand.service.calls.find((call) => call.method === 'PUT')!.json).toMatchObject({
       expiresInDays: 60,
     });
   });
 
   it('keeps saving off after a failed load, even once every step is filled by hand', async () => {
-    const { store } = service;
+    const { store } = stand.service;
     const { request } = ownRequest();
-    await service.fail({
+    await stand.service.fail({
       path: '/api/purchase-requests/:slug',
       method: 'GET',
       status: 200,
@@ -175,11 +195,11 @@ describe('EditPurchaseRequestScreen', () => {
     expect(saveDisabled()).toBe(true);
     press('form-submit');
     expect(screen.getByText('دادههای درخواست خرید یافت نشد')).toBeTruthy();
-    expect(service.calls.filter((call) => call.method === 'PUT')).toHaveLength(0);
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toHaveLength(0);
   });
 
   it('names a refused load with its own text', async () => {
-    await service.fail({ path: '/api/units', status: 500 });
+    await stand.service.fail({ path: '/api/units', status: 500 });
     await openEditor(1, ownRequest().request.slug);
     expect(screen.getByText('دریافت اطلاعات اولیه با خطا مواجه شد')).toBeTruthy();
   });
@@ -192,12 +212,12 @@ describe('EditPurchaseRequestScreen', () => {
     expect(
       await screen.findByText('فقط ثبت‌کننده درخواست می‌تواند آن را ویرایش کند.'),
     ).toBeTruthy();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
     expect(saveDisabled()).toBe(false);
   });
 
   it('asks a partner for the customer, refusing a phone in Persian digits', async () => {
-    const request = service.store.requestsOf(3).find((r) => r.customerPhone)!;
+    const request = stand.service.store.requestsOf(3).find((r) => r.customerPhone)!;
     await openEditor(3, request.slug);
     expect(screen.getByText('نام مشتری *')).toBeTruthy();
     expect(screen.getByTestId('customer-phone-input').props.value).toBe(request.customerPhone);
@@ -213,10 +233,24 @@ describe('EditPurchaseRequestScreen', () => {
     const { request } = ownRequest();
     request.slug = 'لوله/۲?x=1';
     await openEditor(1, request.slug);
-    const loads = service.calls.filter((call) => call.path.startsWith('/api/purchase-requests'));
+    const loads = stand.service.calls.filter((call) =>
+      call.path.startsWith('/api/purchase-requests'),
+    );
     expect(loads.map((call) => call.path)).toEqual([
       `/api/purchase-requests/${encodeURIComponent(request.slug)}`,
     ]);
     expect(screen.getByTestId('title-input').props.value).toBe(request.title);
+  });
+
+  it('saves once for a double press', async () => {
+    const { request } = ownRequest();
+    const view = await openEditor(1, request.slug);
+    await goToStep4();
+    await stand.service.fail({ path: `/api/purchase-requests/*`, method: 'PUT', delayMs: 300 });
+    press('form-submit');
+    press('form-submit');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
   });
 });

@@ -1,33 +1,26 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getErrorText } from '@/api/errors';
+import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { useAuth } from '@/auth/useAuth';
-import { PALETTE } from '@/common/palette';
+import { useInFlight } from '@/common/useInFlight';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
 import { fetchReferenceList } from '@/requests/referenceData';
+import { goBackOr } from '@/shell/parts/goBack';
 
 import { buildUpdateBody } from './bodies';
+import { FormLoading, showOwnRequests } from './FormLoading';
 import { getRequestData, getStringValue, readEditPhotos } from './editReaders';
-import { failureMessage } from './failureTexts';
+import { ANY_MESSAGE } from './failureTexts';
 import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
 import { filesForCustomers, type RequestForm } from './requestForm';
-import { useRequestForm } from './useRequestForm';
-
-const TEXTS = {
-  noSlug: 'شناسه درخواست خرید یافت نشد.',
-  loadRefused: 'دریافت اطلاعات اولیه با خطا مواجه شد',
-  noRequest: 'دادههای درخواست خرید یافت نشد',
-  loadFallback: 'خطا در دریافت اطلاعات درخواست خرید',
-  saveRefused: 'خطا در ویرایش درخواست خرید',
-  saveFallback: 'خطا در ارتباط با سرور',
-};
+import { TEXTS } from './texts';
+import { childrenOf, useRequestForm } from './useRequestForm';
 
 /** The slug of the route, when it can name a request in a service path. */
 function useSlug(): string | null {
@@ -50,11 +43,10 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   const photos = useRequestPhotos(VARIANT.photos, setError);
   const { setPhotos } = photos;
   const [loading, setLoading] = useState(slug !== null);
-  const [saving, setSaving] = useState(false);
+  const save = useInFlight();
   // Saving stays off until the request is in the form: an empty form would overwrite it.
   const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState(slug === null ? TEXTS.noSlug : '');
-  const sending = useRef(false);
+  const [loadError, setLoadError] = useState(slug === null ? TEXTS.NO_SLUG : '');
 
   const fetchInitialData = useCallback(
     async (requestSlug: string) => {
@@ -70,14 +62,14 @@ function EditRequestForm({ slug }: { slug: string | null }) {
             contentType: 'application/json',
           }),
         ] as const);
-        judgeReplies([...settled], () => new Error(TEXTS.loadRefused));
+        judgeReplies([...settled], () => new Error(TEXTS.LOAD_REFUSED));
         const body = requireJson(settledValue(settled[3]));
         const categories = settledValue(settled[0]).items;
         setCategories(categories);
         setUnits(settledValue(settled[1]).items);
         setProvinces(settledValue(settled[2]).items);
         const request = getRequestData(body);
-        if (!request) throw new Error(TEXTS.noRequest);
+        if (!request) throw new Error(TEXTS.NO_REQUEST);
 
         const main = findMainCategory(categories, request.categoryId);
         const values: RequestForm = {
@@ -94,11 +86,11 @@ function EditRequestForm({ slug }: { slug: string | null }) {
           cityId: getStringValue(request.cityId),
           description: getStringValue(request.description),
         };
-        fillForm(values, Array.isArray(main?.children) ? main.children : []);
+        fillForm(values, main ? childrenOf(main) : []);
         setPhotos(readEditPhotos(request.images));
         setLoaded(true);
       } catch (failure) {
-        setLoadError(failureMessage(failure, TEXTS.loadFallback));
+        setLoadError(getFailureText(failure, TEXTS.LOAD_FALLBACK, ANY_MESSAGE));
       } finally {
         setLoading(false);
       }
@@ -114,50 +106,42 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   }, [slug, userLoading, fetchInitialData]);
 
   async function handleSubmit() {
-    if (!slug || !loaded || sending.current || !core.validateAllSteps()) return;
-    sending.current = true;
-    setSaving(true);
-    setError('');
-    try {
-      const reply = await apiRequest(apiPath`/purchase-requests/${slug}`, {
-        method: 'PUT',
-        json: buildUpdateBody(core.form, photos.photos, forCustomer),
-        auth: 'stored',
-        accept: true,
-      });
-      if (!reply.ok) {
-        throw new Error(getErrorText(reply.body, TEXTS.saveRefused, { readError: false }));
+    if (!slug || !loaded || save.isRunning() || !core.validateAllSteps()) return;
+    await save.run(async () => {
+      setError('');
+      try {
+        const reply = await apiRequest(apiPath`/purchase-requests/${slug}`, {
+          method: 'PUT',
+          json: buildUpdateBody(core.form, photos.photos, forCustomer),
+          auth: 'stored',
+          accept: true,
+        });
+        if (!reply.ok) {
+          throw new Error(getErrorText(reply.body, TEXTS.SAVE_REFUSED, { readError: false }));
+        }
+        showOwnRequests();
+      } catch (failure) {
+        setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
       }
-      router.replace('/(tabs)/profile');
-      router.push('/profile/my-requests');
-    } catch (failure) {
-      setError(failureMessage(failure, TEXTS.saveFallback));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    });
   }
 
   function handleLeave() {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/profile');
+    goBackOr('/(tabs)/profile');
   }
 
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
       {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={PALETTE.accent} />
-          <Text style={styles.loadingText}>{VARIANT.texts.loading}</Text>
-        </View>
+        <FormLoading text={VARIANT.texts.loading} />
       ) : (
         <RequestFormView
           variant={VARIANT}
           core={core}
           photos={photos}
           forCustomer={forCustomer}
-          submitting={saving}
+          submitting={save.busy}
           canSubmit={loaded}
           standingError={loaded ? '' : loadError}
           onSubmit={handleSubmit}
@@ -167,14 +151,3 @@ function EditRequestForm({ slug }: { slug: string | null }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: PALETTE.background,
-  },
-  loadingText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
-});

@@ -10,9 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
-
-const PLACEHOLDER = '#94a3b8';
+import { COLORS } from '@/common/theme';
 
 export function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -42,7 +40,7 @@ export function TextField({ label, multiline, ...input }: InputProps) {
         multiline={multiline}
         numberOfLines={multiline ? 4 : undefined}
         textAlignVertical={multiline ? 'top' : 'center'}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={COLORS.faint}
         style={[styles.input, multiline && styles.multiline]}
       />
     </Field>
@@ -71,13 +69,13 @@ export function PickerTrigger({ label, text, onPress, disabled, busy, testID }: 
         testID={testID}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={PALETTE.accent} />
+          <ActivityIndicator size="small" color={COLORS.accent} />
         ) : (
           <Text style={styles.triggerText} numberOfLines={1}>
             {text}
           </Text>
         )}
-        <Ionicons name="chevron-down" size={18} color={PALETTE.muted} />
+        <Ionicons name="chevron-down" size={18} color={COLORS.muted} />
       </Pressable>
     </Field>
   );
@@ -88,23 +86,23 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 14,
     fontWeight: '600',
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
     marginBottom: 6,
   },
   input: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
     borderRadius: 12,
     paddingHorizontal: 12,
     fontSize: 15,
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
   },
   multiline: { minHeight: 104, paddingTop: 10, paddingBottom: 10 },
   trigger: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
-  triggerText: { flex: 1, fontSize: 15, color: PALETTE.text, textAlign: 'right' },
+  triggerText: { flex: 1, fontSize: 15, color: COLORS.text, textAlign: 'right' },
   dimmed: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/common/theme';
 import { EXPIRY_OPTIONS } from '@/requests/records';
 import { PhotoSection } from '@/requests/photos/PhotoSection';
 import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
@@ -7,8 +8,7 @@ import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { PickerTrigger, TextField } from './FormFields';
 import type { RequestFormVariant } from './formVariants';
 import { getNameById, type RequestFormCore } from './useRequestForm';
-
-const NO_SUB_CATEGORIES_TEXT = 'ابتدا دسته اصلی را انتخاب کنید';
+import { TEXTS } from './texts';
 
 export type StepProps = {
   variant: RequestFormVariant;
@@ -103,7 +103,9 @@ function CategoryStep({ variant, core }: StepProps) {
       />
       <PickerTrigger
         label={texts.subCategoryLabel}
-        text={listMissing ? NO_SUB_CATEGORIES_TEXT : getNameById(subCategories, form.subCategoryId)}
+        text={
+          listMissing ? TEXTS.NO_SUB_CATEGORIES : getNameById(subCategories, form.subCategoryId)
+        }
         onPress={() => core.openPicker(texts.subCategorySheet, subCategories, 'subCategoryId')}
         disabled={form.categoryId === '' || listMissing}
         testID="picker-subCategoryId"
@@ -192,8 +194,8 @@ function DetailsStep({ variant, core, photos }: StepProps) {
 const styles = StyleSheet.create({
   customerBox: {
     borderWidth: 1,
-    borderColor: '#fcd34d',
-    backgroundColor: '#fffbeb',
+    borderColor: COLORS.warningBorder,
+    backgroundColor: COLORS.pendingSoft,
     borderRadius: 14,
     padding: 12,
     marginBottom: 16,
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
   customerHeading: {
     fontSize: 13,
     fontWeight: '600',
-    color: '#92400e',
+    color: COLORS.warningText,
     textAlign: 'right',
     marginBottom: 10,
   },

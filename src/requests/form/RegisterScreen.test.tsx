@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { Text } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
+
+const stand = serveForEachTest({ alerts: true });
 
 const CREATE = '/api/purchase-requests';
 const ADMIN_CREATE = '/api/purchase-requests/admin-create';
@@ -16,19 +17,8 @@ const overrides = {
   'profile/my-requests': () => <Text>own requests</Text>,
 };
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  service.restore();
-  alertSpy.mockRestore();
-});
-
 async function openForm(userId: number | null) {
-  if (userId !== null) await authStorage.setToken(service.store.issueToken(userId));
+  if (userId !== null) await authStorage.setToken(stand.service.store.issueToken(userId));
   const router = renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/register' });
   if (userId !== null) await screen.findByTestId('title-input');
   return router;
@@ -46,7 +36,7 @@ async function choose(trigger: string, id: number | string) {
 
 /** Fills the four steps with seeded choices, leaving the form on step 4. */
 async function fillSteps() {
-  const { store } = service;
+  const { store } = stand.service;
   const main = store.categories[0];
   const province = store.provinces[0];
   type('title-input', '  میلگرد ۱۲ ذوب‌آهن  ');
@@ -79,7 +69,7 @@ describe('RegisterScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('title-input')).toBeNull();
-    expect(service.callsTo('/api/categories')).toHaveLength(0);
+    expect(stand.service.callsTo('/api/categories')).toHaveLength(0);
     fireEvent.press(screen.getByText('ورود به حساب کاربری'));
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
@@ -88,7 +78,7 @@ describe('RegisterScreen', () => {
     const view = await openForm(1);
     const reference = ['/api/categories', '/api/units', '/api/locations/provinces'];
     for (const path of reference) {
-      const [call] = service.callsTo(path);
+      const [call] = stand.service.callsTo(path);
       expect(call.headers.authorization).toMatch(/^Bearer /);
       expect(call.headers.accept).toBeUndefined();
     }
@@ -98,12 +88,12 @@ describe('RegisterScreen', () => {
     press('form-submit');
 
     await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
-    const [call] = service.callsTo(CREATE);
+    const [call] = stand.service.callsTo(CREATE);
     expect(call.headers.accept).toBeUndefined();
     expect(call.json).toEqual({
       title: 'میلگرد ۱۲ ذوب‌آهن',
       categoryId: main.children[1].id,
-      unitId: service.store.units[2].id,
+      unitId: stand.service.store.units[2].id,
       quantity: 50,
       budgetAmount: 1500000,
       expiresInDays: 100000,
@@ -112,7 +102,7 @@ describe('RegisterScreen', () => {
       description: 'تحویل درب انبار در تهران',
       images: [],
     });
-    const mine = service.store.requestsOf(1).at(-1)!;
+    const mine = stand.service.store.requestsOf(1).at(-1)!;
     expect(mine).toMatchObject({ title: 'میلگرد ۱۲ ذوب‌آهن', quantity: 50 });
     // The profile tab lies under the own requests.
     act(() => router.back());
@@ -120,7 +110,7 @@ describe('RegisterScreen', () => {
   });
 
   it('shows a refusal in the error box and in an alert, keeping what was typed', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: CREATE,
       method: 'POST',
       status: 422,
@@ -131,7 +121,7 @@ describe('RegisterScreen', () => {
     press('form-submit');
     const text = 'خطای سرور (422): بودجه نامعتبر';
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('خطا در ثبت', text, undefined, undefined),
+      expect(stand.alerts).toHaveBeenCalledWith('خطا در ثبت', text, [{ text: 'تأیید' }], undefined),
     );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('description-input').props.value).toBe(' تحویل درب انبار در تهران ');
@@ -159,15 +149,15 @@ describe('RegisterScreen', () => {
 
     await fillSteps();
     press('form-submit');
-    await waitFor(() => expect(service.callsTo(ADMIN_CREATE)).toHaveLength(1));
-    expect(service.callsTo(CREATE)).toHaveLength(0);
-    const body = service.callsTo(ADMIN_CREATE)[0].json as Record<string, unknown>;
+    await waitFor(() => expect(stand.service.callsTo(ADMIN_CREATE)).toHaveLength(1));
+    expect(stand.service.callsTo(CREATE)).toHaveLength(0);
+    const body = stand.service.callsTo(ADMIN_CREATE)[0].json as Record<string, unknown>;
     expect(Object.keys(body).slice(-2)).toEqual(['customerPhone', 'customerName']);
     expect(body).toMatchObject({ customerPhone: '09351234567', customerName: 'رضا کریمی' });
   });
 
   it('names the three statuses when a reference list is refused, and shows the form empty', async () => {
-    await service.fail({ path: '/api/units', status: 503 });
+    await stand.service.fail({ path: '/api/units', status: 503 });
     await openForm(1);
     expect(
       screen.getByText('خطا در ارتباط با سرور: خطای دریافت اولیه اطلاعات (200, 503, 200)'),
@@ -177,7 +167,7 @@ describe('RegisterScreen', () => {
   });
 
   it('keeps a main category without sub-categories from passing step 2', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/categories',
       status: 200,
       body: [{ id: 5, name: 'خدمات', children: [] }],
@@ -195,5 +185,16 @@ describe('RegisterScreen', () => {
     press('form-next');
     expect(screen.getByText('لطفاً زیر دستهبندی مورد نظر را انتخاب کنید.')).toBeTruthy();
     expect(screen.getByTestId('step-title').props.children).toBe('گام 2 از ۴: دستهبندی کالا');
+  });
+
+  it('files once for a double press', async () => {
+    const view = await openForm(1);
+    await fillSteps();
+    await stand.service.fail({ path: CREATE, method: 'POST', delayMs: 300 });
+    press('form-submit');
+    press('form-submit');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
+    expect(stand.service.callsTo(CREATE)).toHaveLength(1);
   });
 });

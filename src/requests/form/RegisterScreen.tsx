@@ -1,34 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/common/theme';
+import { getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
-import { PALETTE } from '@/common/palette';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { fetchReferenceList } from '@/requests/referenceData';
 
-import { showAlert } from '../../shell/alert';
+import { useInFlight } from '@/common/useInFlight';
+import { showAlert } from '@/shell/alert';
 
 import { buildNewRequestBody } from './bodies';
-import { failureMessage, statusFailureText } from './failureTexts';
+import { FormLoading, showOwnRequests } from './FormLoading';
+import { ANY_MESSAGE, statusFailureText } from './failureTexts';
 import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
 import { filesForCustomers } from './requestForm';
+import { TEXTS } from './texts';
 import { useRequestForm } from './useRequestForm';
-
-const TEXTS = {
-  lockedTitle: 'عدم دسترسی',
-  lockedText:
-    'برای ثبت درخواست خرید جدید و ارتباط با تأمینکنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
-  signIn: 'ورود به حساب کاربری',
-  loadFailed: 'خطا در ارتباط با سرور: ',
-  submitTitle: 'خطا در ثبت',
-  submitFallback: 'خطا در ثبت درخواست. لطفاً دوباره تلاش کنید.',
-};
 
 /** The tab in which a signed-in user files a purchase request in four steps. */
 export default function RegisterScreen() {
@@ -38,8 +32,7 @@ export default function RegisterScreen() {
   const { setCategories, setUnits, setProvinces, setError } = core;
   const photos = useRequestPhotos(VARIANT.photos, setError);
   const [initialLoading, setInitialLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const submit = useInFlight();
 
   const fetchInitialData = useCallback(async () => {
     try {
@@ -51,13 +44,13 @@ export default function RegisterScreen() {
       ] as const);
       judgeReplies(
         [...settled],
-        (statuses) => new Error(`خطای دریافت اولیه اطلاعات (${statuses.join(', ')})`),
+        (statuses) => new Error(TEXTS.REFERENCE_STATUSES(statuses.join(', '))),
       );
       setCategories(settledValue(settled[0]).items);
       setUnits(settledValue(settled[1]).items);
       setProvinces(settledValue(settled[2]).items);
     } catch (failure) {
-      setError(TEXTS.loadFailed + failureMessage(failure, ''));
+      setError(TEXTS.LOAD_FAILED + getFailureText(failure, '', ANY_MESSAGE));
     } finally {
       setInitialLoading(false);
     }
@@ -68,53 +61,36 @@ export default function RegisterScreen() {
   }, [isAuthenticated, fetchInitialData]);
 
   async function handleSubmit() {
-    if (sending.current || !core.validateAllSteps()) return;
-    sending.current = true;
-    setSubmitting(true);
-    setError('');
-    try {
-      const { path, body } = buildNewRequestBody(core.form, photos.photos, forCustomer);
-      const reply = await apiRequest(path, {
-        method: 'POST',
-        json: body,
-        auth: 'stored',
-      });
-      if (!reply.ok) throw new Error(statusFailureText('خطای سرور (', reply));
-      router.replace('/(tabs)/profile');
-      router.push('/profile/my-requests');
-    } catch (failure) {
-      const message = failureMessage(failure, TEXTS.submitFallback);
-      setError(message);
-      showAlert(TEXTS.submitTitle, message);
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    if (submit.isRunning() || !core.validateAllSteps()) return;
+    await submit.run(async () => {
+      setError('');
+      try {
+        const { path, body } = buildNewRequestBody(core.form, photos.photos, forCustomer);
+        const reply = await apiRequest(path, {
+          method: 'POST',
+          json: body,
+          auth: 'stored',
+        });
+        if (!reply.ok) throw new Error(statusFailureText(TEXTS.SERVER_FAILURE, reply));
+        showOwnRequests();
+      } catch (failure) {
+        const message = getFailureText(failure, TEXTS.SUBMIT_FALLBACK, ANY_MESSAGE);
+        setError(message);
+        showAlert(TEXTS.SUBMIT_TITLE, message);
+      }
+    });
   }
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-      </View>
-    );
-  }
+  if (loading) return <FormLoading />;
   if (!isAuthenticated) return <SignedOutCard />;
-  if (initialLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={PALETTE.accent} />
-        <Text style={styles.loadingText}>{VARIANT.texts.loading}</Text>
-      </View>
-    );
-  }
+  if (initialLoading) return <FormLoading text={VARIANT.texts.loading} />;
   return (
     <RequestFormView
       variant={VARIANT}
       core={core}
       photos={photos}
       forCustomer={forCustomer}
-      submitting={submitting}
+      submitting={submit.busy}
       onSubmit={handleSubmit}
     />
   );
@@ -125,18 +101,18 @@ function SignedOutCard() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.lockedCard} testID="signed-out-card">
         <View style={styles.lockIcon}>
-          <Ionicons name="lock-closed-outline" size={36} color={PALETTE.accent} />
+          <Ionicons name="lock-closed-outline" size={36} color={COLORS.accent} />
         </View>
-        <Text style={styles.lockedTitle}>{TEXTS.lockedTitle}</Text>
-        <Text style={styles.lockedText}>{TEXTS.lockedText}</Text>
+        <Text style={styles.lockedTitle}>{TEXTS.LOCKED_TITLE}</Text>
+        <Text style={styles.lockedText}>{TEXTS.LOCKED_TEXT}</Text>
         <Pressable
           onPress={() => router.push('/login')}
           style={styles.signIn}
           accessibilityRole="button"
           testID="sign-in-button"
         >
-          <Ionicons name="log-in-outline" size={20} color="#ffffff" />
-          <Text style={styles.signInText}>{TEXTS.signIn}</Text>
+          <Ionicons name="log-in-outline" size={20} color={COLORS.card} />
+          <Text style={styles.signInText}>{TEXTS.SIGN_IN}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -144,37 +120,29 @@ function SignedOutCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background, justifyContent: 'center', padding: 20 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: PALETTE.background,
-  },
-  loadingText: { fontSize: 15, color: PALETTE.muted, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.background, justifyContent: 'center', padding: 20 },
   lockedCard: {
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 20,
     padding: 24,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
   },
   lockIcon: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: PALETTE.accentSoft,
+    backgroundColor: COLORS.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  lockedTitle: { fontSize: 20, fontWeight: '700', color: PALETTE.text, marginBottom: 8 },
+  lockedTitle: { fontSize: 20, fontWeight: '700', color: COLORS.text, marginBottom: 8 },
   lockedText: {
     fontSize: 14,
     lineHeight: 24,
-    color: PALETTE.muted,
+    color: COLORS.muted,
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -182,10 +150,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: COLORS.accent,
     borderRadius: 14,
     paddingHorizontal: 22,
     paddingVertical: 13,
   },
-  signInText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  signInText: { fontSize: 16, fontWeight: '700', color: COLORS.card },
 });

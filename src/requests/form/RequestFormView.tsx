@@ -13,16 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PALETTE } from '@/common/palette';
-
 import { CurrentStep, type StepProps } from './FormSteps';
 import { PickerSheet } from './PickerSheet';
 import { StepIndicator } from './StepIndicator';
 
-const ERROR_HEADING = 'خطا در عملیات:';
-const BLUE = '#2563eb';
-const GREEN = PALETTE.success;
-const RED = '#dc2626';
+import { COLORS } from '@/common/theme';
+import { TEXTS } from './texts';
 
 type Props = StepProps & {
   submitting: boolean;
@@ -75,7 +71,7 @@ export function RequestFormView(props: Props) {
               <Button
                 label={texts.next}
                 onPress={core.handleNext}
-                color={BLUE}
+                color={COLORS.formBlue}
                 testID="form-next"
               />
             ) : (
@@ -84,7 +80,7 @@ export function RequestFormView(props: Props) {
                 onPress={onSubmit}
                 disabled={submitDisabled}
                 spinning={submitting}
-                color={GREEN}
+                color={COLORS.success}
                 testID="form-submit"
               />
             )
@@ -106,7 +102,7 @@ export function RequestFormView(props: Props) {
             accessibilityRole="button"
             testID="header-back"
           >
-            <Ionicons name="chevron-forward" size={24} color={PALETTE.text} />
+            <Ionicons name="chevron-forward" size={24} color={COLORS.text} />
           </Pressable>
         ) : null}
         <Text style={[styles.headerTitle, variant.headerBack && styles.headerTitleCentred]}>
@@ -145,8 +141,8 @@ function ErrorBox({ kind, text }: { kind: 'headed' | 'barred'; text: string }) {
   return (
     <View style={styles.errorBox} testID="form-error">
       <View style={styles.errorHead}>
-        <Ionicons name="alert-circle-outline" size={20} color={RED} />
-        <Text style={styles.errorHeading}>{ERROR_HEADING}</Text>
+        <Ionicons name="alert-circle-outline" size={20} color={COLORS.danger} />
+        <Text style={styles.errorHeading}>{TEXTS.ERROR_HEADING}</Text>
       </View>
       <Text style={styles.errorText}>{text}</Text>
     </View>
@@ -205,7 +201,7 @@ function Button({ label, onPress, disabled, spinning, outlined, color, testID }:
       testID={testID}
     >
       {spinning ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator size="small" color={COLORS.card} />
       ) : (
         <Text style={[styles.buttonText, outlined && styles.outlinedText]}>{label}</Text>
       )}
@@ -214,46 +210,46 @@ function Button({ label, onPress, disabled, spinning, outlined, color, testID }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.background },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   flex: { flex: 1 },
   header: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE.border,
+    borderBottomColor: COLORS.border,
   },
   headerWithBack: { flexDirection: 'row-reverse', alignItems: 'center' },
   headerSide: { width: 32, alignItems: 'center' },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: PALETTE.text, textAlign: 'right' },
+  headerTitle: { fontSize: 18, fontWeight: '700', color: COLORS.text, textAlign: 'right' },
   headerTitleCentred: { flex: 1, textAlign: 'center' },
   scroll: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: PALETTE.card,
+    backgroundColor: COLORS.card,
     borderRadius: 18,
     padding: 16,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLORS.border,
   },
   stepTitle: {
     fontSize: 16,
     fontWeight: '700',
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
     marginBottom: 14,
   },
   errorBox: {
-    backgroundColor: '#fef2f2',
+    backgroundColor: COLORS.errorSoft,
     borderRadius: 12,
     padding: 12,
     marginBottom: 14,
     borderWidth: 1,
-    borderColor: '#fecaca',
+    borderColor: COLORS.errorBorder,
   },
-  errorBarred: { borderWidth: 0, borderRightWidth: 4, borderRightColor: RED },
+  errorBarred: { borderWidth: 0, borderRightWidth: 4, borderRightColor: COLORS.danger },
   errorHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginBottom: 4 },
-  errorHeading: { fontSize: 14, fontWeight: '700', color: RED, textAlign: 'right' },
-  errorText: { fontSize: 14, color: RED, textAlign: 'right', lineHeight: 22 },
+  errorHeading: { fontSize: 14, fontWeight: '700', color: COLORS.danger, textAlign: 'right' },
+  errorText: { fontSize: 14, color: COLORS.danger, textAlign: 'right', lineHeight: 22 },
   footer: { flexDirection: 'row-reverse', gap: 10, marginTop: 16 },
   backSlot: { flex: 1 },
   mainSlot: { flex: 2 },
@@ -264,8 +260,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  outlined: { borderWidth: 1.5, borderColor: PALETTE.border, backgroundColor: '#ffffff' },
+  outlined: { borderWidth: 1.5, borderColor: COLORS.border, backgroundColor: COLORS.card },
   buttonDisabled: { opacity: 0.55 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
-  outlinedText: { color: PALETTE.text },
+  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.card },
+  outlinedText: { color: COLORS.text },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
-
 import { STEPS, type FormStep } from './requestForm';
 
+import { COLORS } from '@/common/theme';
+
 const CIRCLE = 34;
-const BLUE = '#2563eb';
-const GREEN = PALETTE.success;
 
 /** Four numbered circles from the right; the blue line covers the steps behind the current one. */
 export function StepIndicator({ step }: { step: FormStep }) {
@@ -50,22 +48,22 @@ const styles = StyleSheet.create({
     right: CIRCLE / 2,
     top: CIRCLE / 2 - 1,
     height: 2,
-    backgroundColor: PALETTE.border,
+    backgroundColor: COLORS.border,
   },
-  progress: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: BLUE },
+  progress: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: COLORS.formBlue },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 2,
-    borderColor: PALETTE.border,
-    backgroundColor: '#ffffff',
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { borderColor: BLUE, backgroundColor: '#eff6ff' },
-  done: { borderColor: GREEN, backgroundColor: GREEN },
-  number: { fontSize: 14, fontWeight: '700', color: PALETTE.muted },
-  currentText: { color: BLUE },
-  doneText: { color: '#ffffff' },
+  current: { borderColor: COLORS.formBlue, backgroundColor: COLORS.formBlueSoft },
+  done: { borderColor: COLORS.success, backgroundColor: COLORS.success },
+  number: { fontSize: 14, fontWeight: '700', color: COLORS.muted },
+  currentText: { color: COLORS.formBlue },
+  doneText: { color: COLORS.card },
 });

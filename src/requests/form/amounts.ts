@@ -4,13 +4,20 @@ import { toEnglishDigits } from '@/common/digits';
 // (or read as the part before the first group sign), and the user's amount would be lost.
 
 const GROUP_SIGNS = /[,\u066C]/g;
+// The Persian keypad's decimal sign "٫" (U+066B) stands where "." would.
+const DECIMAL_SIGN = /\u066B/g;
 
-/** The quantity as the number readings take it: Persian and Arabic-Indic digits made ASCII. */
+/**
+ * The quantity as the number readings take it: Persian and Arabic-Indic digits made ASCII,
+ * the Persian decimal sign made ".".
+ */
 export function toQuantityText(text: string): string {
-  return toEnglishDigits(text, { arabicIndic: true });
+  return toEnglishDigits(text, { arabicIndic: true }).replace(DECIMAL_SIGN, '.');
 }
 
-/** The budget as the number readings take it: ASCII digits, and no group signs. */
+/** The budget as the number readings take it: ASCII digits, "." for "٫", and no group signs. */
 export function toBudgetText(text: string): string {
-  return toEnglishDigits(text, { arabicIndic: true }).replace(GROUP_SIGNS, '');
+  return toEnglishDigits(text, { arabicIndic: true })
+    .replace(GROUP_SIGNS, '')
+    .replace(DECIMAL_SIGN, '.');
 }

@@ -63,6 +63,8 @@ describe('the new-request body', () => {
     ['a quantity with a unit', { quantity: '50kg' }, { quantity: 50 }],
     ['a quantity in Persian digits', { quantity: '۱۲' }, { quantity: 12 }],
     ['a quantity in Arabic-Indic digits', { quantity: '٣٠' }, { quantity: 30 }],
+    ['a quantity with the Persian decimal sign', { quantity: '۱٫۵' }, { quantity: 1.5 }],
+    ['a budget with the Persian decimal sign', { budgetAmount: '۱۲۰٫۵' }, { budgetAmount: 120.5 }],
     ['a budget in Persian digits', { budgetAmount: '۱۵۰۰۰۰۰' }, { budgetAmount: 1500000 }],
     ['a budget with group signs', { budgetAmount: '1,500,000' }, { budgetAmount: 1500000 }],
     ['a budget with Persian group signs', { budgetAmount: '۱٬۵۰۰٬۰۰۰' }, { budgetAmount: 1500000 }],
@@ -107,6 +109,7 @@ describe('the update body', () => {
     ['a budget with group signs', { budgetAmount: '2,000,000' }, { budgetAmount: 2000000 }],
     ['a budget in Persian digits', { budgetAmount: '۲۰۰۰' }, { budgetAmount: 2000 }],
     ['a quantity in Persian digits', { quantity: '۴۰' }, { quantity: 40 }],
+    ['a quantity with the Persian decimal sign', { quantity: '۲٫۲۵' }, { quantity: 2.25 }],
     ['a quantity with a unit', { quantity: '50kg' }, { quantity: null }],
   ])('reads %s', (_, change, expected) => {
     expect(buildUpdateBody({ ...FORM, ...change }, [], false)).toMatchObject(expected);

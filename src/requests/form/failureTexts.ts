@@ -16,7 +16,5 @@ export function statusFailureText(prefix: string, reply: ApiReply): string {
   return `${prefix}${reply.status}): ${reason}`;
 }
 
-/** The failure's own message, or `fallback` when it carries none. */
-export function failureMessage(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
-}
+/** How the forms read a caught failure: its own message whenever it is not "". */
+export const ANY_MESSAGE = { accept: 'non-empty' } as const;

@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveForEachTest } from '@/testing/testService';
 
 import { EDIT_REQUEST_FORM, NEW_REQUEST_FORM, type RequestFormVariant } from './formVariants';
 import { getNameById, useRequestForm, type PickerItem } from './useRequestForm';
 
-const CITIES = '/api/locations/cities';
+const stand = serveForEachTest();
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const CITIES = '/api/locations/cities';
 
 const MAIN: PickerItem[] = [
   {
@@ -53,7 +49,7 @@ describe('choosing from the picker', () => {
   });
 
   it('empties the city on a province choice and loads that province’s cities, again for the same one', async () => {
-    const { store } = service;
+    const { store } = stand.service;
     const [province] = store.provinces;
     const { result, choose } = renderForm();
     choose('provinceId', province);
@@ -67,7 +63,7 @@ describe('choosing from the picker', () => {
     expect(result.current.form.cityId).toBe('');
     expect(result.current.cities).toEqual([]);
     await waitFor(() => expect(result.current.cities.length).toBeGreaterThan(0));
-    expect(service.callsTo(CITIES)).toHaveLength(2);
+    expect(stand.service.callsTo(CITIES)).toHaveLength(2);
   });
 
   it.each([
@@ -102,10 +98,10 @@ describe('choosing from the picker', () => {
 
 describe('the cities of the chosen province', () => {
   it('drops the reply for a province no longer chosen, and encodes the id in the query', async () => {
-    const { store } = service;
+    const { store } = stand.service;
     const [first, second] = store.provinces;
     // The first province's reply arrives last.
-    await service.fail({ path: CITIES, delayMs: 300, times: 1 });
+    await stand.service.fail({ path: CITIES, delayMs: 300, times: 1 });
     const { result, choose } = renderForm(EDIT_REQUEST_FORM);
     choose('provinceId', first);
     choose('provinceId', second);
@@ -116,15 +112,15 @@ describe('the cities of the chosen province', () => {
     expect(result.current.citiesLoading).toBe(false);
 
     choose('provinceId', { id: '8&provinceId=1', name: 'x' });
-    await waitFor(() => expect(service.callsTo(CITIES)).toHaveLength(3));
-    expect(service.callsTo(CITIES)[2].path).toBe(`${CITIES}?provinceId=8%26provinceId%3D1`);
+    await waitFor(() => expect(stand.service.callsTo(CITIES)).toHaveLength(3));
+    expect(stand.service.callsTo(CITIES)[2].path).toBe(`${CITIES}?provinceId=8%26provinceId%3D1`);
     await waitFor(() => expect(result.current.citiesLoading).toBe(false));
   });
 
   it('gives an empty list without a message when the call is refused', async () => {
-    await service.fail({ path: CITIES, status: 500 });
+    await stand.service.fail({ path: CITIES, status: 500 });
     const { result, choose } = renderForm();
-    choose('provinceId', service.store.provinces[0]);
+    choose('provinceId', stand.service.store.provinces[0]);
     await waitFor(() => expect(result.current.citiesLoading).toBe(false));
     expect(result.current.cities).toEqual([]);
     expect(result.current.error).toBe('');
@@ -161,12 +157,17 @@ describe('getNameById', () => {
     ['12', 'پروفیل'],
     ['', 'انتخاب کنید...'],
     ['99', 'انتخاب کنید...'],
+    ['13', 'انتخاب کنید...'],
+    ['14', 'انتخاب کنید...'],
   ])('gives the name for %p', (value, name) => {
     expect(
       getNameById(
         [
           { id: 11, name: 'میلگرد' },
           { id: '12', name: 'پروفیل' },
+          // Odd replies: a name that is no text is no name.
+          { id: 13, name: { fa: 'ورق' } },
+          { id: 14, name: 7 },
         ],
         value,
       ),

@@ -4,6 +4,7 @@ import { isRecord } from '@/api/errors';
 import { fetchReferenceList } from '@/requests/referenceData';
 import {
   idText,
+  nameText,
   type Category,
   type City,
   type Id,
@@ -22,7 +23,7 @@ import {
 import { findFailingStep } from './validation';
 
 /** An entry a picker offers. */
-export type PickerItem = { id: Id; name?: string | null; children?: Category[] | null };
+export type PickerItem = { id: Id; name?: unknown; children?: unknown };
 
 export type PickerState = {
   visible: boolean;
@@ -45,11 +46,13 @@ export const CHOOSE_TEXT = 'انتخاب کنید...';
 /** The `name` of the item whose id is `value`; the choose text for none or an empty name. */
 export function getNameById(items: readonly PickerItem[], value: string): string {
   const item = items.find((entry) => value !== '' && idText(entry.id) === value);
-  return item?.name ? item.name : CHOOSE_TEXT;
+  const name = nameText(item?.name);
+  return name !== '' ? name : CHOOSE_TEXT;
 }
 
-function childrenOf(item: PickerItem): Category[] {
-  return Array.isArray(item.children) ? item.children.filter(isRecord) : [];
+/** The sub-categories of a main category: the records of its `children`, anything else dropped. */
+export function childrenOf(item: PickerItem): Category[] {
+  return Array.isArray(item.children) ? (item.children.filter(isRecord) as Category[]) : [];
 }
 
 /**

@@ -92,6 +92,7 @@ describe('new-request form checks', () => {
     ['customer fields of a user who files for no one', 1, { customerPhone: '12' }, false],
     ['a quantity followed by a unit', 1, { quantity: '50kg' }, false],
     ['a quantity in Persian digits', 1, { quantity: '۵۰' }, false],
+    ['a fraction of one with the Persian decimal sign', 1, { quantity: '۰٫۵' }, false],
     ['a description of 10 characters', 4, { description: ' ۱۲۳۴۵۶۷۸۹۰ ' }, false],
     ['no expiry', 4, { expiresInDays: '' }, false],
   ])('%s passes step %i', (_, step, change, forCustomer) => {
@@ -176,6 +177,7 @@ describe('edit form checks', () => {
 
   it.each<[string, Partial<RequestForm>]>([
     ['a quantity in Persian digits', { quantity: '۱۲.۵' }],
+    ['a quantity with the Persian decimal sign', { quantity: '۱٫۵' }],
     ['an expiry outside the offered choices', { expiresInDays: '60' }],
   ])('%s passes', (_, change) => {
     const form = { ...VALID, ...change };

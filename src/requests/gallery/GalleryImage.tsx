@@ -3,6 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { NO_IMAGE_URL } from './galleryUrls';
 
+import { COLORS } from '@/common/theme';
+
 type Props = {
   uri: string;
   width: number;
@@ -42,7 +44,7 @@ export default function GalleryImage({ uri, width, height, resizeMode }: Props) 
       />
       {current.loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="small" color="#94a3b8" />
+          <ActivityIndicator size="small" color={COLORS.faint} />
         </View>
       ) : null}
     </View>
@@ -52,7 +54,7 @@ export default function GalleryImage({ uri, width, height, resizeMode }: Props) 
 const styles = StyleSheet.create({
   loading: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,21 +1,14 @@
 import X from 'lucide-react-native/icons/x';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/common/theme';
 import { onHardwareBack } from '@/shell/backButton';
 
 import GalleryImage from './GalleryImage';
+import { useSwipeRest } from './swipeRest';
 
 /** How long the viewer waits before it tries again to reach a page that was not laid out. */
 const RETRY_MS = 50;
@@ -69,10 +62,10 @@ export default function ImageViewer({
     }, RETRY_MS);
   }
 
-  function handleMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+  const swipeRest = useSwipeRest((offsetX) => {
+    const next = Math.round(offsetX / width);
     onIndexChange(Math.max(0, Math.min(next, urls.length - 1)));
-  }
+  });
 
   return (
     <Modal
@@ -104,7 +97,7 @@ export default function ImageViewer({
               </View>
             )}
             onScrollToIndexFailed={handleScrollToIndexFailed}
-            onMomentumScrollEnd={handleMomentumScrollEnd}
+            {...swipeRest}
             testID="viewer-list"
           />
         ) : null}
@@ -122,7 +115,7 @@ export default function ImageViewer({
           accessibilityRole="button"
           testID="viewer-close"
         >
-          <X size={22} color="#ffffff" />
+          <X size={22} color={COLORS.card} />
         </Pressable>
       </View>
     </Modal>
@@ -130,23 +123,23 @@ export default function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: COLORS.black },
   counter: {
     position: 'absolute',
     alignSelf: 'center',
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.glass,
   },
-  counterText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  counterText: { color: COLORS.card, fontSize: 14, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: 14,
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.glass,
     alignItems: 'center',
     justifyContent: 'center',
   },

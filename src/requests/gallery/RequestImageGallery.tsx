@@ -7,13 +7,14 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import GalleryImage from './GalleryImage';
 import ImageViewer from './ImageViewer';
 import { toGalleryUrls } from './galleryUrls';
+import { useSwipeRest } from './swipeRest';
+
+import { COLORS } from '@/common/theme';
 
 export const STRIP_HEIGHT = 240;
 
@@ -41,10 +42,11 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
     [pageWidth],
   );
 
-  function handleMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+  // The counter and dots change when a swipe comes to rest, not while it moves.
+  const swipeRest = useSwipeRest((offsetX) => {
+    const next = Math.round(offsetX / pageWidth);
     setIndex(Math.max(0, Math.min(next, lastIndex)));
-  }
+  });
 
   function handleOpen(position: number) {
     setViewerIndex(position);
@@ -78,7 +80,7 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
             <GalleryImage uri={item} width={pageWidth} height={STRIP_HEIGHT} resizeMode="cover" />
           </Pressable>
         )}
-        onMomentumScrollEnd={handleMomentumScrollEnd}
+        {...swipeRest}
         testID="gallery-strip"
       />
       {urls.length > 1 ? (
@@ -112,7 +114,12 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', height: STRIP_HEIGHT, backgroundColor: '#f1f5f9', overflow: 'hidden' },
+  strip: {
+    width: '100%',
+    height: STRIP_HEIGHT,
+    backgroundColor: COLORS.surface,
+    overflow: 'hidden',
+  },
   counter: {
     position: 'absolute',
     top: 12,
@@ -120,9 +127,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: COLORS.imageOverlay,
   },
-  counterText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  counterText: { color: COLORS.card, fontSize: 12, fontWeight: 'bold' },
   dots: {
     position: 'absolute',
     bottom: 12,
@@ -132,6 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  dotCurrent: { width: 18, backgroundColor: '#ffffff' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.glassDot },
+  dotCurrent: { width: 18, backgroundColor: COLORS.card },
 });

@@ -2,24 +2,19 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import { Alert, FlatList, Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { readTotalPages } from './fetchMyRequests';
 import MyRequestsScreen from './MyRequestsScreen';
 import { normalizeMyRequest } from './normalizeMyRequest';
 
+const stand = serveForEachTest();
+
 const MY = '/api/purchase-requests2/my';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
-
 function myCalls() {
-  return service.callsTo(MY);
+  return stand.service.callsTo(MY);
 }
 
 function rows(...ids: (number | string)[]) {
@@ -27,7 +22,7 @@ function rows(...ids: (number | string)[]) {
 }
 
 async function signIn(userId = 1) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
 function openMine() {
@@ -116,8 +111,8 @@ describe('MyRequestsScreen: signing in', () => {
 
   it('asks with the stored token, and a 401 on page 2 gives the signed-out view', async () => {
     await signIn();
-    await service.fail({ path: MY, status: 401, body: { message: 'expired' }, times: 1 });
-    await service.fail({
+    await stand.service.fail({ path: MY, status: 401, body: { message: 'expired' }, times: 1 });
+    await stand.service.fail({
       path: MY,
       status: 200,
       body: { items: rows(1, 2), totalPages: 2 },
@@ -159,13 +154,13 @@ describe('MyRequestsScreen: the list', () => {
   it('adds a row repeated on a later page once, and says so when all pages are in', async () => {
     await signIn();
     // The newest rule answers first: page 2's rule goes in before page 1's.
-    await service.fail({
+    await stand.service.fail({
       path: MY,
       status: 200,
       body: { items: rows(2, 3), totalPages: '۲' },
       times: 1,
     });
-    await service.fail({
+    await stand.service.fail({
       path: MY,
       status: 200,
       body: { items: rows(1, 2), totalPages: '۲' },
@@ -185,8 +180,8 @@ describe('MyRequestsScreen: the list', () => {
   it('alerts on a failed page and keeps the list', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await signIn();
-    await service.fail({ path: MY, status: 500, times: 1 });
-    await service.fail({
+    await stand.service.fail({ path: MY, status: 500, times: 1 });
+    await stand.service.fail({
       path: MY,
       status: 200,
       body: { items: rows(1, 2), totalPages: 3 },

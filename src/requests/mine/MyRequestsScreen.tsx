@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
@@ -10,12 +10,11 @@ import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
-import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
+import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText } from '@/requests/records';
 import { showAlert } from '@/shell/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
-import { ListFrame } from '@/shell/parts/ListFrame';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { SignedOut, fetchMyRequests, type StatusFilter } from './fetchMyRequests';
@@ -47,8 +46,6 @@ async function readToken(): Promise<string | null> {
 function rowKey(item: MyRequest): string {
   return idText(item.id);
 }
-
-const renderCard: ListRenderItem<MyRequest> = ({ item }) => <RequestCardHorizontal item={item} />;
 
 export default function MyRequestsScreen() {
   const [status, setStatus] = useState<StatusFilter>('ALL');
@@ -122,11 +119,9 @@ export default function MyRequestsScreen() {
         testID="status-chips"
         chipTestID="status-chip"
       />
-      <ListFrame
+      <RequestCardList
         list={list}
-        renderItem={renderCard}
         rowKey={rowKey}
-        loadingText={COMMON_TEXTS.LOADING_REQUESTS}
         loadingTestID="my-requests-loading"
         empty={
           <CenteredMessage

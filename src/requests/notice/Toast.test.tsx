@@ -136,7 +136,9 @@ describe('Toast call action', () => {
       const { onClose } = show(withPhone(phone));
       fireEvent.press(screen.getByText('تماس با خریدار'));
       advance(1000);
-      expect(alert.mock.calls).toEqual([['خطا', 'شماره تماس معتبر نیست.', undefined, undefined]]);
+      expect(alert.mock.calls).toEqual([
+        ['خطا', 'شماره تماس معتبر نیست.', [{ text: 'تأیید' }], undefined],
+      ]);
       expect(openURL).not.toHaveBeenCalled();
       expect(onClose).not.toHaveBeenCalled();
       expect(screen.getByTestId('toast-card')).toBeTruthy();
@@ -152,7 +154,7 @@ describe('Toast call action', () => {
       jest.advanceTimersByTime(200);
     });
     expect(alert.mock.calls).toEqual([
-      ['خطا', 'برقراری تماس با خطا مواجه شد.', undefined, undefined],
+      ['خطا', 'برقراری تماس با خطا مواجه شد.', [{ text: 'تأیید' }], undefined],
     ]);
     expect(warn).toHaveBeenCalledWith('[Toast] call openURL failed');
   });

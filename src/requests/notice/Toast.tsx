@@ -12,11 +12,14 @@ import {
   View,
 } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS } from '@/common/theme';
 import { createLogger } from '@/common/logger';
 import { showAlert } from '@/shell/alert';
 
 import { toDialNumber } from './dialNumber';
 import type { ToastAction, ToastMessage } from './toastTypes';
+import { TEXTS } from './texts';
 
 export type { ToastAction, ToastMessage } from './toastTypes';
 
@@ -37,22 +40,22 @@ const THEMES: Record<
   { accent: string; iconBox: string; icon: keyof typeof Ionicons.glyphMap; title: string }
 > = {
   success: {
-    accent: '#15803d',
-    iconBox: '#eaf7ee',
+    accent: COLORS.successDeep,
+    iconBox: COLORS.successNoticeSoft,
     icon: 'checkmark-circle',
-    title: 'عملیات با موفقیت انجام شد',
+    title: TEXTS.SUCCESS_TITLE,
   },
   error: {
-    accent: '#dc2626',
-    iconBox: '#fef2f2',
+    accent: COLORS.danger,
+    iconBox: COLORS.errorSoft,
     icon: 'alert-circle',
-    title: 'نیاز به اقدام دارید',
+    title: TEXTS.ERROR_TITLE,
   },
   info: {
-    accent: '#0369a1',
-    iconBox: '#eff6ff',
+    accent: COLORS.skyDeep,
+    iconBox: COLORS.formBlueSoft,
     icon: 'information-circle',
-    title: 'اطلاعرسانی',
+    title: TEXTS.INFO_TITLE,
   },
 };
 
@@ -141,7 +144,7 @@ export default function Toast({ message, onClose }: Props) {
   function handleCall(phone: string) {
     const number = toDialNumber(phone);
     if (!number) {
-      showAlert('خطا', 'شماره تماس معتبر نیست.');
+      showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.BAD_NUMBER);
       return;
     }
     try {
@@ -155,12 +158,12 @@ export default function Toast({ message, onClose }: Props) {
         }
         opening.catch(() => {
           log.warn('call openURL failed');
-          showAlert('خطا', 'برقراری تماس با خطا مواجه شد.');
+          showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
         });
       }, ACTION_DELAY_MS);
     } catch {
       log.warn('call action failed');
-      showAlert('خطا', 'برقراری تماس با خطا مواجه شد.');
+      showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
     }
   }
 
@@ -194,10 +197,10 @@ export default function Toast({ message, onClose }: Props) {
             style={styles.closeButton}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel="بستن"
+            accessibilityLabel={COMMON_TEXTS.CLOSE}
             testID="toast-close"
           >
-            <Ionicons name="close" size={18} color="#475569" />
+            <Ionicons name="close" size={18} color={COLORS.textSecondary} />
           </Pressable>
           <View style={styles.row}>
             <View style={[styles.iconBox, { backgroundColor: theme.iconBox }]}>
@@ -218,7 +221,7 @@ export default function Toast({ message, onClose }: Props) {
               <Ionicons
                 name={action.type === 'route' ? 'chevron-back' : 'call'}
                 size={18}
-                color="#ffffff"
+                color={COLORS.card}
               />
               <Text style={styles.actionLabel}>{action.label}</Text>
             </Pressable>
@@ -229,7 +232,7 @@ export default function Toast({ message, onClose }: Props) {
               accessibilityRole="button"
               testID="toast-dismiss"
             >
-              <Text style={styles.dismissLabel}>بستن</Text>
+              <Text style={styles.dismissLabel}>{COMMON_TEXTS.CLOSE}</Text>
             </Pressable>
           )}
         </Animated.View>
@@ -240,16 +243,16 @@ export default function Toast({ message, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.32)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdropNotice },
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderRadius: 22,
     paddingTop: 22,
     paddingHorizontal: 18,
     paddingBottom: 18,
-    shadowColor: '#0f172a',
+    shadowColor: COLORS.text,
     shadowOpacity: 0.16,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 10 },
@@ -262,7 +265,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -276,27 +279,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingLeft: 28 },
-  title: { fontSize: 17, fontWeight: '900', color: '#0f172a', textAlign: 'right' },
-  message: { marginTop: 6, fontSize: 14, lineHeight: 24, color: '#334155', textAlign: 'right' },
+  title: { fontSize: 17, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  message: {
+    marginTop: 6,
+    fontSize: 14,
+    lineHeight: 24,
+    color: COLORS.textBody,
+    textAlign: 'right',
+  },
   actionButton: {
     marginTop: 18,
     height: 50,
     borderRadius: 14,
-    backgroundColor: '#111827',
+    backgroundColor: COLORS.ink,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  actionLabel: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+  actionLabel: { fontSize: 15, fontWeight: 'bold', color: COLORS.card },
   dismissButton: {
     marginTop: 18,
     height: 50,
     borderRadius: 14,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissLabel: { fontSize: 15, fontWeight: 'bold', color: '#0f172a' },
+  dismissLabel: { fontSize: 15, fontWeight: 'bold', color: COLORS.text },
   pressed: { opacity: 0.85 },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/common/palette';
 import type { RequestImage } from '@/requests/records';
 
 import { MAX_PHOTOS } from './photoUpload';
 import type { PhotoSectionConfig } from './useRequestPhotos';
+
+import { COLORS } from '@/common/theme';
 
 type Props = {
   config: PhotoSectionConfig;
@@ -36,7 +37,7 @@ export function PhotoSection({ config, photos, uploading, onAdd, onRemove }: Pro
               accessibilityRole="button"
               testID={`photo-remove-${position}`}
             >
-              <Ionicons name="close" size={14} color="#ffffff" />
+              <Ionicons name="close" size={14} color={COLORS.card} />
             </Pressable>
           </View>
         ))}
@@ -50,10 +51,10 @@ export function PhotoSection({ config, photos, uploading, onAdd, onRemove }: Pro
             testID="photo-add"
           >
             {uploading ? (
-              <ActivityIndicator size="small" color={PALETTE.accent} />
+              <ActivityIndicator size="small" color={COLORS.accent} />
             ) : (
               <>
-                <Ionicons name="camera-outline" size={24} color={PALETTE.muted} />
+                <Ionicons name="camera-outline" size={24} color={COLORS.muted} />
                 <Text style={styles.addText}>{config.addText}</Text>
               </>
             )}
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 14,
     fontWeight: '600',
-    color: PALETTE.text,
+    color: COLORS.text,
     textAlign: 'right',
     marginBottom: 8,
   },
   grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10 },
-  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: PALETTE.background },
+  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.background },
   image: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',
@@ -83,17 +84,17 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: PALETTE.error,
+    backgroundColor: COLORS.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#94a3b8',
+    borderColor: COLORS.faint,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  addText: { fontSize: 11, color: PALETTE.muted, textAlign: 'center' },
+  addText: { fontSize: 11, color: COLORS.muted, textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { isRecord } from '@/api/errors';
 import { apiRequest } from '@/api/http';
-import { createLogger } from '@/common/logger';
-import { failureMessage, statusFailureText } from '@/requests/form/failureTexts';
-
-import { appendImageFile, type PickedImage, type UploadFile } from '../../common/media/pickImages';
+import { createLogger, failureKind } from '@/common/logger';
+import { appendImageFile, type PickedImage, type UploadFile } from '@/common/media/pickImages';
+import { statusFailureText } from '@/requests/form/failureTexts';
 
 export const MAX_PHOTOS = 10;
 /** Photos whose size the picker reports above this are skipped. */
@@ -78,6 +77,6 @@ export function removeUploadedPhoto(url: string, token: string | null): void {
     (reply) => {
       if (!reply.ok) log.warn('removal refused', { status: reply.status });
     },
-    (failure) => log.warn('removal failed', { reason: failureMessage(failure, '') }),
+    (failure) => log.warn('removal failed', { kind: failureKind(failure) }),
   );
 }

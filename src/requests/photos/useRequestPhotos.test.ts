@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
 import { authStorage } from '@/auth/authStorage';
 import { EDIT_REQUEST_FORM, NEW_REQUEST_FORM } from '@/requests/form/formVariants';
 
-import { pickImages, type PickedImage } from '../../common/media/pickImages';
+import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { serveForEachTest } from '@/testing/testService';
 
 import { useRequestPhotos, type PhotoSectionConfig } from './useRequestPhotos';
+
+const stand = serveForEachTest({ alerts: true });
 
 // The picker is played by the test; the file part is the web build's, a real Blob that the
 // in-process service reads.
@@ -21,17 +21,9 @@ const pick = pickImages as jest.Mock;
 const UPLOAD = '/api/upload/purchase-request';
 const REMOVE = '/api/upload/remove';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   pick.mockReset();
-  await authStorage.setToken(service.store.issueToken(1));
-});
-afterEach(() => {
-  service.restore();
-  alertSpy.mockRestore();
+  await authStorage.setToken(stand.service.store.issueToken(1));
 });
 
 function photo(name: string, options: Partial<PickedImage> = {}): PickedImage {
@@ -63,7 +55,23 @@ describe('picking and uploading', () => {
     await act(() => result.current.handlePickAndUploadImage());
     expect(pick).toHaveBeenCalledWith({ multiple: true, limit: 2, quality: 0.8 });
     expect(setError).not.toHaveBeenCalled();
-    expect(service.callsTo(UPLOAD)).toHaveLength(0);
+    expect(stand.service.callsTo(UPLOAD)).toHaveLength(0);
+  });
+
+  it('opens one picker for a double press, and shows uploading only once photos are picked', async () => {
+    let answer!: (value: unknown) => void;
+    pick.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderPhotos();
+    act(() => {
+      void result.current.handlePickAndUploadImage();
+      void result.current.handlePickAndUploadImage();
+    });
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(result.current.uploading).toBe(false);
+    await act(async () => answer({ status: 'picked', images: [photo('a.png')] }));
+    await waitFor(() => expect(result.current.photos).toHaveLength(1));
+    expect(stand.service.callsTo(UPLOAD)).toHaveLength(1);
+    expect(result.current.uploading).toBe(false);
   });
 
   it('refuses to pick with ten photos held', async () => {
@@ -82,7 +90,7 @@ describe('picking and uploading', () => {
     const { result, lastError } = renderPhotos();
     await act(() => result.current.handlePickAndUploadImage());
 
-    const uploads = service.callsTo(UPLOAD);
+    const uploads = stand.service.callsTo(UPLOAD);
     expect(uploads).toHaveLength(2);
     expect(uploads[0].headers.authorization).toMatch(/^Bearer /);
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -91,10 +99,10 @@ describe('picking and uploading', () => {
     expect(photos.map((p) => p.sortOrder)).toEqual([0, 1]);
     expect(photos[0].url).toMatch(/^\/uploads\/purchase-requests\/.+\.png$/);
     expect(photos[0].thumbnailUrl).toMatch(/^\/uploads\/purchase-requests\/thumbs\//);
-    expect(service.store.getUpload(photos[1].url)).toBeDefined();
+    expect(stand.service.store.getUpload(photos[1].url)).toBeDefined();
     expect(lastError()).toBe('حجم تصویر نباید بیشتر از ۵ مگابایت باشد.');
     expect(result.current.uploading).toBe(false);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it('ends the run at the first refusal: earlier photos stay, later ones are never sent', async () => {
@@ -105,11 +113,16 @@ describe('picking and uploading', () => {
     const { result, lastError } = renderPhotos();
     await act(() => result.current.handlePickAndUploadImage());
 
-    expect(service.callsTo(UPLOAD)).toHaveLength(2);
+    expect(stand.service.callsTo(UPLOAD)).toHaveLength(2);
     expect(result.current.photos).toHaveLength(1);
     const text = 'خطای آپلود (415): فقط فایل تصویری پذیرفته می‌شود.';
     expect(lastError()).toBe(text);
-    expect(alertSpy).toHaveBeenCalledWith('خطا در بارگذاری', text, undefined, undefined);
+    expect(stand.alerts).toHaveBeenCalledWith(
+      'خطا در بارگذاری',
+      text,
+      [{ text: 'تأیید' }],
+      undefined,
+    );
     expect(result.current.uploading).toBe(false);
   });
 
@@ -126,17 +139,22 @@ describe('picking and uploading', () => {
       'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
     ],
   ])('shows %s in the error text and the alert', async (_, rule, text) => {
-    await service.fail({ path: UPLOAD, ...rule });
+    await stand.service.fail({ path: UPLOAD, ...rule });
     pick.mockResolvedValue({ status: 'picked', images: [photo('a.png')] });
     const { result, lastError } = renderPhotos();
     await act(() => result.current.handlePickAndUploadImage());
     expect(result.current.photos).toEqual([]);
     expect(lastError()).toBe(text);
-    expect(alertSpy).toHaveBeenCalledWith('خطا در بارگذاری', text, undefined, undefined);
+    expect(stand.alerts).toHaveBeenCalledWith(
+      'خطا در بارگذاری',
+      text,
+      [{ text: 'تأیید' }],
+      undefined,
+    );
   });
 
   it('takes a reply without thumbnail as its own thumbnail', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: UPLOAD,
       status: 200,
       body: { url: '/uploads/purchase-requests/x.png' },
@@ -161,7 +179,7 @@ describe('picking and uploading', () => {
     const { result, lastError } = renderPhotos();
     act(() => result.current.setPhotos(held(9)));
     await act(() => result.current.handlePickAndUploadImage());
-    expect(service.callsTo(UPLOAD)).toHaveLength(1);
+    expect(stand.service.callsTo(UPLOAD)).toHaveLength(1);
     expect(result.current.photos).toHaveLength(10);
     expect(lastError()).toBe('حداکثر میتوانید ۱۰ تصویر برای درخواست ثبت کنید.');
   });
@@ -171,10 +189,10 @@ describe('picking and uploading', () => {
     const { result, lastError } = renderPhotos();
     await act(() => result.current.handlePickAndUploadImage());
     expect(lastError()).toBe('مجوز دسترسی به گالری تصاویر صادر نشده است.');
-    expect(alertSpy).toHaveBeenCalledWith(
+    expect(stand.alerts).toHaveBeenCalledWith(
       'عدم دسترسی',
       'برای آپلود تصویر نیاز به دسترسی گالری است.',
-      undefined,
+      [{ text: 'تأیید' }],
       undefined,
     );
   });
@@ -183,13 +201,13 @@ describe('picking and uploading', () => {
     pick.mockResolvedValue({ status: 'picked', images: [photo('a.png')] });
     const { result } = renderPhotos(EDIT_REQUEST_FORM.photos);
     await act(() => result.current.handlePickAndUploadImage());
-    expect(service.callsTo(UPLOAD)[0].headers.accept).toBe('application/json');
+    expect(stand.service.callsTo(UPLOAD)[0].headers.accept).toBe('application/json');
   });
 });
 
 describe('removing a photo', () => {
   it('in the new-request form drops it at once, renumbers, and asks the service to delete it', async () => {
-    await service.fail({ path: REMOVE, status: 500 });
+    await stand.service.fail({ path: REMOVE, status: 500 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = renderPhotos(NEW_REQUEST_FORM.photos);
     act(() => result.current.setPhotos(held(3)));
@@ -198,7 +216,7 @@ describe('removing a photo', () => {
       { url: '/uploads/p/0.jpg', sortOrder: 0 },
       { url: '/uploads/p/2.jpg', sortOrder: 1 },
     ]);
-    const [call] = service.callsTo(REMOVE);
+    const [call] = stand.service.callsTo(REMOVE);
     expect(call.json).toEqual({ url: '/uploads/p/1.jpg' });
     expect(call.headers['content-type']).toBe('application/json');
     // The refusal is only logged.
@@ -214,6 +232,6 @@ describe('removing a photo', () => {
     await act(() => result.current.handleRemoveImage(1));
     await act(() => result.current.handleRemoveImage(5));
     expect(result.current.photos.map((p) => p.sortOrder)).toEqual([0, 2]);
-    expect(service.callsTo(REMOVE)).toHaveLength(0);
+    expect(stand.service.callsTo(REMOVE)).toHaveLength(0);
   });
 });

@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { getFailureText } from '@/api/errors';
 import { authStorage } from '@/auth/authStorage';
-import { createLogger } from '@/common/logger';
-import { failureMessage } from '@/requests/form/failureTexts';
+import { createLogger, failureKind } from '@/common/logger';
+import { ANY_MESSAGE } from '@/requests/form/failureTexts';
 import type { RequestImage } from '@/requests/records';
 
-import { pickImages } from '../../common/media/pickImages';
-import { showAlert } from '../../shell/alert';
+import { pickImages } from '@/common/media/pickImages';
+import { useInFlight } from '@/common/useInFlight';
+import { showAlert } from '@/shell/alert';
 
 import {
   MAX_PHOTO_BYTES,
@@ -39,10 +41,10 @@ const log = createLogger('[RequestPhotos]');
  */
 export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: string) => void) {
   const [photos, setPhotoState] = useState<RequestImage[]>([]);
-  const [uploading, setUploading] = useState(false);
+  // A run is locked from the picker on, but shows as uploading only once photos were picked.
+  const { busy: uploading, isRunning, run } = useInFlight();
   // The list as it stands right now: a run appends to it while the user may remove photos.
   const current = useRef<RequestImage[]>([]);
-  const running = useRef(false);
 
   const setPhotos = useCallback((next: RequestImage[]) => {
     current.current = next;
@@ -50,50 +52,54 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
   }, []);
 
   const handlePickAndUploadImage = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (current.current.length >= MAX_PHOTOS) {
       setError(PHOTO_TEXTS.limit);
       return;
     }
-    running.current = true;
-    try {
-      const picked = await pickImages({
-        multiple: true,
-        limit: MAX_PHOTOS - current.current.length,
-        quality: PICK_QUALITY,
-      });
-      if (picked.status === 'denied') {
-        setError(PHOTO_TEXTS.permission);
-        showAlert(PHOTO_TEXTS.permissionTitle, PHOTO_TEXTS.permissionAlert);
-        return;
-      }
-      if (picked.status === 'cancelled') return;
+    await run(
+      async ({ show }) => {
+        try {
+          const picked = await pickImages({
+            multiple: true,
+            limit: MAX_PHOTOS - current.current.length,
+            quality: PICK_QUALITY,
+          });
+          if (picked.status === 'denied') {
+            setError(PHOTO_TEXTS.permission);
+            showAlert(PHOTO_TEXTS.permissionTitle, PHOTO_TEXTS.permissionAlert);
+            return;
+          }
+          if (picked.status === 'cancelled') return;
 
-      setUploading(true);
-      setError('');
-      const token = await authStorage.getToken();
-      for (const image of picked.images) {
-        // A picker that hands back more than it was asked for stops at the limit.
-        if (current.current.length >= MAX_PHOTOS) {
-          setError(PHOTO_TEXTS.limit);
-          break;
+          show();
+          setError('');
+          const token = await authStorage.getToken();
+          for (const image of picked.images) {
+            // A picker that hands back more than it was asked for stops at the limit.
+            if (current.current.length >= MAX_PHOTOS) {
+              setError(PHOTO_TEXTS.limit);
+              break;
+            }
+            if (image.fileSize !== undefined && image.fileSize > MAX_PHOTO_BYTES) {
+              setError(PHOTO_TEXTS.tooLarge);
+              continue;
+            }
+            const uploaded = await uploadRequestPhoto(image, {
+              token,
+              acceptJson: config.acceptJson,
+            });
+            setPhotos([...current.current, { ...uploaded, sortOrder: current.current.length }]);
+          }
+        } catch (failure) {
+          const message = getFailureText(failure, PHOTO_TEXTS.failureFallback, ANY_MESSAGE);
+          setError(message);
+          showAlert(PHOTO_TEXTS.failureTitle, message);
         }
-        if (image.fileSize !== undefined && image.fileSize > MAX_PHOTO_BYTES) {
-          setError(PHOTO_TEXTS.tooLarge);
-          continue;
-        }
-        const uploaded = await uploadRequestPhoto(image, { token, acceptJson: config.acceptJson });
-        setPhotos([...current.current, { ...uploaded, sortOrder: current.current.length }]);
-      }
-    } catch (failure) {
-      const message = failureMessage(failure, PHOTO_TEXTS.failureFallback);
-      setError(message);
-      showAlert(PHOTO_TEXTS.failureTitle, message);
-    } finally {
-      running.current = false;
-      setUploading(false);
-    }
-  }, [config.acceptJson, setError, setPhotos]);
+      },
+      { showBusy: false },
+    );
+  }, [config.acceptJson, isRunning, run, setError, setPhotos]);
 
   const handleRemoveImage = useCallback(
     async (position: number) => {
@@ -107,7 +113,7 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
       try {
         token = await authStorage.getToken();
       } catch (failure) {
-        log.warn('removal not sent', { reason: failureMessage(failure, '') });
+        log.warn('removal not sent', { kind: failureKind(failure) });
         return;
       }
       removeUploadedPhoto(entry.url, token);

@@ -1,22 +1,21 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveForEachTest } from '@/testing/testService';
 
 import SearchScreen from './SearchScreen';
 import { normalizeListResponse } from './searchRequests';
 
+const stand = serveForEachTest();
+
 const SEARCH = '/api/purchase-requests/search';
 
-let service: InProcessService;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   // Failed searches are logged, never shown.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  service = serveInProcess();
 });
 afterEach(() => {
-  service.restore();
   warn.mockRestore();
 });
 
@@ -25,7 +24,7 @@ function rowsOf(prefix: string, count: number) {
 }
 
 function searchCalls(): string[] {
-  return service.callsTo(SEARCH).map((call) => call.path);
+  return stand.service.callsTo(SEARCH).map((call) => call.path);
 }
 
 function cards() {
@@ -46,6 +45,9 @@ async function commit(text: string) {
 function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
+
+/** Lets every call that a change started reach the service (the router's clock is fake). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 describe('normalizeListResponse', () => {
   it.each([
@@ -111,7 +113,7 @@ describe('SearchScreen: committing a query', () => {
   });
 
   it('shows a failed first page as no results, and asks it again only on pull to refresh', async () => {
-    await service.fail({ path: SEARCH, status: 500, times: 1 });
+    await stand.service.fail({ path: SEARCH, status: 500, times: 1 });
     await openSearch();
     await commit('میلگرد');
     expect(screen.getByText('نتیجهای یافت نشد')).toBeTruthy();
@@ -124,17 +126,23 @@ describe('SearchScreen: committing a query', () => {
 
 describe('SearchScreen: paging', () => {
   it('ends the paging after a page of 19 rows', async () => {
-    await service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 19) });
+    await stand.service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 19) });
     await openSearch();
     await commit('x');
     act(() => list().props.onEndReached());
+    await settle();
     expect(searchCalls()).toHaveLength(1);
   });
 
   it('asks the next page after exactly 20 rows; an empty page ends it, rows kept', async () => {
     // The newest rule answers first: page 2's rule goes in before page 1's.
-    await service.fail({ path: SEARCH, status: 200, body: { items: [] }, times: 1 });
-    await service.fail({ path: SEARCH, status: 200, body: { data: rowsOf('a', 20) }, times: 1 });
+    await stand.service.fail({ path: SEARCH, status: 200, body: { items: [] }, times: 1 });
+    await stand.service.fail({
+      path: SEARCH,
+      status: 200,
+      body: { data: rowsOf('a', 20) },
+      times: 1,
+    });
     await openSearch();
     await commit('x');
     act(() => list().props.onEndReached());
@@ -142,13 +150,14 @@ describe('SearchScreen: paging', () => {
     expect(searchCalls()[1]).toBe(`${SEARCH}?q=x&page=2&limit=20`);
     await waitFor(() => expect(screen.queryByTestId('search-more')).toBeNull());
     act(() => list().props.onEndReached());
+    await settle();
     expect(searchCalls()).toHaveLength(2);
     expect(list().props.data).toHaveLength(20);
   });
 
   it('gives a row that a later page repeats a key of its own', async () => {
-    await service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 2), times: 1 });
-    await service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 20), times: 1 });
+    await stand.service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 2), times: 1 });
+    await stand.service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 20), times: 1 });
     await openSearch();
     await commit('x');
     act(() => list().props.onEndReached());
@@ -160,9 +169,9 @@ describe('SearchScreen: paging', () => {
   });
 
   it('keeps the rows after a failed next page and asks the same page again', async () => {
-    await service.fail({ path: SEARCH, status: 200, body: rowsOf('b', 20) });
-    await service.fail({ path: SEARCH, status: 0, times: 1 });
-    await service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 20), times: 1 });
+    await stand.service.fail({ path: SEARCH, status: 200, body: rowsOf('b', 20) });
+    await stand.service.fail({ path: SEARCH, status: 0, times: 1 });
+    await stand.service.fail({ path: SEARCH, status: 200, body: rowsOf('a', 20), times: 1 });
     await openSearch();
     await commit('x');
     act(() => list().props.onEndReached());
@@ -183,7 +192,7 @@ describe('SearchScreen: clear', () => {
     expect(cards().length).toBeGreaterThan(0);
 
     // A second search whose reply comes late, then clear.
-    await service.fail({ path: SEARCH, delayMs: 300, times: 1 });
+    await stand.service.fail({ path: SEARCH, delayMs: 300, times: 1 });
     fireEvent.changeText(screen.getByTestId('search-input'), 'لوله');
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(searchCalls()).toHaveLength(2));

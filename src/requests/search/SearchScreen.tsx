@@ -2,25 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
-import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
-import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
+import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { ListFrame } from '@/shell/parts/ListFrame';
 
 import { SEARCH_PAGE_SIZE, searchRequests } from './searchRequests';
 import { TEXTS } from './texts';
@@ -46,10 +36,6 @@ function rowKey(item: PurchaseRequestListItem, index: number): string {
   if (id !== '') return id;
   return typeof item?.slug === 'string' && item.slug !== '' ? item.slug : String(index);
 }
-
-const renderCard: ListRenderItem<PurchaseRequestListItem> = ({ item }) => (
-  <RequestCardHorizontal item={item} />
-);
 
 export default function SearchScreen() {
   const insets = useSafeAreaInsets();
@@ -122,11 +108,9 @@ export default function SearchScreen() {
         </View>
       </View>
 
-      <ListFrame
+      <RequestCardList
         list={list}
-        renderItem={renderCard}
         rowKey={rowKey}
-        loadingText={COMMON_TEXTS.LOADING_REQUESTS}
         loadingTestID="search-loading"
         empty={<EmptyResults query={committed} />}
         onRefresh={committed !== '' ? handleRefresh : undefined}

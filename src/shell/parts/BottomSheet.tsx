@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE } from '@/common/theme';
 import { onHardwareBack } from '@/shell/backButton';
 
 const SLIDE = { inputRange: [0, 1], outputRange: [480, 0] };
-const CLOSE_LABEL = 'بستن';
 
 type Props = {
   visible: boolean;
@@ -94,7 +94,7 @@ export function BottomSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            accessibilityLabel={CLOSE_LABEL}
+            accessibilityLabel={COMMON_TEXTS.CLOSE}
             testID={backdropTestID}
           />
         ) : null}
@@ -113,7 +113,7 @@ export function BottomSheet({
               onPress={onClose}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
+              accessibilityLabel={COMMON_TEXTS.CLOSE}
               testID={closeTestID}
             >
               <Ionicons name="close" size={24} color={COLORS.text} />

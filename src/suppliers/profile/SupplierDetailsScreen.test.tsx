@@ -317,7 +317,8 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
     await shown();
     await confirmContact();
     await waitFor(() => expect(alertCall('خطا')).toBeTruthy());
-    expect(alertCall('خطا')!.slice(1, 3)).toEqual([text, undefined]);
+    // Only the dialog's own Persian confirmation: no way to buy credit.
+    expect(alertCall('خطا')!.slice(1, 3)).toEqual([text, [{ text: 'تأیید' }]]);
     if (userId === undefined) expect(contactCalls()[0].headers.authorization).toBeUndefined();
     expect(screen.getByTestId('supplier-contact')).toBeTruthy();
   });

@@ -1,0 +1,41 @@
+// The texts of the sign-in screens.
+
+export const TEXTS = {
+  BACK: 'بازگشت',
+  CODE_LABEL: 'کد تأیید',
+
+  LOGIN_BAR: 'ورود و ثبتنام',
+  LOGIN_BADGE: 'ورود امن با کد تأیید',
+  LOGIN_TITLE: 'ورود به حساب کاربری',
+  LOGIN_SUBTITLE: 'شماره موبایل خود را وارد کنید تا کد تأیید برای شما ارسال شود.',
+  PHONE_LABEL: 'شماره موبایل',
+  PHONE_ERROR: 'لطفاً شماره موبایل را درست وارد کنید (مثال: 09123456789)',
+  SEND_CODE: 'ارسال کد تایید',
+  SEND_FAILED: 'خطا در ارسال کد',
+  CODE_NOTE: 'کد تأیید فقط برای احراز هویت و ورود امن استفاده میشود.',
+
+  VERIFY_BAR: 'ورود و ثبت نام',
+  VERIFY_BADGE: 'تأیید امن ورود',
+  VERIFY_TITLE: 'کد تأیید را وارد کنید',
+  VERIFY_SUBTITLE: 'کد ۶ رقمی ارسالشده به شماره زیر را وارد کنید.',
+  RECEIVER_LABEL: 'شماره دریافتکننده کد',
+  RESEND_IN: 'ارسال مجدد کد تا ',
+  RESENDING: 'در حال ارسال...',
+  RESEND: 'ارسال مجدد کد',
+  VERIFY: 'تایید کد',
+  WRONG_NUMBER: 'شماره موبایل اشتباه است؟',
+  CODE_INCOMPLETE: 'کد تأیید را کامل وارد کنید',
+  VERIFY_FAILED: 'خطا در تایید کد',
+  RESEND_FAILED: 'خطا در ارسال مجدد کد',
+
+  COMPLETE_BADGE: 'تکمیل اطلاعات کاربری',
+  COMPLETE_TITLE: 'مشخصات خود را کامل کنید',
+  COMPLETE_SUBTITLE: 'وارد کردن نام باعث شخصیسازی بهتر حساب کاربری شما میشود.',
+  NAME_LABEL: 'نام و نام خانوادگی',
+  NAME_PLACEHOLDER: 'مثلاً علی محمدی',
+  NAME_TOO_SHORT: 'نام باید حداقل ۲ کاراکتر باشد',
+  SESSION_EXPIRED: 'نشست شما منقضی شده است؛ لطفاً دوباره وارد شوید.',
+  COMPLETE: 'تکمیل پروفایل',
+  COMPLETE_FAILED: 'خطا در تکمیل پروفایل',
+  BACK_TO_LOGIN: 'بازگشت به ورود',
+} as const;

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+
+import { TEXTS } from './texts';
+
+export function SectionLabel({ text }: { text: string }) {
+  return <Text style={styles.sectionLabel}>{text}</Text>;
+}
+
+/** A field that opens the selection sheet: the chosen name, else the placeholder in grey. */
+export function SelectionButton({
+  label,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  label: string | undefined;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.select} accessibilityRole="button" testID={testID}>
+      <Text style={[styles.selectText, !label && styles.placeholder]} numberOfLines={1}>
+        {label ?? placeholder}
+      </Text>
+      <Ionicons name="chevron-down" size={18} color={COLORS.muted} />
+    </Pressable>
+  );
+}
+
+/** One saved filter: its label and the button that removes it. */
+export function FilterRow({
+  label,
+  onRemove,
+  index,
+}: {
+  label: string;
+  onRemove: () => void;
+  index: number;
+}) {
+  return (
+    <View style={styles.row} testID={`filter-row-${index}`}>
+      <Text style={styles.rowText} testID={`filter-label-${index}`}>
+        {label}
+      </Text>
+      <Pressable
+        onPress={onRemove}
+        style={styles.remove}
+        accessibilityRole="button"
+        accessibilityLabel={TEXTS.REMOVE}
+        testID={`remove-filter-${index}`}
+      >
+        <Ionicons name="trash-outline" size={18} color={COLORS.error} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionLabel: {
+    fontSize: FONT_SIZE.small,
+    fontWeight: '600',
+    color: COLORS.textBody,
+    textAlign: 'right',
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  select: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 14,
+    borderRadius: RADIUS.medium,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+  },
+  selectText: { flex: 1, fontSize: FONT_SIZE.medium, color: COLORS.text, textAlign: 'right' },
+  placeholder: { color: COLORS.faint },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+  },
+  rowText: {
+    flex: 1,
+    fontSize: FONT_SIZE.body,
+    lineHeight: 22,
+    color: COLORS.text,
+    textAlign: 'right',
+  },
+  remove: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.expiredSoft,
+  },
+});
