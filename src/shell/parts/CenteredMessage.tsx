@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 
+import { ActionButton, type MessageAction } from './ActionButton';
 import type { IoniconName } from './ScreenHeader';
-
-export type MessageAction = { label: string; onPress: () => void; testID?: string };
 
 type Props = {
   /** A large spinner on top: a loading view. */
@@ -56,14 +55,7 @@ export function CenteredMessage({
       ) : null}
       {children}
       {action ? (
-        <Pressable
-          style={styles.button}
-          onPress={action.onPress}
-          accessibilityRole="button"
-          testID={action.testID}
-        >
-          <Text style={styles.buttonText}>{action.label}</Text>
-        </Pressable>
+        <ActionButton action={action} style={styles.button} textStyle={styles.buttonText} />
       ) : null}
     </View>
   );

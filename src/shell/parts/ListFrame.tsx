@@ -8,7 +8,6 @@ import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 import { uniqueRowKeys, type PagedList } from '@/common/usePagedList';
 
+import { ActionButton, type MessageAction } from './ActionButton';
 import { CenteredMessage } from './CenteredMessage';
 
 /** The part of a paged list the frame reads. */
@@ -154,12 +154,22 @@ export function ListFrame<Row>({
     ) : null;
   const banner =
     failed && error.kind === 'banner' ? (
-      <ErrorBanner text={error.text(list.error)} testID={error.testID} action={retryAction} />
+      <ErrorNotice
+        look="banner"
+        text={error.text(list.error)}
+        testID={error.testID}
+        action={retryAction}
+      />
     ) : null;
 
   const footerError =
     failed && error.kind === 'footer' ? (
-      <FooterError text={error.text(list.error)} testID={error.testID} action={retryAction} />
+      <ErrorNotice
+        look="footer"
+        text={error.text(list.error)}
+        testID={error.testID}
+        action={retryAction}
+      />
     ) : null;
 
   const placeholder = inlineLoading ? (
@@ -241,57 +251,30 @@ function Footer<Row>({ list, footer }: { list: FramedList<Row>; footer: ListFoot
   return footer.blank ? <View style={styles.blank} testID="list-blank" /> : null;
 }
 
-function FooterError({
+/** A failure over the rows ('banner': a red box) or under them ('footer': red text, grey retry). */
+function ErrorNotice({
+  look,
   text,
   testID,
   action,
 }: {
+  look: 'banner' | 'footer';
   text: string;
   testID?: string;
-  action?: { label: string; onPress: () => void; testID?: string };
+  action?: MessageAction;
 }) {
+  const banner = look === 'banner';
   return (
-    <View style={styles.footerError}>
-      <Text style={styles.footerErrorText} testID={testID}>
+    <View style={banner ? styles.banner : styles.footerError}>
+      <Text style={banner ? styles.bannerText : styles.footerErrorText} testID={testID}>
         {text}
       </Text>
       {action ? (
-        <Pressable
-          onPress={action.onPress}
-          style={styles.footerRetry}
-          accessibilityRole="button"
-          testID={action.testID}
-        >
-          <Text style={styles.footerRetryText}>{action.label}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-function ErrorBanner({
-  text,
-  testID,
-  action,
-}: {
-  text: string;
-  testID?: string;
-  action?: { label: string; onPress: () => void; testID?: string };
-}) {
-  return (
-    <View style={styles.banner}>
-      <Text style={styles.bannerText} testID={testID}>
-        {text}
-      </Text>
-      {action ? (
-        <Pressable
-          onPress={action.onPress}
-          style={styles.bannerButton}
-          accessibilityRole="button"
-          testID={action.testID}
-        >
-          <Text style={styles.bannerButtonText}>{action.label}</Text>
-        </Pressable>
+        <ActionButton
+          action={action}
+          style={banner ? styles.bannerButton : styles.footerRetry}
+          textStyle={banner ? styles.bannerButtonText : styles.footerRetryText}
+        />
       ) : null}
     </View>
   );
