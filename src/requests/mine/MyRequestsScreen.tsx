@@ -1,15 +1,15 @@
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
-import { authStorage } from '@/auth/authStorage';
+import { AccountCheckScreen } from '@/auth/ownList/AccountCheckScreen';
+import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
-import { usePagedList } from '@/common/usePagedList';
 import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText } from '@/requests/records';
 import { showAlert } from '@/shell/alert';
@@ -17,7 +17,7 @@ import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
-import { SignedOut, fetchMyRequests, type StatusFilter } from './fetchMyRequests';
+import { fetchMyRequests, type StatusFilter } from './fetchMyRequests';
 import type { MyRequest } from './normalizeMyRequest';
 import { TEXTS } from './texts';
 
@@ -32,16 +32,6 @@ const STATUS_CHIPS: readonly FilterChip<StatusFilter>[] = [
 
 const FOOTER = { moreText: COMMON_TEXTS.LOADING_MORE, endText: TEXTS.ALL_SHOWN, blank: true };
 
-/** The stored token; a store that cannot be read counts as signed out. */
-async function readToken(): Promise<string | null> {
-  try {
-    return await authStorage.getToken();
-  } catch (failure) {
-    log.warn('the token store could not be read', { reason: String(failure) });
-    return null;
-  }
-}
-
 // Page 1 is taken as it comes: the frame marks a row repeated there so it cannot clash.
 function rowKey(item: MyRequest): string {
   return idText(item.id);
@@ -49,30 +39,15 @@ function rowKey(item: MyRequest): string {
 
 export default function MyRequestsScreen() {
   const [status, setStatus] = useState<StatusFilter>('ALL');
-  const [checking, setChecking] = useState(true);
-  const [signedIn, setSignedIn] = useState(true);
 
-  const list = usePagedList<MyRequest, StatusFilter>({
-    fetchPage: async (page, filter, signal) => {
-      const token = await readToken();
-      // A superseded load is dropped unread: it must not touch the sign-in state.
-      if (signal.aborted) return { rows: [] };
-      if (!token) throw new SignedOut();
-      setSignedIn(true);
-      setChecking(false);
-      return fetchMyRequests(token, filter, page, signal);
-    },
+  const { list, checking, signedIn } = useOwnList<MyRequest, StatusFilter>({
+    fetchPage: (token, page, filter, signal) => fetchMyRequests(token, filter, page, signal),
     initialParams: 'ALL',
     hasMore: 'page-below-total-pages',
     dedupeBy: (row) => idText(row.id),
-    onError: (failure) => {
-      if (failure instanceof SignedOut) {
-        setSignedIn(false);
-        setChecking(false);
-        return 'clear-rows';
-      }
-      showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.NO_CONNECTION));
-    },
+    onError: (failure) =>
+      showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.NO_CONNECTION)),
+    log,
     trigger: { on: 'end-reached', threshold: 0.35 },
     startLoading: true,
   });
@@ -86,24 +61,11 @@ export default function MyRequestsScreen() {
 
   if (checking || !signedIn) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
-        <StatusBar style="dark" />
-        {checking ? (
-          <CenteredMessage spinner text={COMMON_TEXTS.CHECKING_ACCOUNT} />
-        ) : (
-          <CenteredMessage
-            icon="lock-closed-outline"
-            text={TEXTS.SIGNED_OUT}
-            action={{
-              label: COMMON_TEXTS.SIGN_IN,
-              onPress: () => router.push('/login'),
-              testID: 'my-requests-login',
-            }}
-            testID="my-requests-signed-out"
-          />
-        )}
-      </SafeAreaView>
+      <AccountCheckScreen
+        checking={checking}
+        signedOutText={TEXTS.SIGNED_OUT}
+        testID="my-requests"
+      />
     );
   }
 

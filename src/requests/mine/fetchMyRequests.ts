@@ -2,6 +2,7 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { SignedOut } from '@/auth/ownList/signedOut';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 
@@ -9,14 +10,6 @@ import { normalizeMyRequest, type MyRequest } from './normalizeMyRequest';
 import { TEXTS } from './texts';
 
 export type StatusFilter = 'ALL' | 'PUBLISHED' | 'UNDER_REVIEW' | 'NEEDS_EDIT';
-
-/** No token, or a token the service refused: the screen shows its signed-out view. */
-export class SignedOut extends Error {
-  constructor() {
-    super('signed out');
-    this.name = 'SignedOut';
-  }
-}
 
 /** The number of pages: `totalPages` as a number or a text holding one; 1 unless above 0. */
 export function readTotalPages(value: unknown): number {

@@ -1,9 +1,10 @@
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AccountCheckScreen } from '@/auth/ownList/AccountCheckScreen';
 import { COLORS } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
@@ -27,32 +28,13 @@ export default function MyOffersScreen() {
     [deletingId, handleDeleteOffer],
   );
 
-  if (checkingAuth) {
+  if (checkingAuth || !signedIn) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
-        <StatusBar style="dark" />
-        <CenteredMessage spinner text={COMMON_TEXTS.CHECKING_ACCOUNT} testID="my-offers-checking" />
-      </SafeAreaView>
-    );
-  }
-
-  if (!signedIn) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
-        <StatusBar style="dark" />
-        <CenteredMessage
-          icon="lock-closed-outline"
-          text={TEXTS.SIGNED_OUT}
-          action={{
-            label: COMMON_TEXTS.SIGN_IN,
-            onPress: () => router.push('/login'),
-            testID: 'my-offers-login',
-          }}
-          testID="my-offers-signed-out"
-        />
-      </SafeAreaView>
+      <AccountCheckScreen
+        checking={checkingAuth}
+        signedOutText={TEXTS.SIGNED_OUT}
+        testID="my-offers"
+      />
     );
   }
 

@@ -1,6 +1,8 @@
 import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
-import { deleteMyOffer, fetchMyOffers, readTotalPages, SignedOut } from './myOffersService';
+import { SignedOut } from '@/auth/ownList/signedOut';
+
+import { deleteMyOffer, fetchMyOffers, readTotalPages } from './myOffersService';
 
 let service: InProcessService;
 beforeEach(() => {

@@ -3,18 +3,11 @@
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { apiPath } from '@/api/paths';
+import { SignedOut } from '@/auth/ownList/signedOut';
 import type { PageReply } from '@/common/usePagedList';
 
 import { normalizeOffer, type SupplyOffer } from './normalizeOffer';
 import { TEXTS } from './texts';
-
-/** No token, or a token the service refused: the screen shows its signed-out view. */
-export class SignedOut extends Error {
-  constructor() {
-    super('signed out');
-    this.name = 'SignedOut';
-  }
-}
 
 /** The number of pages: a number above 0, anything else counts as 1. */
 export function readTotalPages(value: unknown): number {

@@ -1,59 +1,34 @@
 /* The own-offers screen's data: the sign-in check, the paged list and deleting an offer. */
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { authStorage } from '@/auth/authStorage';
+import { readStoredToken, SignedOut } from '@/auth/ownList/signedOut';
+import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { usePagedList } from '@/common/usePagedList';
 import { showAlert } from '@/shell/alert';
 
-import { deleteMyOffer, fetchMyOffers, SignedOut } from './myOffersService';
+import { deleteMyOffer, fetchMyOffers } from './myOffersService';
 import { offerDedupeKey, offerIdText, type SupplyOffer } from './normalizeOffer';
 import { canDeleteOffer } from './offerCardContent';
 import { TEXTS } from './texts';
 
 const log = createLogger('[MyOffersScreen]');
 
-/** The stored token; a store that cannot be read counts as signed out. */
-async function readToken(): Promise<string | null> {
-  try {
-    return await authStorage.getToken();
-  } catch (failure) {
-    log.warn('the token store could not be read', { reason: String(failure) });
-    return null;
-  }
-}
-
 export function useMyOffers() {
-  const [checkingAuth, setCheckingAuth] = useState(true);
-  const [signedIn, setSignedIn] = useState(true);
   // One deletion at a time; the mark is the id of the offer being deleted.
   const deleting = useInFlight<string>();
 
-  const list = usePagedList<SupplyOffer, void>({
-    fetchPage: async (page, _params, signal) => {
-      const token = await readToken();
-      // A superseded load is dropped unread: it must not touch the sign-in state.
-      if (signal.aborted) return { rows: [] };
-      if (!token) throw new SignedOut();
-      setSignedIn(true);
-      setCheckingAuth(false);
-      return fetchMyOffers(token, page, signal);
-    },
+  const { list, checking, signedIn, setSignedIn } = useOwnList<SupplyOffer, void>({
+    fetchPage: (token, page, _params, signal) => fetchMyOffers(token, page, signal),
     initialParams: undefined,
     hasMore: 'page-below-total-pages',
     dedupeBy: offerDedupeKey,
-    onError: (failure) => {
-      if (failure instanceof SignedOut) {
-        setSignedIn(false);
-        setCheckingAuth(false);
-        return 'clear-rows';
-      }
-      showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.NO_CONNECTION));
-    },
+    onError: (failure) =>
+      showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.NO_CONNECTION)),
+    log,
     trigger: { on: 'end-reached', threshold: 0.35 },
     startLoading: true,
   });
@@ -69,7 +44,7 @@ export function useMyOffers() {
     (id: string) =>
       deleting.run(
         async () => {
-          const token = await readToken();
+          const token = await readStoredToken(log);
           if (!token) {
             setSignedIn(false);
             return;
@@ -84,7 +59,7 @@ export function useMyOffers() {
         },
         { mark: id },
       ),
-    [deleting, updateRows],
+    [deleting, updateRows, setSignedIn],
   );
 
   /** Asks for confirmation, then deletes the offer; nothing while another deletion runs. */
@@ -101,7 +76,7 @@ export function useMyOffers() {
 
   return {
     list,
-    checkingAuth,
+    checkingAuth: checking,
     signedIn,
     deletingId: deleting.mark,
     handleRefresh,
