@@ -20,6 +20,12 @@ const rowIds = (page: Page, prefix: string) =>
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
+/** A chip row keeps the chips' own height, however much room a short list leaves below it. */
+async function assertChipRowHeight(page: Page, testID: string) {
+  const { height } = (await page.getByTestId(testID).boundingBox())!;
+  assert.ok(height < 60, `the chip row ${testID} is ${height}px tall`);
+}
+
 test('the partner reads the wallet, its entries by type, and the withdrawals', async () => {
   const page = await openFromProfile('کیف پول همکار', '/profile/partner/wallet');
   await page.getByTestId('wallet-balance').waitFor();
@@ -54,6 +60,7 @@ test('the partner reads the wallet, its entries by type, and the withdrawals', a
     .slice(0, 10)
     .map((t) => `transaction-${t.id}`);
   assert.deepEqual(await rowIds(page, 'transaction-'), withdrawals);
+  await assertChipRowHeight(page, 'transactions-type-chips');
   await screenshot(page, 'partner-wallet-transactions');
 
   await page.getByTestId('wallet-transactions-back').click();
@@ -69,6 +76,7 @@ test('the partner reads the wallet, its entries by type, and the withdrawals', a
     'withdrawal-4006',
     'withdrawal-4002',
   ]);
+  await assertChipRowHeight(page, 'withdrawals-status-chips');
   await screenshot(page, 'partner-withdrawals');
   assert.deepEqual(app.pageErrors(), []);
 });

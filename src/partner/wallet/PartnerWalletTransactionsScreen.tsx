@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
@@ -33,15 +33,12 @@ export default function PartnerWalletTransactionsScreen() {
         subtitle={TEXTS.TRANSACTIONS.SUBTITLE}
         backTestID="wallet-transactions-back"
       />
-      {/* The row keeps its own height: a horizontal scroller would grow into the list's space. */}
-      <View>
-        <ChipRow
-          chips={TYPE_CHIPS}
-          selected={type}
-          onSelect={setType}
-          testID="transactions-type-chips"
-        />
-      </View>
+      <ChipRow
+        chips={TYPE_CHIPS}
+        selected={type}
+        onSelect={setType}
+        testID="transactions-type-chips"
+      />
       <PartnerList
         list={list}
         renderItem={renderItem}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { formatFa } from '@/common/amounts';
 import { COLORS, FONT_SIZE } from '@/common/theme';
@@ -60,15 +60,12 @@ export default function PartnerWithdrawalsScreen() {
           {`${formatFa(list.total)}${TEXTS.LIST.TOTAL_SUFFIX}`}
         </Text>
       ) : null}
-      {/* The row keeps its own height: a horizontal scroller would grow into the list's space. */}
-      <View>
-        <ChipRow
-          chips={STATUS_CHIPS}
-          selected={status}
-          onSelect={setStatus}
-          testID="withdrawals-status-chips"
-        />
-      </View>
+      <ChipRow
+        chips={STATUS_CHIPS}
+        selected={status}
+        onSelect={setStatus}
+        testID="withdrawals-status-chips"
+      />
       <PartnerList
         list={list}
         renderItem={renderItem}

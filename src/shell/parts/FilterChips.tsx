@@ -53,7 +53,9 @@ export function FilterChips<Value extends string>({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLORS.card, paddingVertical: 10 },
+  // The band keeps the chips' own height: the web's horizontal scroller would otherwise grow
+  // into the free space a short list leaves below it.
+  band: { flexGrow: 0, flexShrink: 0, backgroundColor: COLORS.card, paddingVertical: 10 },
   row: { paddingHorizontal: 16 },
   chip: {
     paddingHorizontal: 14,
