@@ -1,16 +1,11 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveInProcess, type InProcessService } from '../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 const ROUTES = './src/screens';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 function stackRoutes(router: ReturnType<typeof renderRouter>) {
   return router.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
@@ -39,7 +34,7 @@ describe('the credit routes', () => {
     ['شارژ کیف پول', '/profile/tarifs', 'ارتقای اعتبار'],
     ['تراکنشها', '/profile/transactions', 'تراکنشهای مالی'],
   ])('the profile row "%s" opens %s', async (row, path, title) => {
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     const router = renderRouter(ROUTES, { initialUrl: '/profile' });
     fireEvent.press(await screen.findByText(row));
     await waitFor(() => expect(router.getPathname()).toBe(path));

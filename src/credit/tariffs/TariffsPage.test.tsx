@@ -1,11 +1,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking, Text, type AlertButton } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { Linking, Text, type AlertButton } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
 import { showShortNotice } from '@/shell/shortNotice';
+import { serveForEachTest } from '@/testing/testService';
 
 import TariffsPage from './TariffsPage';
 
@@ -23,24 +22,20 @@ const notice = showShortNotice as jest.Mock;
 const LIST = '/api/tariffs';
 const BUY = '/api/payments/tariffs/buy';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
+const stand = serveForEachTest({ alerts: true });
 beforeEach(() => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   notice.mockClear();
   openBrowser.mockClear();
   openBrowser.mockImplementation(async () => ({ type: 'opened' }));
 });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function open(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(service.store.issueToken(userId));
+  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
   const view = renderRouter(
     {
       'profile/tarifs': TariffsPage,
@@ -53,7 +48,7 @@ async function open(userId?: number) {
 }
 
 function lastAlert() {
-  const call = alertSpy.mock.calls.at(-1);
+  const call = stand.alerts.mock.calls.at(-1);
   return call ? { title: call[0], text: call[1], buttons: (call[2] ?? []) as AlertButton[] } : null;
 }
 
@@ -95,14 +90,14 @@ describe('the package list', () => {
     expect(last.getByText('بدون توضیح ثبت شده است.')).toBeTruthy();
     expect(last.getByText('۲')).toBeTruthy();
     expect(last.getByText('دسترسی به اطلاعات تماس تأمینکنندگان')).toBeTruthy();
-    expect(service.callsTo(LIST)).toHaveLength(1);
-    expect(service.callsTo(LIST)[0].headers).toMatchObject({ accept: 'application/json' });
-    expect(service.callsTo(LIST)[0].headers.authorization).toBeUndefined();
+    expect(stand.service.callsTo(LIST)).toHaveLength(1);
+    expect(stand.service.callsTo(LIST)[0].headers).toMatchObject({ accept: 'application/json' });
+    expect(stand.service.callsTo(LIST)[0].headers.authorization).toBeUndefined();
   });
 
   it('waits for the current user before it shows a card', async () => {
-    await authStorage.setToken(service.store.issueToken(1));
-    await service.fail({ path: '/api/auth/me', delayMs: 2000 });
+    await authStorage.setToken(stand.service.store.issueToken(1));
+    await stand.service.fail({ path: '/api/auth/me', delayMs: 2000 });
     await open();
     expect(screen.getByText('در حال دریافت بستهها...')).toBeTruthy();
     expect(screen.queryByTestId('tariff-1')).toBeNull();
@@ -128,7 +123,7 @@ describe('the package list', () => {
       'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
     ],
   ])('shows %s in the error view, and "تلاش مجدد" loads again', async (_, rule, text) => {
-    await service.fail({ method: 'GET', path: LIST, times: 1, ...rule });
+    await stand.service.fail({ method: 'GET', path: LIST, times: 1, ...rule });
     await open(1);
     expect(screen.getByTestId('tariffs-error').props.children).toBe(text);
     expect(screen.queryByTestId('tariff-1')).toBeNull();
@@ -136,7 +131,7 @@ describe('the package list', () => {
     await settle();
     expect(screen.queryByTestId('tariffs-error')).toBeNull();
     expect(screen.getByTestId('tariff-1')).toBeTruthy();
-    expect(service.callsTo(LIST)).toHaveLength(2);
+    expect(stand.service.callsTo(LIST)).toHaveLength(2);
   });
 
   it.each<[string, string | object]>([
@@ -145,7 +140,7 @@ describe('the package list', () => {
     ['a bare list', [{ id: 1, title: 'الف' }]],
     ['a list under items', { items: [{ id: 1, title: 'الف' }] }],
   ])('shows the empty view, not the error view, for a 2xx with %s', async (_, body) => {
-    await service.fail({ method: 'GET', path: LIST, status: 200, body });
+    await stand.service.fail({ method: 'GET', path: LIST, status: 200, body });
     await open(1);
     expect(screen.getByText('فعلاً بستهای برای نمایش وجود ندارد.')).toBeTruthy();
     expect(screen.queryByTestId('tariffs-error')).toBeNull();
@@ -156,7 +151,7 @@ describe('the package list', () => {
       { id: 'b', title: 'دوم', price: '200', discountPercent: '15' },
       { id: 'a', title: 'اول', price: 100 },
     ];
-    await service.fail({
+    await stand.service.fail({
       method: 'GET',
       path: LIST,
       status: 200,
@@ -175,7 +170,7 @@ describe('buying a package', () => {
   it('creates the payment and opens the start page in the in-app browser', async () => {
     await open(1);
     await press(2);
-    const [call] = service.callsTo(BUY);
+    const [call] = stand.service.callsTo(BUY);
     expect(call.method).toBe('POST');
     expect(call.json).toEqual({ tariffId: 2 });
     expect(call.headers).toMatchObject({
@@ -194,13 +189,13 @@ describe('buying a package', () => {
       enableDefaultShareMenuItem: false,
       createTask: false,
     });
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
     expect(isDisabled(2)).toBe(false);
   });
 
   it('sends one call for a double press and says so in a long notice', async () => {
     await open(1);
-    await service.fail({ method: 'POST', path: BUY, delayMs: 1000 });
+    await stand.service.fail({ method: 'POST', path: BUY, delayMs: 1000 });
     // Both presses land before the buttons are drawn disabled.
     const button = buyButton(3);
     act(() => {
@@ -217,7 +212,7 @@ describe('buying a package', () => {
     expect(screen.getByTestId('tariff-buying-3')).toBeTruthy();
     expect(screen.queryByTestId('tariff-buying-1')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(service.callsTo(BUY)).toHaveLength(1);
+    expect(stand.service.callsTo(BUY)).toHaveLength(1);
     expect(openBrowser).toHaveBeenCalledTimes(1);
     expect(isDisabled(1)).toBe(false);
   });
@@ -234,7 +229,7 @@ describe('buying a package', () => {
       ['انصراف', 'cancel'],
       ['ورود', undefined],
     ]);
-    expect(service.callsTo(BUY)).toEqual([]);
+    expect(stand.service.callsTo(BUY)).toEqual([]);
     expect(isDisabled(1)).toBe(false);
     act(() => buttons[1].onPress?.());
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
@@ -312,11 +307,11 @@ describe('buying a package', () => {
     ],
   ])('alerts for %s, opens nothing and enables the buttons again', async (_, rule, title, text) => {
     await open(1);
-    await service.fail({ method: 'POST', path: BUY, ...rule });
+    await stand.service.fail({ method: 'POST', path: BUY, ...rule });
     await press(4);
     expect(lastAlert()).toMatchObject({ title, text });
     expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['باشه']);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(stand.alerts).toHaveBeenCalledTimes(1);
     expect(openBrowser).not.toHaveBeenCalled();
     expect(isDisabled(4)).toBe(false);
     expect(screen.getAllByTestId(/^tariff-\d+$/)).toHaveLength(5);
@@ -324,7 +319,7 @@ describe('buying a package', () => {
 
   it('opens the address of any 2xx reply, its scheme in either case', async () => {
     await open(1);
-    await service.fail({
+    await stand.service.fail({
       method: 'POST',
       path: BUY,
       status: 201,
@@ -351,13 +346,14 @@ describe('buying a package', () => {
     ],
   ])('signs out and replaces the screen with sign-in for %s', async (_, status, title, text) => {
     const view = await open(1);
-    if (status) await service.fail({ method: 'POST', path: BUY, status, body: { message: 'x' } });
+    if (status)
+      await stand.service.fail({ method: 'POST', path: BUY, status, body: { message: 'x' } });
     else await authStorage.removeToken();
     await press(1);
     expect(lastAlert()).toMatchObject({ title, text });
     const { buttons } = lastAlert()!;
     expect(buttons.map((b) => b.text)).toEqual(['ورود مجدد']);
-    expect(service.callsTo(BUY)).toHaveLength(status ? 1 : 0);
+    expect(stand.service.callsTo(BUY)).toHaveLength(status ? 1 : 0);
     expect(isDisabled(1)).toBe(false);
 
     await authStorage.setToken('still-here');
@@ -368,10 +364,10 @@ describe('buying a package', () => {
 
   it('abandons a call without a reply after 20 s, and the buttons work again', async () => {
     await open(1);
-    await service.fail({ method: 'POST', path: BUY, delayMs: 60000, times: 1 });
+    await stand.service.fail({ method: 'POST', path: BUY, delayMs: 60000, times: 1 });
     await press(2);
     await act(() => jest.advanceTimersByTimeAsync(19000));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
     expect(isDisabled(2)).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(lastAlert()).toMatchObject({
@@ -383,12 +379,12 @@ describe('buying a package', () => {
 
     await press(2);
     expect(openBrowser).toHaveBeenCalledTimes(1);
-    expect(service.callsTo(BUY)).toHaveLength(2);
+    expect(stand.service.callsTo(BUY)).toHaveLength(2);
   });
 
   it('keeps no timer once the reply has come: a slow page later raises no time-out', async () => {
     await open(1);
-    await service.fail({ method: 'POST', path: BUY, delayMs: 19000, times: 1 });
+    await stand.service.fail({ method: 'POST', path: BUY, delayMs: 19000, times: 1 });
     let opened: () => void = () => {};
     openBrowser.mockImplementation(
       () => new Promise((resolve) => (opened = () => resolve({ type: 'opened' }))),
@@ -397,7 +393,7 @@ describe('buying a package', () => {
     await act(() => jest.advanceTimersByTimeAsync(19000));
     expect(openBrowser).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
     expect(isDisabled(2)).toBe(true);
     await act(async () => opened());
     expect(isDisabled(2)).toBe(false);
@@ -411,7 +407,7 @@ describe('buying a package', () => {
     expect(openUrl).toHaveBeenCalledWith(
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:4000\/payment\/start\?url=/),
     );
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
 
     openUrl.mockRejectedValueOnce(new Error(''));
     await press(1);
@@ -424,11 +420,16 @@ describe('buying a package', () => {
   it('logs its steps under its tags, without the token or a reply body', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const token = service.store.issueToken(1);
+    const token = stand.service.store.issueToken(1);
     await authStorage.setToken(token);
     await open();
     await press(2);
-    await service.fail({ method: 'POST', path: BUY, status: 500, body: { message: 'راز-سرور' } });
+    await stand.service.fail({
+      method: 'POST',
+      path: BUY,
+      status: 500,
+      body: { message: 'راز-سرور' },
+    });
     await press(2);
     const lines = [...info.mock.calls, ...warn.mock.calls];
     const tagged = lines.filter((line) => /^\[(TARIFF|PAYMENT)_DEBUG\]/.test(String(line[0])));

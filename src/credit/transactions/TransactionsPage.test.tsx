@@ -1,24 +1,19 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import TransactionsPage from './TransactionsPage';
 
 const WALLET = '/api/wallet/transactions';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function open(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(service.store.issueToken(userId));
+  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
   renderRouter(
     { 'profile/transactions': TransactionsPage },
     { initialUrl: '/profile/transactions' },
@@ -39,7 +34,7 @@ function rowCount() {
 }
 
 function pagesAsked() {
-  return service
+  return stand.service
     .callsTo(WALLET)
     .map((call) => new URL(call.path, 'http://x').searchParams.get('page'));
 }
@@ -56,7 +51,14 @@ async function pullToRefresh() {
 
 /** A reply of the wallet call shaped by the test; `times` replies in a row. */
 function answer(body: unknown, options: { times?: number; delayMs?: number } = {}) {
-  return service.fail({ method: 'GET', path: WALLET, status: 200, body, times: 1, ...options });
+  return stand.service.fail({
+    method: 'GET',
+    path: WALLET,
+    status: 200,
+    body,
+    times: 1,
+    ...options,
+  });
 }
 
 const entry = (id: number | string, amount = -50000) => ({
@@ -71,7 +73,7 @@ const entry = (id: number | string, amount = -50000) => ({
 
 describe('the first page', () => {
   it('covers the screen while it loads, then shows the newest entries', async () => {
-    await service.fail({ method: 'GET', path: WALLET, delayMs: 1000, times: 1 });
+    await stand.service.fail({ method: 'GET', path: WALLET, delayMs: 1000, times: 1 });
     await open(1);
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
     expect(screen.queryByText('تراکنشی یافت نشد')).toBeNull();
@@ -89,7 +91,7 @@ describe('the first page', () => {
     expect(newest.getByText('۱۴۰۵/۹/۷')).toBeTruthy();
     expect(newest.queryByText(/^کد پیگیری/)).toBeNull();
 
-    const [call] = service.callsTo(WALLET);
+    const [call] = stand.service.callsTo(WALLET);
     expect(call.path).toBe(`${WALLET}?page=1`);
     expect(call.headers['content-type']).toBe('application/json');
     expect(call.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -120,13 +122,13 @@ describe('the first page', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['no token at all', null],
   ])('shows the error view with a retry, not an empty wallet, for %s', async (_, rule) => {
-    if (rule) await service.fail({ method: 'GET', path: WALLET, times: 1, ...rule });
+    if (rule) await stand.service.fail({ method: 'GET', path: WALLET, times: 1, ...rule });
     await open(rule ? 1 : undefined);
     await settle();
     expect(screen.getByTestId('transactions-error').props.children).toBe('خطا در دریافت اطلاعات');
     expect(screen.queryByText('تراکنشی یافت نشد')).toBeNull();
 
-    if (!rule) await authStorage.setToken(service.store.issueToken(1));
+    if (!rule) await authStorage.setToken(stand.service.store.issueToken(1));
     const retry = screen.getByTestId('transactions-retry');
     expect(within(retry).getByText('تلاش مجدد')).toBeTruthy();
     fireEvent.press(retry);
@@ -200,7 +202,7 @@ describe('paging', () => {
   it('keeps the rows when a next page or a refresh fails, without an error view', async () => {
     await open(1);
     await settle();
-    await service.fail({ method: 'GET', path: WALLET, status: 500, times: 2 });
+    await stand.service.fail({ method: 'GET', path: WALLET, status: 500, times: 2 });
     await endReached();
     expect(cards()).toHaveLength(10);
     await pullToRefresh();
@@ -237,7 +239,7 @@ describe('paging', () => {
   it('refreshes even while a next page is loading', async () => {
     await open(1);
     await settle();
-    await service.fail({ method: 'GET', path: WALLET, delayMs: 5000, times: 1 });
+    await stand.service.fail({ method: 'GET', path: WALLET, delayMs: 5000, times: 1 });
     await act(async () => list().props.onEndReached());
     await pullToRefresh();
     expect(pagesAsked()).toEqual(['1', '2', '1']);

@@ -1,16 +1,11 @@
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { partnerCall, readRecord } from './partnerCall';
 
 const REFUSED = 'دریافت اطلاعات کاربر با خطا مواجه شد.';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 async function failureOf(promise: Promise<unknown>): Promise<Error> {
   try {
@@ -24,7 +19,7 @@ async function failureOf(promise: Promise<unknown>): Promise<Error> {
 describe('the partner call', () => {
   it('sends Accept always, the token only when stored, Content-Type only with a JSON body', async () => {
     await partnerCall('/partner/users', { refusedText: REFUSED }).catch(() => undefined);
-    await authStorage.setToken(service.store.issueToken(3));
+    await authStorage.setToken(stand.service.store.issueToken(3));
     await partnerCall('/partner/users', { refusedText: REFUSED, query: [['page', 1]] });
     await partnerCall('/partner/users/201', {
       method: 'PUT',
@@ -35,7 +30,7 @@ describe('the partner call', () => {
     form.append('avatar', new File([new Uint8Array([1, 2])], 'a.png', { type: 'image/png' }));
     await partnerCall('/partner/users/201/avatar', { method: 'POST', form, refusedText: REFUSED });
 
-    const [signedOut, list, save, avatar] = service.calls.map((call) => call.headers);
+    const [signedOut, list, save, avatar] = stand.service.calls.map((call) => call.headers);
     expect(signedOut.authorization).toBeUndefined();
     expect(list.authorization).toMatch(/^Bearer .+/);
     expect([signedOut, list, save, avatar].map((h) => h.accept)).toEqual(
@@ -47,20 +42,33 @@ describe('the partner call', () => {
   });
 
   it('fails a refusal with the fixed text, whatever message its body holds', async () => {
-    await authStorage.setToken(service.store.issueToken(3));
-    await service.fail({ path: '/api/partner/users/201', status: 403, body: { message: 'نه' } });
+    await authStorage.setToken(stand.service.store.issueToken(3));
+    await stand.service.fail({
+      path: '/api/partner/users/201',
+      status: 403,
+      body: { message: 'نه' },
+    });
     const failure = await failureOf(partnerCall('/partner/users/201', { refusedText: REFUSED }));
     expect(failure.message).toBe(REFUSED);
   });
 
   it('fails a reply that is not JSON with the reader’s own message', async () => {
-    await service.fail({ path: '/api/partner/users/201', status: 200, body: '<html></html>' });
+    await stand.service.fail({
+      path: '/api/partner/users/201',
+      status: 200,
+      body: '<html></html>',
+    });
     const failure = await failureOf(partnerCall('/partner/users/201', { refusedText: REFUSED }));
     expect(failure.message).toBe('پاسخ سرور قابل خواندن نبود.');
   });
 
   it('reads no body where success is all that counts', async () => {
-    await service.fail({ path: '/api/partner/users', method: 'POST', status: 201, body: 'ok' });
+    await stand.service.fail({
+      path: '/api/partner/users',
+      method: 'POST',
+      status: 201,
+      body: 'ok',
+    });
     const body = partnerCall('/partner/users', {
       method: 'POST',
       json: {},

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { serveForEachTest } from '@/testing/testService';
 
 import { PartnerList } from './PartnerList';
 import { fetchPartnerPage, usePartnerList, type PartnerPage } from './usePartnerList';
@@ -57,16 +57,14 @@ function Things({ failureRows, status }: { failureRows: 'keep' | 'clear'; status
 const things = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `n${from + i}` }));
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(() => {
-  service = serveInProcess();
   onError.mockReset();
 });
-afterEach(() => service.restore());
 
 /** The next GET of the fixture path answers this body (status 200) once. */
 const answer = (body: unknown, status = 200) =>
-  service.fail({ path: PATH, method: 'GET', status, body, times: 1 });
+  stand.service.fail({ path: PATH, method: 'GET', status, body, times: 1 });
 
 async function show(failureRows: 'keep' | 'clear' = 'keep', status = '') {
   const view = render(<Things failureRows={failureRows} status={status} />);
@@ -80,7 +78,7 @@ const endReached = () =>
   act(async () => {
     fireEvent(screen.getByTestId('things'), 'endReached');
   });
-const pagesAsked = () => service.callsTo(PATH).map((call) => call.path.split('?')[1]);
+const pagesAsked = () => stand.service.callsTo(PATH).map((call) => call.path.split('?')[1]);
 
 describe('the partner list', () => {
   it('asks page, limit 10 and only the filters that are set', async () => {
@@ -144,7 +142,14 @@ describe('the partner list', () => {
     await answer({ items: things(1, 3), totalPages: 1 });
     await show();
     const body = { items: things(20, 1), totalPages: 1 };
-    await service.fail({ path: PATH, method: 'GET', status: 200, body, delayMs: 300, times: 1 });
+    await stand.service.fail({
+      path: PATH,
+      method: 'GET',
+      status: 200,
+      body,
+      delayMs: 300,
+      times: 1,
+    });
     await act(async () => {
       screen.getByTestId('things').props.refreshControl.props.onRefresh();
     });

@@ -1,11 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { AVATAR_BASE } from '@/api/config';
 import { authStorage } from '@/auth/authStorage';
 import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { serveForEachTest } from '@/testing/testService';
 
 import { usePartnerUserDetail } from './usePartnerUserDetail';
 
@@ -17,12 +16,10 @@ jest.mock('@/common/media/pickImages', () => ({
 }));
 const pick = pickImages as jest.Mock;
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(() => {
-  service = serveInProcess();
   pick.mockReset();
 });
-afterEach(() => service.restore());
 
 const LOAD_FAILED = 'دریافت اطلاعات کاربر با خطا مواجه شد.';
 const FIELDS = [
@@ -41,7 +38,7 @@ const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** One user's detail, opened directly as partner 3 (or the given account). */
 async function openUser(id: string, userId = 3) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
   const view = renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   await screen.findByTestId(/^(save-user|partner-error)$/);
   return view;
@@ -50,7 +47,7 @@ async function openUser(id: string, userId = 3) {
 const field = (key: string) => screen.getByTestId(`field-${key}`);
 const userPath = (id: number) => `/api/partner/users/${id}`;
 const calls = (method: string, path: string) =>
-  service.callsTo(path).filter((call) => call.method === method);
+  stand.service.callsTo(path).filter((call) => call.method === method);
 const shownAvatar = () => screen.queryByTestId('avatar-image')?.props.source.uri ?? '';
 const message = (testID: string) => screen.queryByTestId(testID)?.props.children;
 
@@ -93,7 +90,7 @@ describe('the user', () => {
   });
 
   it('falls back to "جزئیات کاربر", "—" and "?" for a record without name or phone', async () => {
-    await service.fail({
+    await stand.service.fail({
       method: 'GET',
       path: userPath(206),
       status: 200,
@@ -137,7 +134,8 @@ describe('a failed load', () => {
     ],
     ['a reply that is no record', '201', { status: 200, body: [1, 2] }, LOAD_FAILED],
   ])('replaces the whole screen, header too, for %s', async (_, id, rule, text) => {
-    if (rule) await service.fail({ method: 'GET', path: `/api/partner/users/${id}`, ...rule });
+    if (rule)
+      await stand.service.fail({ method: 'GET', path: `/api/partner/users/${id}`, ...rule });
     await openUser(id);
     expect(message('partner-error-text')).toBe(text);
     expect(screen.queryByTestId('back-button')).toBeNull();
@@ -149,7 +147,9 @@ describe('a failed load', () => {
     ['..%2F1', '/api/partner/users/..%2F1'],
   ])('puts the route id %s into the path as one segment', async (id, path) => {
     await openUser(id);
-    const partnerCalls = service.calls.filter((call) => call.path.startsWith('/api/partner/'));
+    const partnerCalls = stand.service.calls.filter((call) =>
+      call.path.startsWith('/api/partner/'),
+    );
     expect(partnerCalls.map((call) => call.path)).toEqual([path]);
     expect(message('partner-error-text')).toBe(LOAD_FAILED);
   });
@@ -160,7 +160,7 @@ describe('a failed load', () => {
       const { result } = renderHook(() => usePartnerUserDetail(id));
       await waitFor(() => expect(result.current.loading).toBe(false));
       expect(result.current.loadError).toBe(LOAD_FAILED);
-      expect(service.calls).toEqual([]);
+      expect(stand.service.calls).toEqual([]);
     },
   );
 });
@@ -227,7 +227,7 @@ describe('saving the profile', () => {
 
   it('keeps what was typed when the save is refused', async () => {
     await openUser('205');
-    await service.fail({
+    await stand.service.fail({
       method: 'PUT',
       path: userPath(205),
       status: 400,
@@ -243,7 +243,7 @@ describe('saving the profile', () => {
 
   it('replaces the screen with the error view when the reload after a save fails', async () => {
     await openUser('205');
-    await service.fail({ method: 'GET', path: userPath(205), status: 500, times: 1 });
+    await stand.service.fail({ method: 'GET', path: userPath(205), status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('save-user'));
     await settle();
     expect(message('partner-error-text')).toBe(LOAD_FAILED);
@@ -281,13 +281,15 @@ describe('the avatar', () => {
     expect(uploads[0].headers.accept).toBe('application/json');
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(message('avatar-message')).toBe('آواتار با موفقیت آپلود شد.');
-    expect(shownAvatar()).toBe(`${AVATAR_BASE}${service.store.findUser(205)!.profile.avatarUrl}`);
+    expect(shownAvatar()).toBe(
+      `${AVATAR_BASE}${stand.service.store.findUser(205)!.profile.avatarUrl}`,
+    );
     expect(calls('GET', userPath(205))).toHaveLength(1);
   });
 
   it('shows the picture at once, and brings the earlier one back when the upload is refused', async () => {
     await openUser('201');
-    await service.fail({
+    await stand.service.fail({
       method: 'POST',
       path: '/api/partner/users/201/avatar',
       status: 500,
@@ -305,7 +307,7 @@ describe('the avatar', () => {
 
   it('brings the initial back when the reply names no address, and still reports success', async () => {
     await openUser('201');
-    await service.fail({
+    await stand.service.fail({
       method: 'POST',
       path: '/api/partner/users/201/avatar',
       status: 200,
@@ -337,7 +339,7 @@ describe('the avatar', () => {
 
   it('opens one picker and sends one upload for a double press, and runs beside a save', async () => {
     await openUser('205');
-    await service.fail({ method: 'PUT', path: userPath(205), delayMs: 400, times: 1 });
+    await stand.service.fail({ method: 'PUT', path: userPath(205), delayMs: 400, times: 1 });
     fireEvent.press(screen.getByTestId('save-user'));
     await settle(50);
     expect(screen.getByTestId('save-user').props.accessibilityState.busy).toBe(true);

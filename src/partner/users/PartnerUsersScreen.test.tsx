@@ -1,19 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+const stand = serveForEachTest({ alerts: true });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
@@ -25,7 +17,7 @@ const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The partner's users, opened directly, once page 1 is drawn. */
 async function openUsers(userId = 3) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
   const view = renderRouter('./src/screens', { initialUrl: '/profile/partner/users' });
   await screen.findByText('کاربران زیرمجموعه');
   await settle();
@@ -34,7 +26,7 @@ async function openUsers(userId = 3) {
 
 /** The query of every list call, decoded, as text. */
 const listQueries = () =>
-  service
+  stand.service
     .callsTo(USERS)
     .filter((call) => call.method === 'GET')
     .map((call) => decodeURIComponent(call.path.split('?')[1] ?? ''));
@@ -52,7 +44,7 @@ function endReached() {
 
 /** The next list reply is this body (status 200), once. */
 function answerList(body: unknown, extra: Record<string, unknown> = {}) {
-  return service.fail({ method: 'GET', path: USERS, status: 200, body, times: 1, ...extra });
+  return stand.service.fail({ method: 'GET', path: USERS, status: 200, body, times: 1, ...extra });
 }
 
 const page = (users: unknown[], totalPages = 1) => ({
@@ -61,7 +53,7 @@ const page = (users: unknown[], totalPages = 1) => ({
 
 describe('the users list', () => {
   it('opens from the profile hub and shows the first page, newest first', async () => {
-    await authStorage.setToken(service.store.issueToken(3));
+    await authStorage.setToken(stand.service.store.issueToken(3));
     renderRouter('./src/screens', { initialUrl: '/profile' });
     fireEvent.press(await screen.findByTestId('menu-/profile/partner/users'));
     await screen.findByText('کاربرانی که توسط شما معرفی شدهاند');
@@ -96,12 +88,17 @@ describe('the users list', () => {
 
   it('alerts a refused load with its fixed text, and keeps the rows when a refresh fails', async () => {
     await openUsers();
-    await service.fail({ method: 'GET', path: USERS, status: 500, body: { message: 'خرابی' } });
+    await stand.service.fail({
+      method: 'GET',
+      path: USERS,
+      status: 500,
+      body: { message: 'خرابی' },
+    });
     await act(async () => {
       screen.getByTestId('users-list').props.refreshControl.props.onRefresh();
       await jest.advanceTimersByTimeAsync(200);
     });
-    expect(alertSpy).toHaveBeenCalledWith(
+    expect(stand.alerts).toHaveBeenCalledWith(
       'خطا',
       'دریافت فهرست کاربران با خطا مواجه شد.',
       [{ text: 'تأیید' }],
@@ -111,10 +108,10 @@ describe('the users list', () => {
   });
 
   it('alerts a load without a usable reply with the failure’s own text', async () => {
-    await service.fail({ method: 'GET', path: USERS, status: 0, times: 1 });
+    await stand.service.fail({ method: 'GET', path: USERS, status: 0, times: 1 });
     await openUsers();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][1]).toBe(
+    expect(stand.alerts).toHaveBeenCalledTimes(1);
+    expect(stand.alerts.mock.calls[0][1]).toBe(
       'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
     );
     expect(screen.getByText('کاربری یافت نشد')).toBeTruthy();
@@ -133,7 +130,7 @@ describe('search and status chips', () => {
       'page=1&limit=10&search=اح',
       'page=1&limit=10&search=اح',
     ]);
-    const raw = service.callsTo(USERS).at(-1)!.path;
+    const raw = stand.service.callsTo(USERS).at(-1)!.path;
     expect(raw).toBe(`/api/partner/users?page=1&limit=10&search=${encodeURIComponent('اح')}`);
   });
 
@@ -145,7 +142,7 @@ describe('search and status chips', () => {
     async (_, late) => {
       await openUsers();
       // The reply to the first letter comes last.
-      await service.fail({ method: 'GET', path: USERS, delayMs: 800, times: 1, ...late });
+      await stand.service.fail({ method: 'GET', path: USERS, delayMs: 800, times: 1, ...late });
       fireEvent.changeText(screen.getByTestId('users-search'), 'ع');
       await act(() => jest.advanceTimersByTimeAsync(10));
       await answerList(page([{ id: 205, name: 'تنها' }]));
@@ -159,7 +156,7 @@ describe('search and status chips', () => {
       ]);
       expect(rowIds()).toEqual(['205']);
       expect(screen.queryByTestId('users-loading')).toBeNull();
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(stand.alerts).not.toHaveBeenCalled();
     },
   );
 
@@ -182,12 +179,12 @@ describe('search and status chips', () => {
 
   it('empties the rows for a new filter, so a failed load shows the empty view', async () => {
     await openUsers();
-    await service.fail({ method: 'GET', path: USERS, status: 403, times: 1 });
+    await stand.service.fail({ method: 'GET', path: USERS, status: 403, times: 1 });
     fireEvent.press(screen.getByTestId('chip-PENDING'));
     await settle();
     expect(rowIds()).toEqual([]);
     expect(screen.getByText('کاربری یافت نشد')).toBeTruthy();
-    expect(alertSpy.mock.calls[0][1]).toBe('دریافت فهرست کاربران با خطا مواجه شد.');
+    expect(stand.alerts.mock.calls[0][1]).toBe('دریافت فهرست کاربران با خطا مواجه شد.');
   });
 });
 
@@ -203,7 +200,7 @@ describe('the create card', () => {
     fireEvent.changeText(screen.getByTestId('create-name'), name);
   }
 
-  const posts = () => service.callsTo(USERS).filter((call) => call.method === 'POST');
+  const posts = () => stand.service.callsTo(USERS).filter((call) => call.method === 'POST');
 
   it.each([
     ['a phone in Persian digits', '۰۹۳۵۱۱۱۲۲۳۳', 'کاوه', BAD_PHONE],
@@ -228,9 +225,9 @@ describe('the create card', () => {
     expect(posts()[0].headers['content-type']).toBe('application/json');
     expect(screen.queryByTestId('create-card')).toBeNull();
     expect(screen.getByText('کاوه نیک')).toBeTruthy();
-    expect(rowIds()[0]).toBe(String(service.store.findUserByPhone('09351112233')!.id));
+    expect(rowIds()[0]).toBe(String(stand.service.store.findUserByPhone('09351112233')!.id));
     expect(listQueries()).toHaveLength(2);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -242,7 +239,7 @@ describe('the create card', () => {
     ['no connection', { status: 0 }, 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
   ])('keeps the card filled after %s', async (_, rule, text) => {
     await openCard();
-    await service.fail({ method: 'POST', path: USERS, times: 1, ...rule });
+    await stand.service.fail({ method: 'POST', path: USERS, times: 1, ...rule });
     fill('09351112233', 'کاوه نیک');
     fireEvent.press(screen.getByTestId('create-submit'));
     await settle();
@@ -300,7 +297,9 @@ describe('opening a user', () => {
     expect(view.getSegments()).toEqual(['profile', 'partner', 'users', '[id]']);
     expect(view.getSearchParams()).toEqual({ id: 'a/b' });
     await waitFor(() =>
-      expect(service.calls.some((call) => call.path === '/api/partner/users/a%2Fb')).toBe(true),
+      expect(stand.service.calls.some((call) => call.path === '/api/partner/users/a%2Fb')).toBe(
+        true,
+      ),
     );
   });
 });

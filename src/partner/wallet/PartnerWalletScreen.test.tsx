@@ -1,9 +1,8 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import PartnerWalletScreen from './PartnerWalletScreen';
 
@@ -11,12 +10,10 @@ const WALLET = '/api/partner/wallet';
 const STATS = '/api/partner/stats';
 const FAILED = 'دریافت اطلاعات کیف پول با خطا مواجه شد.';
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(async () => {
-  service = serveInProcess();
-  await authStorage.setToken(service.store.issueToken(3));
+  await authStorage.setToken(stand.service.store.issueToken(3));
 });
-afterEach(() => service.restore());
 
 function openWallet() {
   return renderRouter(
@@ -33,7 +30,7 @@ async function settled() {
 }
 
 const answer = (path: string, body: unknown, status = 200) =>
-  service.fail({ path, method: 'GET', status, body, times: 1 });
+  stand.service.fail({ path, method: 'GET', status, body, times: 1 });
 
 const value = (field: string) => screen.getByTestId(`stat-${field}-value`).props.children;
 
@@ -49,7 +46,7 @@ describe('PartnerWalletScreen', () => {
     expect(value('commissionIncome')).toBe('۱,۷۶۶,۰۰۰ تومان');
     // Both calls together, each with Accept and the stored token.
     for (const path of [WALLET, STATS]) {
-      const [call] = service.callsTo(path);
+      const [call] = stand.service.callsTo(path);
       expect(call.headers).toMatchObject({
         accept: 'application/json',
         authorization: expect.stringMatching(/^Bearer \S+$/),
@@ -61,7 +58,7 @@ describe('PartnerWalletScreen', () => {
     expect(await screen.findByText('new withdrawal')).toBeTruthy();
     expect(router.getPathname()).toBe('/profile/partner/withdrawals/new');
     // No reload behind the new withdrawal.
-    expect(service.callsTo(WALLET)).toHaveLength(1);
+    expect(stand.service.callsTo(WALLET)).toHaveLength(1);
   });
 
   it.each([
@@ -97,7 +94,7 @@ describe('PartnerWalletScreen', () => {
       'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
     ],
   ])('shows the error view alone for %s', async (_, path, rule, text) => {
-    await service.fail({ path, method: 'GET', ...rule });
+    await stand.service.fail({ path, method: 'GET', ...rule });
     openWallet();
     await settled();
     expect(screen.getByTestId('partner-error-text')).toHaveTextContent(text);
@@ -107,8 +104,8 @@ describe('PartnerWalletScreen', () => {
   });
 
   it('tests both statuses before reading a body: a broken wallet body and refused stats', async () => {
-    await service.fail({ path: WALLET, method: 'GET', status: 200, body: '<html>' });
-    await service.fail({ path: STATS, method: 'GET', status: 500, delayMs: 30 });
+    await stand.service.fail({ path: WALLET, method: 'GET', status: 200, body: '<html>' });
+    await stand.service.fail({ path: STATS, method: 'GET', status: 500, delayMs: 30 });
     openWallet();
     await settled();
     expect(screen.getByTestId('partner-error-text')).toHaveTextContent(FAILED);

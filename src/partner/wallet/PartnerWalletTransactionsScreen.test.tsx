@@ -1,26 +1,17 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, FlatList } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { FlatList } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import PartnerWalletTransactionsScreen from './PartnerWalletTransactionsScreen';
 
 const LIST = '/api/partner/wallet/transactions';
 
-let service: InProcessService;
-let alertSpy: jest.SpyInstance;
+const stand = serveForEachTest({ alerts: true });
 beforeEach(async () => {
-  service = serveInProcess();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  await authStorage.setToken(service.store.issueToken(3));
+  await authStorage.setToken(stand.service.store.issueToken(3));
 });
-afterEach(() => {
-  service.restore();
-  alertSpy.mockRestore();
-});
-
 function openTransactions() {
   return renderRouter(
     { 'profile/partner/wallet/transactions': PartnerWalletTransactionsScreen },
@@ -36,9 +27,9 @@ async function loaded() {
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shownIds = () => list().props.data.map((row: { id?: unknown }) => row.id);
-const paths = () => service.callsTo(LIST).map((call) => call.path);
+const paths = () => stand.service.callsTo(LIST).map((call) => call.path);
 const answer = (body: unknown, status = 200) =>
-  service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
+  stand.service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
 
 describe('PartnerWalletTransactionsScreen', () => {
   it('lists the entries with the sign of their type, and filters by a chip', async () => {
@@ -122,10 +113,10 @@ describe('PartnerWalletTransactionsScreen', () => {
   ])('alerts "خطا" with the text of %s and keeps the rows', async (_, rule, text) => {
     openTransactions();
     await loaded();
-    await service.fail({ path: LIST, method: 'GET', times: 1, ...rule });
+    await stand.service.fail({ path: LIST, method: 'GET', times: 1, ...rule });
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['خطا', text]);
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalledTimes(1));
+    expect(stand.alerts.mock.calls[0].slice(0, 2)).toEqual(['خطا', text]);
     expect(shownIds()).toHaveLength(10);
   });
 });

@@ -1,15 +1,12 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(async () => {
-  service = serveInProcess();
-  await authStorage.setToken(service.store.issueToken(3));
+  await authStorage.setToken(stand.service.store.issueToken(3));
 });
-afterEach(() => service.restore());
 
 describe('the partner money routes', () => {
   it.each([

@@ -2,9 +2,8 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import NewWithdrawalScreen from './NewWithdrawalScreen';
 
@@ -12,12 +11,10 @@ const WALLET = '/api/partner/wallet';
 const CREATE = '/api/partner/withdrawals';
 const WALLET_FAILED = 'دریافت اطلاعات کیف پول با خطا مواجه شد.';
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(async () => {
-  service = serveInProcess();
-  await authStorage.setToken(service.store.issueToken(3));
+  await authStorage.setToken(stand.service.store.issueToken(3));
 });
-afterEach(() => service.restore());
 
 function openForm() {
   return renderRouter(
@@ -34,13 +31,13 @@ async function loaded() {
 }
 
 const wallet = (body: unknown, status = 200) =>
-  service.fail({ path: WALLET, method: 'GET', status, body, times: 1 });
+  stand.service.fail({ path: WALLET, method: 'GET', status, body, times: 1 });
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const field = (testID: string) => screen.getByTestId(testID).props.value;
 const submit = () => screen.getByTestId('withdrawal-submit');
-const posts = () => service.callsTo(CREATE).filter((call) => call.method === 'POST');
+const posts = () => stand.service.callsTo(CREATE).filter((call) => call.method === 'POST');
 
 function fill(amount: string, card = '۶۰۳۷ ۹۹۱۲ ۳۴۵۶ ۷۸۹۲', holder = '  حمید کریمی ') {
   type('withdrawal-amount', amount);
@@ -78,7 +75,9 @@ describe('NewWithdrawalScreen', () => {
     });
     // Replaced, not pushed: there is no way back to the sent form.
     expect(appRouter.canGoBack()).toBe(false);
-    expect(service.store.partnerLedger.withdrawals.at(-1)).toMatchObject({ status: 'PENDING' });
+    expect(stand.service.store.partnerLedger.withdrawals.at(-1)).toMatchObject({
+      status: 'PENDING',
+    });
   });
 
   it('files one request for a double press', async () => {
@@ -153,7 +152,7 @@ describe('NewWithdrawalScreen', () => {
     ['a lost connection', { status: 0 }],
     ['a refusal without a balance', { status: 401, body: { message: 'نشست منقضی' } }],
   ])('says so when the balance cannot be read (%s), and nothing can be sent', async (_, rule) => {
-    await service.fail({ path: WALLET, method: 'GET', times: 1, ...rule });
+    await stand.service.fail({ path: WALLET, method: 'GET', times: 1, ...rule });
     openForm();
     await loaded();
     expect(screen.getByTestId('withdrawal-balance')).toHaveTextContent(WALLET_FAILED);
@@ -171,7 +170,7 @@ describe('NewWithdrawalScreen', () => {
     ],
     ['a lost connection', { status: 0 }, 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
   ])('shows %s in the red box and keeps the form', async (_, rule, text) => {
-    await service.fail({ path: CREATE, method: 'POST', times: 1, ...rule });
+    await stand.service.fail({ path: CREATE, method: 'POST', times: 1, ...rule });
     const router = openForm();
     await loaded();
     fill('200000');

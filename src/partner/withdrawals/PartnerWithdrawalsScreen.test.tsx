@@ -2,21 +2,18 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import PartnerWithdrawalsScreen from './PartnerWithdrawalsScreen';
 
 const LIST = '/api/partner/withdrawals';
 const FAILED = 'دریافت درخواستهای برداشت با خطا مواجه شد.';
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(async () => {
-  service = serveInProcess();
-  await authStorage.setToken(service.store.issueToken(3));
+  await authStorage.setToken(stand.service.store.issueToken(3));
 });
-afterEach(() => service.restore());
 
 function DetailStub() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -40,11 +37,11 @@ async function loaded() {
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shownIds = () => list().props.data.map((row: { id?: unknown }) => row.id);
-const paths = () => service.callsTo(LIST).map((call) => call.path);
+const paths = () => stand.service.callsTo(LIST).map((call) => call.path);
 
 /** The next GET of the list answers this body (or status) once; the newest rule answers first. */
 const answer = (body: unknown, status = 200) =>
-  service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
+  stand.service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
 
 describe('PartnerWithdrawalsScreen', () => {
   it("lists the partner's requests, newest first, with the total and the next page", async () => {
@@ -115,7 +112,7 @@ describe('PartnerWithdrawalsScreen', () => {
     openList();
     await loaded();
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(service.callsTo(LIST)).toHaveLength(calls));
+    await waitFor(() => expect(stand.service.callsTo(LIST)).toHaveLength(calls));
     if (calls === 2) await waitFor(() => expect(shownIds()).toEqual(['a', 'b']));
   });
 
@@ -164,7 +161,7 @@ describe('PartnerWithdrawalsScreen', () => {
   });
 
   it('drops the late failure of a load that a chip change superseded', async () => {
-    await service.fail({ path: LIST, method: 'GET', status: 500, delayMs: 300, times: 1 });
+    await stand.service.fail({ path: LIST, method: 'GET', status: 500, delayMs: 300, times: 1 });
     openList();
     // The first load reaches the service (and its slow failure) before the chip supersedes it.
     await waitFor(() => expect(paths()).toHaveLength(1));

@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { useWithdrawalDetail } from './useWithdrawalDetail';
 import WithdrawalDetailScreen from './WithdrawalDetailScreen';
@@ -11,12 +10,10 @@ import WithdrawalDetailScreen from './WithdrawalDetailScreen';
 const DETAIL = '/api/partner/withdrawals/:id';
 const FAILED = 'دریافت جزئیات درخواست با خطا مواجه شد.';
 
-let service: InProcessService;
+const stand = serveForEachTest();
 beforeEach(async () => {
-  service = serveInProcess();
-  await authStorage.setToken(service.store.issueToken(3));
+  await authStorage.setToken(stand.service.store.issueToken(3));
 });
-afterEach(() => service.restore());
 
 function openDetail(id: string) {
   return renderRouter(
@@ -30,10 +27,10 @@ async function loaded() {
 }
 
 const answer = (body: unknown, status = 200) =>
-  service.fail({ path: DETAIL, method: 'GET', status, body, times: 1 });
+  stand.service.fail({ path: DETAIL, method: 'GET', status, body, times: 1 });
 
 const detailCalls = () =>
-  service.calls.filter((call) => call.path.startsWith('/api/partner/withdrawals/'));
+  stand.service.calls.filter((call) => call.path.startsWith('/api/partner/withdrawals/'));
 
 describe('WithdrawalDetailScreen', () => {
   it('shows a rejected request with its note, the id in ASCII digits', async () => {
@@ -88,7 +85,7 @@ describe('WithdrawalDetailScreen', () => {
     ['a refusal with a message', { status: 403, body: { message: 'مال شما نیست' } }, FAILED],
     ['a body that is not JSON', { status: 200, body: '<html>' }, 'پاسخ سرور قابل خواندن نبود.'],
   ])('fills the screen with the error view for %s', async (_, rule, text) => {
-    await service.fail({ path: DETAIL, method: 'GET', times: 1, ...rule });
+    await stand.service.fail({ path: DETAIL, method: 'GET', times: 1, ...rule });
     openDetail('4001');
     await loaded();
     expect(screen.getByTestId('partner-error-text')).toHaveTextContent(text);

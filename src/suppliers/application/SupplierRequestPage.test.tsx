@@ -2,9 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import SupplierRequestPage from './SupplierRequestPage';
 
@@ -22,16 +21,12 @@ const SIGN_IN_AGAIN = 'ورود مجدد به حساب';
 const EXPIRED = 'نشست کاربری شما منقضی شده است. دوباره وارد حساب شوید.';
 const CARD_TITLES = [PENDING, APPROVED, REJECTED, SUPPLIER, NONE];
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function openPage(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(service.store.issueToken(userId));
+  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
   const view = renderRouter(
     { index: () => <Text>home</Text>, 'profile/supplyer-request': SupplierRequestPage },
     { initialUrl: '/' },
@@ -47,7 +42,7 @@ function shownCards() {
 }
 
 function posts() {
-  return service.callsTo(PATH).filter((call) => call.method === 'POST');
+  return stand.service.callsTo(PATH).filter((call) => call.method === 'POST');
 }
 
 function pullToRefresh() {
@@ -85,13 +80,13 @@ describe('the card for the seeded accounts', () => {
   });
 
   it('shows the supplier card to a supplier account whose application is pending', async () => {
-    service.store.findUser(2)!.status = 'SUPPLIER';
+    stand.service.store.findUser(2)!.status = 'SUPPLIER';
     await openPage(2);
     expect(shownCards()).toEqual([SUPPLIER]);
   });
 
   it('leaves the note box out of a rejected application without a note', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: PATH,
       method: 'GET',
       status: 200,
@@ -104,7 +99,7 @@ describe('the card for the seeded accounts', () => {
   });
 
   it('shows no card for a status it does not know', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: PATH,
       method: 'GET',
       status: 200,
@@ -118,7 +113,7 @@ describe('the card for the seeded accounts', () => {
 
 describe('failures', () => {
   it('a first load refused with 500 and no message: the red text above the submit card', async () => {
-    await service.fail({ path: PATH, method: 'GET', status: 500, body: { error: 'x' } });
+    await stand.service.fail({ path: PATH, method: 'GET', status: 500, body: { error: 'x' } });
     await openPage(2);
     expect(screen.getByTestId('application-error')).toHaveTextContent(
       'دریافت اطلاعات درخواست با خطا مواجه شد.',
@@ -136,7 +131,7 @@ describe('failures', () => {
   });
 
   it('a pull to refresh after a refused token clears it and loads again', async () => {
-    await service.fail({ path: PATH, method: 'GET', status: 403, times: 1 });
+    await stand.service.fail({ path: PATH, method: 'GET', status: 403, times: 1 });
     await openPage(7);
     expect(screen.getByText(SIGN_IN_AGAIN)).toBeTruthy();
     await pullToRefresh();
@@ -147,7 +142,7 @@ describe('failures', () => {
 
   it('a refused filing shows its message and keeps the application shown', async () => {
     await openPage(8);
-    await service.fail({
+    await stand.service.fail({
       path: PATH,
       method: 'POST',
       status: 422,
@@ -163,7 +158,7 @@ describe('failures', () => {
 
   it('a filing refused with 401 gives the refused-token state', async () => {
     await openPage(1);
-    await service.fail({ path: PATH, method: 'POST', status: 401 });
+    await stand.service.fail({ path: PATH, method: 'POST', status: 401 });
     fireEvent.press(screen.getByText(APPLY));
     expect(await screen.findByText(SIGN_IN_AGAIN)).toBeTruthy();
     expect(screen.getByTestId('application-error')).toHaveTextContent(EXPIRED);
@@ -173,7 +168,7 @@ describe('failures', () => {
 describe('filing', () => {
   it('a success without supplierRequest or message: the green text over the submit card', async () => {
     await openPage(1);
-    await service.fail({ path: PATH, method: 'POST', status: 200, body: {} });
+    await stand.service.fail({ path: PATH, method: 'POST', status: 200, body: {} });
     fireEvent.press(screen.getByText(APPLY));
     await waitFor(() =>
       expect(screen.getByTestId('application-success')).toHaveTextContent(
@@ -196,7 +191,7 @@ describe('filing', () => {
 
   it('shows the button busy while filing', async () => {
     await openPage(1);
-    await service.fail({ path: PATH, method: 'POST', delayMs: 2000, times: 1 });
+    await stand.service.fail({ path: PATH, method: 'POST', delayMs: 2000, times: 1 });
     fireEvent.press(screen.getByText(APPLY));
     expect(await screen.findByText('در حال ثبت...')).toBeTruthy();
     expect(screen.getByTestId('application-submit')).toBeDisabled();
@@ -213,9 +208,14 @@ describe('filing', () => {
     expect(shownCards()).toEqual([PENDING]);
 
     // The next filing clears it, here by failing.
-    await service.fail({ path: PATH, method: 'GET', status: 200, body: { supplierRequest: null } });
+    await stand.service.fail({
+      path: PATH,
+      method: 'GET',
+      status: 200,
+      body: { supplierRequest: null },
+    });
     await pullToRefresh();
-    await service.fail({ path: PATH, method: 'POST', status: 500, body: {} });
+    await stand.service.fail({ path: PATH, method: 'POST', status: 500, body: {} });
     fireEvent.press(screen.getByText(APPLY));
     await waitFor(() =>
       expect(screen.getByTestId('application-error')).toHaveTextContent(

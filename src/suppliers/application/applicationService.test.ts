@@ -1,15 +1,14 @@
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import { fetchApplication, postApplication, TokenRefused } from './applicationService';
 
 const PATH = '/api/supplier-requests/me';
 
-let service: InProcessService;
+const stand = serveForEachTest();
+
 let credentials: (RequestCredentials | undefined)[];
 beforeEach(() => {
-  service = serveInProcess();
   credentials = [];
   const served = globalThis.fetch;
   globalThis.fetch = (input, init) => {
@@ -17,10 +16,9 @@ beforeEach(() => {
     return served(input, init);
   };
 });
-afterEach(() => service.restore());
 
 async function signIn(userId: number) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
 describe('the application calls', () => {
@@ -30,7 +28,7 @@ describe('the application calls', () => {
     const filed = await postApplication();
     expect(filed.application).toMatchObject({ status: 'PENDING' });
     expect(filed.message).toEqual(expect.any(String));
-    const calls = service.callsTo(PATH);
+    const calls = stand.service.callsTo(PATH);
     expect(calls.map((call) => call.method)).toEqual(['GET', 'POST']);
     for (const call of calls) {
       expect(call.headers).toMatchObject({
@@ -45,7 +43,7 @@ describe('the application calls', () => {
 
   it('go without a token when none is stored, and the refusal is the refused token', async () => {
     await expect(fetchApplication()).rejects.toBeInstanceOf(TokenRefused);
-    expect(service.callsTo(PATH)[0].headers.authorization).toBeUndefined();
+    expect(stand.service.callsTo(PATH)[0].headers.authorization).toBeUndefined();
   });
 
   it.each([
@@ -75,7 +73,7 @@ describe('the application calls', () => {
     ['200 that is not JSON', 200, 'ok', Error, 'پاسخ سرور قابل خواندن نبود.'],
   ])('a GET refused with %s fails with its text', async (_, status, body, kind, text) => {
     await signIn(2);
-    await service.fail({ path: PATH, method: 'GET', status, body });
+    await stand.service.fail({ path: PATH, method: 'GET', status, body });
     const failure = fetchApplication();
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toThrow(text);
@@ -83,7 +81,7 @@ describe('the application calls', () => {
 
   it('a POST refused without a message has its own text; with one, the message', async () => {
     await signIn(1);
-    await service.fail({ path: PATH, method: 'POST', status: 500, body: {}, times: 1 });
+    await stand.service.fail({ path: PATH, method: 'POST', status: 500, body: {}, times: 1 });
     await expect(postApplication()).rejects.toThrow('ثبت درخواست با خطا مواجه شد.');
     await signIn(2);
     await expect(postApplication()).rejects.toThrow('درخواست قبلی شما هنوز در حال بررسی است.');
@@ -98,7 +96,7 @@ describe('the application calls', () => {
     ],
   ])('a success %s gives none', async (_, body, expected) => {
     await signIn(1);
-    await service.fail({ path: PATH, method: 'POST', status: 200, body });
+    await stand.service.fail({ path: PATH, method: 'POST', status: 200, body });
     expect(await postApplication()).toEqual(expected);
   });
 });

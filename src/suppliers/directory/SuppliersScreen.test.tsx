@@ -2,24 +2,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
 import TabLayout from '@/shell/TabLayout';
+import { serveForEachTest } from '@/testing/testService';
 
 import SuppliersScreen from './SuppliersScreen';
 
 const DIRECTORY = '/api/admin/suppliers';
 
-let service: InProcessService;
+const stand = serveForEachTest();
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   // Failed pages are logged.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  service = serveInProcess();
 });
 afterEach(() => {
-  service.restore();
   warn.mockRestore();
 });
 
@@ -40,7 +38,7 @@ async function loaded() {
 }
 
 function directoryCalls() {
-  return service.callsTo(DIRECTORY).map((call) => call.path);
+  return stand.service.callsTo(DIRECTORY).map((call) => call.path);
 }
 
 function shownIds() {
@@ -66,17 +64,17 @@ async function replies(...bodies: ({ status?: number; body: unknown } | unknown)
       reply && typeof reply === 'object' && 'body' in reply
         ? (reply as { status?: number; body: unknown })
         : { status: 200, body: reply };
-    await service.fail({ path: DIRECTORY, status: status ?? 200, body, times: 1 });
+    await stand.service.fail({ path: DIRECTORY, status: status ?? 200, body, times: 1 });
   }
 }
 
 describe('SuppliersScreen: pages', () => {
   it('asks ten a page without a token, and shows the seeded suppliers with their counts', async () => {
-    await authStorage.setToken(service.store.issueToken(1));
+    await authStorage.setToken(stand.service.store.issueToken(1));
     openDirectory();
     await loaded();
     expect(directoryCalls()).toEqual([`${DIRECTORY}?page=1&limit=10`]);
-    expect(service.calls[0].headers.authorization).toBeUndefined();
+    expect(stand.service.calls[0].headers.authorization).toBeUndefined();
     expect(shownIds()).toEqual([
       '101',
       '102',
@@ -122,7 +120,7 @@ describe('SuppliersScreen: pages', () => {
   it('makes one call for page 1 per pull, with the rows kept on screen meanwhile', async () => {
     openDirectory();
     await loaded();
-    await service.fail({ path: DIRECTORY, delayMs: 50, times: 1 });
+    await stand.service.fail({ path: DIRECTORY, delayMs: 50, times: 1 });
     act(() => list().props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('supplier-card-101')).toBeTruthy();
     expect(screen.queryByTestId('suppliers-loading')).toBeNull();
@@ -164,7 +162,7 @@ describe('SuppliersScreen: failures', () => {
   it('keeps the red box over the rows after a later page, until a pull to refresh', async () => {
     openDirectory();
     await loaded();
-    await service.fail({ path: DIRECTORY, status: 200, body: '<html>', times: 1 });
+    await stand.service.fail({ path: DIRECTORY, status: 200, body: '<html>', times: 1 });
     act(() => list().props.onEndReached());
     expect(await screen.findByText('خطا در دریافت تأمینکنندهها')).toBeTruthy();
     expect(shownIds()).toHaveLength(10);
@@ -186,7 +184,7 @@ describe('SuppliersScreen: failures', () => {
   it('drops a next page that arrives after a pull to refresh started', async () => {
     openDirectory();
     await loaded();
-    await service.fail({ path: DIRECTORY, delayMs: 100, times: 1 });
+    await stand.service.fail({ path: DIRECTORY, delayMs: 100, times: 1 });
     act(() => list().props.onEndReached());
     await waitFor(() => expect(directoryCalls()).toHaveLength(2));
     act(() => list().props.refreshControl.props.onRefresh());

@@ -1,10 +1,9 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Alert, FlatList, Text, type AlertButton } from 'react-native';
-
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
+import { FlatList, Text, type AlertButton } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import MyOffersScreen from './MyOffersScreen';
 
@@ -12,21 +11,12 @@ const LIST = '/api/my-offers/my';
 const END = 'همه پیشنهادات نمایش داده شدند';
 const SIGNED_OUT = 'برای مشاهده پیشنهادات خود، ابتدا باید وارد حساب کاربری خود شوید.';
 
-let service: InProcessService;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  service = serveInProcess();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  service.restore();
-  alert.mockRestore();
-});
+const stand = serveForEachTest({ alerts: true });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function signIn(userId = 9) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
 function openOffers() {
@@ -56,16 +46,16 @@ function shownIds(): unknown[] {
 }
 
 function listCalls() {
-  return service.callsTo(LIST);
+  return stand.service.callsTo(LIST);
 }
 
 function deleteCalls() {
-  return service.calls.filter((call) => call.method === 'DELETE');
+  return stand.service.calls.filter((call) => call.method === 'DELETE');
 }
 
 /** A page of offers, answered once by the stand-in in place of its own. */
 function answerPage(offers: unknown[], totalPages: unknown) {
-  return service.fail({
+  return stand.service.fail({
     path: LIST,
     status: 200,
     body: { offers, pagination: { totalPages } },
@@ -83,10 +73,10 @@ const offer = (id: unknown, slug = `s-${String(id)}`) => ({
 
 /** Presses the card's delete button and answers the confirmation with `choice`. */
 async function deleteThrough(id: string, choice: 'حذف' | 'انصراف') {
-  alert.mockClear();
+  stand.alerts.mockClear();
   fireEvent.press(screen.getByTestId(`offer-delete-${id}`));
-  expect(alert).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect(stand.alerts).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = stand.alerts.mock.calls[0] as [string, string, AlertButton[]];
   expect([title, message]).toEqual(['حذف پیشنهاد', 'آیا از حذف این پیشنهاد مطمئن هستید؟']);
   expect(buttons.map((b) => [b.text, b.style])).toEqual([
     ['انصراف', 'cancel'],
@@ -105,14 +95,14 @@ describe('signed out', () => {
     expect(await screen.findByText(SIGNED_OUT)).toBeTruthy();
     expect(screen.queryByText('پیشنهادات من')).toBeNull();
     await settle();
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
     fireEvent.press(screen.getByText('ورود به برنامه'));
     expect(await screen.findByText('login screen')).toBeTruthy();
   });
 
   it('a list refused with 401: the signed-out view', async () => {
     await signIn();
-    await service.fail({ path: LIST, status: 401 });
+    await stand.service.fail({ path: LIST, status: 401 });
     openOffers();
     expect(await screen.findByText(SIGNED_OUT)).toBeTruthy();
   });
@@ -169,16 +159,16 @@ describe('the list', () => {
 
   it('alerts on a failed page and keeps the offers', async () => {
     await openLoaded();
-    await service.fail({ path: LIST, status: 500, body: { message: 'x' } });
+    await stand.service.fail({ path: LIST, status: 500, body: { message: 'x' } });
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['خطا', 'خطا در دریافت لیست پیشنهادات']);
+    await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
+    expect(stand.alerts.mock.calls[0].slice(0, 2)).toEqual(['خطا', 'خطا در دریافت لیست پیشنهادات']);
     expect(shownIds()).toHaveLength(10);
   });
 
   it('a page 2 refused with 401 empties the list behind the signed-out view', async () => {
     await openLoaded();
-    await service.fail({ path: LIST, status: 401 });
+    await stand.service.fail({ path: LIST, status: 401 });
     act(() => list().props.onEndReached());
     expect(await screen.findByText(SIGNED_OUT)).toBeTruthy();
   });
@@ -251,16 +241,16 @@ describe('deleting', () => {
 
   it('a deletion answered 401: the signed-out view', async () => {
     await openLoaded();
-    await service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 401 });
+    await stand.service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 401 });
     await deleteThrough('602', 'حذف');
     expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
   });
 
-  it('a deletion answered 500: the alert, and the offer stays', async () => {
+  it('a deletion answered 500: the stand.alerts, and the offer stays', async () => {
     await openLoaded();
-    await service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 500 });
+    await stand.service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 500 });
     await deleteThrough('602', 'حذف');
-    expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['خطا', 'حذف پیشنهاد انجام نشد']);
+    expect(stand.alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['خطا', 'حذف پیشنهاد انجام نشد']);
     expect(shownIds()).toContain(602);
     const button = screen.getByTestId('offer-delete-602');
     expect(within(button).getByText('حذف')).toBeTruthy();
@@ -269,10 +259,15 @@ describe('deleting', () => {
 
   it('a double confirmation sends one deletion, marked as running meanwhile', async () => {
     await openLoaded();
-    await service.fail({ path: '/api/my-offers/:id', method: 'DELETE', delayMs: 1000, times: 1 });
+    await stand.service.fail({
+      path: '/api/my-offers/:id',
+      method: 'DELETE',
+      delayMs: 1000,
+      times: 1,
+    });
     fireEvent.press(screen.getByTestId('offer-delete-604'));
     fireEvent.press(screen.getByTestId('offer-delete-604'));
-    const confirmations = alert.mock.calls.map((call) =>
+    const confirmations = stand.alerts.mock.calls.map((call) =>
       (call[2] as AlertButton[]).find((b) => b.text === 'حذف')!,
     );
     expect(confirmations).toHaveLength(2);

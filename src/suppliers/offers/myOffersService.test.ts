@@ -1,21 +1,16 @@
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { SignedOut } from '@/auth/ownList/signedOut';
+import { serveForEachTest } from '@/testing/testService';
 
 import { deleteMyOffer, fetchMyOffers, readTotalPages } from './myOffersService';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 describe('fetchMyOffers', () => {
   it('asks one page with the token and no page size, and reads the offers', async () => {
-    const token = service.store.issueToken(9);
+    const token = stand.service.store.issueToken(9);
     const page = await fetchMyOffers(token, 2);
-    expect(service.calls.map((call) => call.path)).toEqual(['/api/my-offers/my?page=2']);
-    expect(service.calls[0].headers).toMatchObject({
+    expect(stand.service.calls.map((call) => call.path)).toEqual(['/api/my-offers/my?page=2']);
+    expect(stand.service.calls[0].headers).toMatchObject({
       accept: 'application/json',
       authorization: `Bearer ${token}`,
     });
@@ -33,7 +28,7 @@ describe('fetchMyOffers', () => {
     ],
     ['a 200 that is not JSON', 200, '<html>', 'پاسخ سرور قابل خواندن نبود.'],
   ])('fails on %s', async (_, status, body, failure) => {
-    await service.fail({ path: '/api/my-offers/my', status, body });
+    await stand.service.fail({ path: '/api/my-offers/my', status, body });
     const load = fetchMyOffers('t', 1);
     if (typeof failure === 'string') await expect(load).rejects.toThrow(failure);
     else await expect(load).rejects.toBeInstanceOf(failure);
@@ -44,7 +39,7 @@ describe('fetchMyOffers', () => {
     [{ offers: [{ id: 1 }] }, 1, 1],
     [{ data: [{ id: 1 }], pagination: 'x' }, 0, 1],
   ])('reads the odd reply %j', async (body, rows, pages) => {
-    await service.fail({ path: '/api/my-offers/my', status: 200, body });
+    await stand.service.fail({ path: '/api/my-offers/my', status: 200, body });
     const page = await fetchMyOffers('t', 1);
     expect([page.rows.length, page.totalPages]).toEqual([rows, pages]);
   });
@@ -63,19 +58,19 @@ describe('fetchMyOffers', () => {
 
 describe('deleteMyOffer', () => {
   it('sends DELETE with the id as one encoded segment', async () => {
-    const token = service.store.issueToken(9);
+    const token = stand.service.store.issueToken(9);
     await deleteMyOffer(token, 601);
     await expect(deleteMyOffer(token, '60/1?x=1')).rejects.toThrow('حذف پیشنهاد انجام نشد');
-    expect(service.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+    expect(stand.service.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
       'DELETE /api/my-offers/601',
       'DELETE /api/my-offers/60%2F1%3Fx%3D1',
     ]);
-    expect(service.calls[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(stand.service.calls[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it.each(['', '.', '..'])('refuses the id %p without a call', async (id) => {
     await expect(deleteMyOffer('t', id)).rejects.toThrow();
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
   });
 
   it('fails with SignedOut on 401', async () => {

@@ -1,12 +1,11 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { router as appRouter, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, FlatList, Linking, Text } from 'react-native';
+import { FlatList, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
+import { serveForEachTest } from '@/testing/testService';
 
 import SupplierDetailsScreen from './SupplierDetailsScreen';
 import { RatingStars } from './RatingStars';
@@ -15,17 +14,13 @@ import { useSupplierDetails } from './useSupplierDetails';
 const PROFILE = (id: string) => `/api/supplier-profile/${id}`;
 const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
 
-let service: InProcessService;
-let alert: jest.SpyInstance;
+const stand = serveForEachTest({ alerts: true });
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  service = serveInProcess();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  service.restore();
-  alert.mockRestore();
   warn.mockRestore();
 });
 
@@ -51,13 +46,13 @@ async function shown() {
 }
 
 async function signIn(userId = 1) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
 /** The profile reply for a supplier, built from the seed and changed. */
 async function profileReply(id: number, change: Record<string, unknown>) {
-  const supplier = service.store.findSupplier(id)!;
-  await service.fail({
+  const supplier = stand.service.store.findSupplier(id)!;
+  await stand.service.fail({
     path: PROFILE(':id'),
     method: 'GET',
     status: 200,
@@ -75,7 +70,7 @@ function rowKeys(): string[] {
 }
 
 function alertCall(title: string) {
-  return alert.mock.calls.find((call) => call[0] === title);
+  return stand.alerts.mock.calls.find((call) => call[0] === title);
 }
 
 /** Presses the contact button and answers the confirmation with "ادامه". */
@@ -89,7 +84,7 @@ async function confirmContact() {
 }
 
 function contactCalls() {
-  return service.calls.filter((call) => call.path.endsWith('/contact'));
+  return stand.service.calls.filter((call) => call.path.endsWith('/contact'));
 }
 
 describe('SupplierDetailsScreen: the profile', () => {
@@ -97,7 +92,7 @@ describe('SupplierDetailsScreen: the profile', () => {
     await signIn();
     openProfile('112');
     await shown();
-    const supplier = service.store.findSupplier(112)!;
+    const supplier = stand.service.store.findSupplier(112)!;
     expect(screen.getByText(supplier.name)).toBeTruthy();
     expect(screen.getByText('پروفایل تأمینکننده')).toBeTruthy();
     expect(screen.getByTestId('supplier-resume')).toBeTruthy();
@@ -110,8 +105,8 @@ describe('SupplierDetailsScreen: the profile', () => {
     );
 
     const [profile, requests] = [
-      service.callsTo(PROFILE('112'))[0],
-      service.callsTo(`${PROFILE('112')}/requests`)[0],
+      stand.service.callsTo(PROFILE('112'))[0],
+      stand.service.callsTo(`${PROFILE('112')}/requests`)[0],
     ];
     expect(profile.headers.authorization).toMatch(/^Bearer /);
     expect(requests.path).toBe(`${PROFILE('112')}/requests?page=1&limit=12`);
@@ -140,19 +135,24 @@ describe('SupplierDetailsScreen: the profile', () => {
   });
 
   it('shows the full error state for a reply without supplier, and its retry asks the profile only', async () => {
-    await service.fail({ path: PROFILE(':id'), method: 'GET', status: 200, body: { id: 105 } });
+    await stand.service.fail({
+      path: PROFILE(':id'),
+      method: 'GET',
+      status: 200,
+      body: { id: 105 },
+    });
     openProfile('105');
     expect(await screen.findByText('اطلاعات در دسترس نیست')).toBeTruthy();
     expect(screen.getByTestId('supplier-error').props.children).toBe(
       'خطا در دریافت اطلاعات تأمینکننده',
     );
     expect(screen.queryByText('پروفایل تأمینکننده')).toBeNull();
-    const requestCalls = service.callsTo(`${PROFILE('105')}/requests`).length;
+    const requestCalls = stand.service.callsTo(`${PROFILE('105')}/requests`).length;
 
-    await service.fail({ path: PROFILE(':id'), method: 'GET', status: 500, body: {} });
+    await stand.service.fail({ path: PROFILE(':id'), method: 'GET', status: 500, body: {} });
     fireEvent.press(screen.getByTestId('supplier-retry'));
-    await waitFor(() => expect(service.callsTo(PROFILE('105'))).toHaveLength(2));
-    expect(service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(requestCalls);
+    await waitFor(() => expect(stand.service.callsTo(PROFILE('105'))).toHaveLength(2));
+    expect(stand.service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(requestCalls);
     expect(await screen.findByText('اطلاعات در دسترس نیست')).toBeTruthy();
   });
 
@@ -184,14 +184,14 @@ describe('SupplierDetailsScreen: the requests', () => {
   const REQUESTS = `${PROFILE(':id')}/requests`;
 
   it('asks a failed second page again on retry and shows each row once', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: REQUESTS,
       status: 200,
       body: { requests: rows(13, 2), pagination: { hasNextPage: false, total: 14 } },
       times: 1,
     });
-    await service.fail({ path: REQUESTS, status: 500, body: {}, times: 1 });
-    await service.fail({
+    await stand.service.fail({ path: REQUESTS, status: 500, body: {}, times: 1 });
+    await stand.service.fail({
       path: REQUESTS,
       status: 200,
       body: { requests: rows(1, 12), pagination: { hasNextPage: true, total: 14 } },
@@ -210,23 +210,21 @@ describe('SupplierDetailsScreen: the requests', () => {
     expect(list().props.data.map((row: { id: number }) => row.id)).toEqual(
       Array.from({ length: 14 }, (_, i) => i + 1),
     );
-    expect(service.callsTo(`${PROFILE('105')}/requests`).map((c) => c.path.split('?')[1])).toEqual([
-      'page=1&limit=12',
-      'page=2&limit=12',
-      'page=2&limit=12',
-    ]);
+    expect(
+      stand.service.callsTo(`${PROFILE('105')}/requests`).map((c) => c.path.split('?')[1]),
+    ).toEqual(['page=1&limit=12', 'page=2&limit=12', 'page=2&limit=12']);
     expect(screen.queryByTestId('supplier-requests-error')).toBeNull();
   });
 
   it('without pagination asks no further page, gives no count, and counts requestsCount', async () => {
     await profileReply(105, { requestsCount: 3 });
-    await service.fail({ path: REQUESTS, status: 200, body: { requests: rows(1, 12) } });
+    await stand.service.fail({ path: REQUESTS, status: 200, body: { requests: rows(1, 12) } });
     openProfile('105');
     await shown();
     await waitFor(() => expect(list().props.data).toHaveLength(12));
     act(() => list().props.onEndReached());
     await act(async () => {});
-    expect(service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(1);
+    expect(stand.service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(1);
     expect(screen.getByTestId('supplier-requests-title').props.children).toBe('درخواستهای ثبتشده');
     expect(screen.getByTestId('supplier-active-requests').props.children).toBe('۳ درخواست فعال');
   });
@@ -242,7 +240,7 @@ describe('SupplierDetailsScreen: the requests', () => {
 describe('SupplierDetailsScreen: the contact purchase', () => {
   it('buys the phone for the signed-in user, then calls it with the digits alone', async () => {
     await signIn(1);
-    const phone = service.store.findSupplier(101)!.phone; // written "0912 345-6789"
+    const phone = stand.service.store.findSupplier(101)!.phone; // written "0912 345-6789"
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openProfile('101');
     await shown();
@@ -259,7 +257,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
 
   it('keeps the contact button and shows the score box after a success without a phone', async () => {
     await signIn(1);
-    await service.fail({ path: `${PROFILE(':id')}/contact`, status: 200, body: {} });
+    await stand.service.fail({ path: `${PROFILE(':id')}/contact`, status: 200, body: {} });
     openProfile('105');
     await shown();
     await confirmContact();
@@ -270,9 +268,9 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
 
   it('tells a user who had bought the phone before, without a second charge', async () => {
     await signIn(1);
-    const user = service.store.findUser(1)!;
+    const user = stand.service.store.findUser(1)!;
     const before = user.balance;
-    await service.fail({
+    await stand.service.fail({
       path: `${PROFILE(':id')}/contact`,
       status: 200,
       body: { phone: '09120001122', alreadyPurchased: true },
@@ -289,14 +287,14 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
 
   it('charges once when "ادامه" is pressed twice', async () => {
     await signIn(1);
-    const user = service.store.findUser(1)!;
+    const user = stand.service.store.findUser(1)!;
     const before = user.balance;
-    await service.fail({ path: `${PROFILE(':id')}/contact`, delayMs: 50, times: 1 });
+    await stand.service.fail({ path: `${PROFILE(':id')}/contact`, delayMs: 50, times: 1 });
     openProfile('105');
     await shown();
     fireEvent.press(screen.getByTestId('supplier-contact'));
     fireEvent.press(screen.getByTestId('supplier-contact'));
-    const confirms = alert.mock.calls.filter((call) => call[0] === 'دریافت اطلاعات تماس');
+    const confirms = stand.alerts.mock.calls.filter((call) => call[0] === 'دریافت اطلاعات تماس');
     act(() => {
       for (const confirm of confirms) confirm[2][1].onPress();
       confirms[0][2][1].onPress();
@@ -325,7 +323,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
 
   it('shows the NO_WALLET code as the no-credit text too, and a message as sent', async () => {
     await signIn(1);
-    await service.fail({
+    await stand.service.fail({
       path: `${PROFILE(':id')}/contact`,
       status: 400,
       body: { message: 'NO_WALLET' },
@@ -336,8 +334,8 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
     await confirmContact();
     await waitFor(() => expect(alertCall('خطا')?.[1]).toBe(NO_CREDIT_TEXT));
 
-    alert.mockClear();
-    await service.fail({
+    stand.alerts.mockClear();
+    await stand.service.fail({
       path: `${PROFILE(':id')}/contact`,
       status: 403,
       body: { message: 'حساب شما مسدود است.' },
@@ -352,7 +350,7 @@ describe('SupplierDetailsScreen: the score and the call', () => {
   it('fills four stars after a score of 4, and sends one call for a double press', async () => {
     await signIn(1);
     await profileReply(105, { hasContactAccess: true, phone: '09121112233', myRating: 0 });
-    await service.fail({ path: `${PROFILE(':id')}/rate`, status: 200, body: { ok: true } });
+    await stand.service.fail({ path: `${PROFILE(':id')}/rate`, status: 200, body: { ok: true } });
     openProfile('105');
     await shown();
     act(() => {
@@ -361,17 +359,17 @@ describe('SupplierDetailsScreen: the score and the call', () => {
     });
     const box = within(screen.getByTestId('supplier-score'));
     await waitFor(() => expect(box.getAllByTestId('score-star')).toHaveLength(4));
-    const rates = service.callsTo(`${PROFILE('105')}/rate`);
+    const rates = stand.service.callsTo(`${PROFILE('105')}/rate`);
     expect(rates).toHaveLength(1);
     expect(rates[0].json).toEqual({ score: 4 });
     // The average is not reloaded.
-    expect(service.callsTo(PROFILE('105'))).toHaveLength(1);
+    expect(stand.service.callsTo(PROFILE('105'))).toHaveLength(1);
   });
 
   it('alerts a refused score and keeps the earlier one', async () => {
     await signIn(1);
     await profileReply(105, { hasContactAccess: true, phone: '09121112233', myRating: 2 });
-    await service.fail({
+    await stand.service.fail({
       path: `${PROFILE(':id')}/rate`,
       status: 400,
       body: { message: 'امتیاز نامعتبر است.' },
@@ -409,8 +407,8 @@ describe('SupplierDetailsScreen: ids in paths', () => {
     await signIn(1);
     openProfile(id);
     expect(await screen.findByText('اطلاعات در دسترس نیست')).toBeTruthy();
-    await waitFor(() => expect(service.calls).toHaveLength(2));
-    expect(service.calls.map((call) => call.path).sort()).toEqual([
+    await waitFor(() => expect(stand.service.calls).toHaveLength(2));
+    expect(stand.service.calls.map((call) => call.path).sort()).toEqual([
       `/api/supplier-profile/${segment}`,
       `/api/supplier-profile/${segment}/requests?page=1&limit=12`,
     ]);
@@ -419,7 +417,7 @@ describe('SupplierDetailsScreen: ids in paths', () => {
   it('puts the shown supplier id into the contact and rating paths, encoded', async () => {
     await signIn(1);
     await profileReply(105, { id: 'x/y', hasContactAccess: false });
-    await service.fail({ path: '/api/supplier-profile/:id/contact', status: 200, body: {} });
+    await stand.service.fail({ path: '/api/supplier-profile/:id/contact', status: 200, body: {} });
     openProfile('105');
     await shown();
     await confirmContact();
@@ -434,15 +432,15 @@ describe('SupplierDetailsScreen: ids in paths', () => {
     expect(result.current.error).toBe('شناسه تأمینکننده نامعتبر است.');
     await act(() => result.current.loadSupplier());
     expect(result.current.error).toBe('شناسه تأمینکننده نامعتبر است.');
-    expect(service.calls).toEqual([]);
+    expect(stand.service.calls).toEqual([]);
   });
 
   it.each([[{ id: '..' }], [{ id: '' }], [{}]])(
     'offers no contact call for a profile whose id is %j',
     async (change) => {
       await signIn(1);
-      const supplier = service.store.findSupplier(105)!;
-      await service.fail({
+      const supplier = stand.service.store.findSupplier(105)!;
+      await stand.service.fail({
         path: PROFILE(':id'),
         method: 'GET',
         status: 200,
@@ -452,7 +450,7 @@ describe('SupplierDetailsScreen: ids in paths', () => {
       await shown();
       fireEvent.press(screen.getByTestId('supplier-contact'));
       await act(async () => {});
-      expect(alert).not.toHaveBeenCalled();
+      expect(stand.alerts).not.toHaveBeenCalled();
       expect(contactCalls()).toEqual([]);
     },
   );
@@ -460,25 +458,25 @@ describe('SupplierDetailsScreen: ids in paths', () => {
 
 describe('SupplierDetailsScreen: late replies', () => {
   it('shows the newest supplier when the earlier profile answers last', async () => {
-    await service.fail({ path: PROFILE('105'), method: 'GET', delayMs: 200, times: 1 });
+    await stand.service.fail({ path: PROFILE('105'), method: 'GET', delayMs: 200, times: 1 });
     openProfile('105');
-    await waitFor(() => expect(service.callsTo(PROFILE('105'))).toHaveLength(1));
+    await waitFor(() => expect(stand.service.callsTo(PROFILE('105'))).toHaveLength(1));
     act(() => appRouter.setParams({ id: '106' }));
     await shown();
-    expect(screen.getByText(service.store.findSupplier(106)!.name)).toBeTruthy();
+    expect(screen.getByText(stand.service.store.findSupplier(106)!.name)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(250));
-    expect(screen.getByText(service.store.findSupplier(106)!.name)).toBeTruthy();
-    expect(screen.queryByText(service.store.findSupplier(105)!.name)).toBeNull();
+    expect(screen.getByText(stand.service.store.findSupplier(106)!.name)).toBeTruthy();
+    expect(screen.queryByText(stand.service.store.findSupplier(105)!.name)).toBeNull();
     expect(
       list().props.data.every((row: { slug: string }) => {
-        return service.store.findRequestBySlug(row.slug)?.userId === 106;
+        return stand.service.store.findRequestBySlug(row.slug)?.userId === 106;
       }),
     ).toBe(true);
   });
 
   it('drops a next page that arrives after a pull to refresh', async () => {
     const REQUESTS = `${PROFILE(':id')}/requests`;
-    await service.fail({
+    await stand.service.fail({
       path: REQUESTS,
       status: 200,
       body: { requests: [{ id: 1, slug: 'one' }], pagination: { hasNextPage: true, total: 2 } },
@@ -486,7 +484,7 @@ describe('SupplierDetailsScreen: late replies', () => {
     openProfile('105');
     await shown();
     await waitFor(() => expect(list().props.data).toHaveLength(1));
-    await service.fail({
+    await stand.service.fail({
       path: REQUESTS,
       status: 200,
       body: { requests: [{ id: 2, slug: 'two' }], pagination: { hasNextPage: false, total: 2 } },
@@ -494,7 +492,9 @@ describe('SupplierDetailsScreen: late replies', () => {
       times: 1,
     });
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(2));
+    await waitFor(() =>
+      expect(stand.service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(2),
+    );
     act(() => list().props.refreshControl.props.onRefresh());
     expect(await screen.findByText('در حال دریافت اطلاعات تأمینکننده...')).toBeTruthy();
     await shown();

@@ -1,7 +1,6 @@
-import { serveInProcess, type InProcessService } from '../../../devserver/inProcess';
-
 import { authStorage } from '@/auth/authStorage';
 import { fetchSuppliersPage } from '@/suppliers/directory/loadSuppliers';
+import { serveForEachTest } from '@/testing/testService';
 
 import {
   buySupplierContact,
@@ -13,14 +12,10 @@ import {
 const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
 const NO_CONNECTION = 'خطا در اتصال به سرور';
 
-let service: InProcessService;
-beforeEach(() => {
-  service = serveInProcess();
-});
-afterEach(() => service.restore());
+const stand = serveForEachTest();
 
 async function signIn(userId: number) {
-  await authStorage.setToken(service.store.issueToken(userId));
+  await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
 describe('the directory call', () => {
@@ -31,21 +26,26 @@ describe('the directory call', () => {
       111, 112, 113, 114, 115, 116, 117, 118, 119, 120,
     ]);
     expect(page.totalPages).toBe(3);
-    const [call] = service.calls;
+    const [call] = stand.service.calls;
     expect(call.path).toBe('/api/admin/suppliers?page=2&limit=10');
     expect(call.headers.authorization).toBeUndefined();
     expect(call.headers['content-type']).toBeUndefined();
   });
 
   it('fails on a refused status and on a body that is not JSON', async () => {
-    await service.fail({
+    await stand.service.fail({
       path: '/api/admin/suppliers',
       status: 500,
       body: { suppliers: [] },
       times: 1,
     });
     await expect(fetchSuppliersPage(1)).rejects.toThrow();
-    await service.fail({ path: '/api/admin/suppliers', status: 200, body: '<html>', times: 1 });
+    await stand.service.fail({
+      path: '/api/admin/suppliers',
+      status: 200,
+      body: '<html>',
+      times: 1,
+    });
     await expect(fetchSuppliersPage(1)).rejects.toThrow();
   });
 });
@@ -57,14 +57,14 @@ describe('the profile calls', () => {
     ['۱۰۵', '/api/supplier-profile/%DB%B1%DB%B0%DB%B5'],
   ])('puts the id %p into one path segment', async (id, path) => {
     await expect(fetchSupplier(id)).rejects.toThrow();
-    expect(service.calls.map((call) => call.path)).toEqual([path]);
+    expect(stand.service.calls.map((call) => call.path)).toEqual([path]);
   });
 
   it('sends the stored token with the profile and none with the requests', async () => {
     await signIn(1);
     await fetchSupplier('105');
     const requests = await fetchSupplierRequests('105', 1);
-    const [profile, list] = service.calls;
+    const [profile, list] = stand.service.calls;
     expect(profile.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(list.path).toBe('/api/supplier-profile/105/requests?page=1&limit=12');
     expect(list.headers.authorization).toBeUndefined();
@@ -74,7 +74,7 @@ describe('the profile calls', () => {
   });
 
   it('fails a profile reply without a supplier', async () => {
-    await service.fail({ path: '/api/supplier-profile/:id', status: 200, body: { id: 105 } });
+    await stand.service.fail({ path: '/api/supplier-profile/:id', status: 200, body: { id: 105 } });
     await expect(fetchSupplier('105')).rejects.toThrow();
   });
 });
@@ -82,10 +82,10 @@ describe('the profile calls', () => {
 describe('buySupplierContact', () => {
   it('gives the phone, and alreadyPurchased on the second purchase', async () => {
     await signIn(1);
-    const phone = service.store.findSupplier(105)!.phone;
+    const phone = stand.service.store.findSupplier(105)!.phone;
     expect(await buySupplierContact('105')).toEqual({ ok: true, phone, already: false });
     expect(await buySupplierContact('105')).toEqual({ ok: true, phone, already: true });
-    expect(service.callsTo('/api/supplier-profile/105/contact')[0]).toMatchObject({
+    expect(stand.service.callsTo('/api/supplier-profile/105/contact')[0]).toMatchObject({
       method: 'POST',
       body: '',
     });
@@ -100,7 +100,7 @@ describe('buySupplierContact', () => {
     ['a JSON success without a phone', {}, 200, undefined],
   ])('a reply with %s', async (_, body, status, text) => {
     await signIn(1);
-    await service.fail({ path: '/api/supplier-profile/:id/contact', status, body });
+    await stand.service.fail({ path: '/api/supplier-profile/:id/contact', status, body });
     const outcome = await buySupplierContact('105');
     expect(outcome).toEqual(
       text === undefined ? { ok: true, phone: undefined, already: false } : { ok: false, text },
@@ -112,7 +112,7 @@ describe('buySupplierContact', () => {
       ok: false,
       text: 'نشست شما منقضی شده است. لطفاً دوباره وارد شوید.',
     });
-    expect(service.calls[0].headers.authorization).toBeUndefined();
+    expect(stand.service.calls[0].headers.authorization).toBeUndefined();
   });
 
   it('gives the no-credit prompt to a user without credit', async () => {
@@ -122,7 +122,7 @@ describe('buySupplierContact', () => {
 
   it('gives the connection text when no reply arrives', async () => {
     await signIn(1);
-    await service.fail({ path: '/api/supplier-profile/:id/contact', status: 0 });
+    await stand.service.fail({ path: '/api/supplier-profile/:id/contact', status: 0 });
     expect(await buySupplierContact('105')).toEqual({ ok: false, text: NO_CONNECTION });
   });
 });
@@ -132,7 +132,7 @@ describe('sendSupplierRating', () => {
     await signIn(1);
     await buySupplierContact('105');
     expect(await sendSupplierRating('105', 4)).toEqual({ ok: true });
-    const [rate] = service.callsTo('/api/supplier-profile/105/rate');
+    const [rate] = stand.service.callsTo('/api/supplier-profile/105/rate');
     expect(rate.json).toEqual({ score: 4 });
     expect(rate.headers['content-type']).toBe('application/json');
     expect(rate.headers.authorization).toMatch(/^Bearer /);
@@ -144,7 +144,7 @@ describe('sendSupplierRating', () => {
     ['a body that is not JSON', 'oops', 500, 'خطا در ثبت امتیاز'],
   ])('a refusal with %s', async (_, body, status, text) => {
     await signIn(1);
-    await service.fail({ path: '/api/supplier-profile/:id/rate', status, body });
+    await stand.service.fail({ path: '/api/supplier-profile/:id/rate', status, body });
     expect(await sendSupplierRating('105', 3)).toEqual({ ok: false, text });
   });
 });
