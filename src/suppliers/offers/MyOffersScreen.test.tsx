@@ -246,7 +246,7 @@ describe('deleting', () => {
     expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
   });
 
-  it('a deletion answered 500: the stand.alerts, and the offer stays', async () => {
+  it('a deletion answered 500: the alert, and the offer stays', async () => {
     await openLoaded();
     await stand.service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 500 });
     await deleteThrough('602', 'حذف');
