@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { TEXTS } from '@/credit/texts';
 
-import { TEXTS } from '../texts';
 import {
   getParamValue,
   getPaymentContent,

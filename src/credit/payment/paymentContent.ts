@@ -3,8 +3,7 @@
  * the app, so every value shown is cleaned first. */
 
 import { COLORS } from '@/common/theme';
-
-import { TEXTS } from '../texts';
+import { TEXTS } from '@/credit/texts';
 
 /** A route parameter: a text, a list of texts (given twice), or none. */
 export type RouteParam = string | string[] | undefined;

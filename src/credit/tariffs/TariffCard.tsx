@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { formatNumber } from '@/common/numbers';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { TEXTS } from '@/credit/texts';
 
-import { TEXTS } from '../texts';
 import { getDiscountBadge, getFinalPrice, tariffNumber, type Tariff } from './tariffReplies';
 
 type Props = {

@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { uniqueRowKeys } from '@/common/usePagedList';
+import { TEXTS } from '@/credit/texts';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
-import { TEXTS } from '../texts';
 import { TariffCard } from './TariffCard';
 import { useTariffPurchase, useTariffs } from './useTariffs';
 

@@ -6,8 +6,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { getFailureText } from '@/api/errors';
 import { createLogger, failureKind } from '@/common/logger';
+import { TEXTS } from '@/credit/texts';
 
-import { TEXTS } from '../texts';
 import { isWebAddress } from './tariffReplies';
 
 const log = createLogger('[PAYMENT_DEBUG]');

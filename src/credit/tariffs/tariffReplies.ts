@@ -5,8 +5,7 @@ import { isRecord } from '@/api/errors';
 import { toNumber } from '@/common/digits';
 import { createLogger, type Logger } from '@/common/logger';
 import { formatNumber } from '@/common/numbers';
-
-import { TEXTS } from '../texts';
+import { TEXTS } from '@/credit/texts';
 
 export const tariffLog = createLogger('[TARIFF_DEBUG]');
 

@@ -11,10 +11,10 @@ import { createLogger } from '@/common/logger';
 import { useInFlight } from '@/common/useInFlight';
 import { useLatestRequest } from '@/common/latestRequest';
 import { COMMON_TEXTS } from '@/common/texts';
+import { TEXTS } from '@/credit/texts';
 import { showAlert } from '@/shell/alert';
 import { showShortNotice } from '@/shell/shortNotice';
 
-import { TEXTS } from '../texts';
 import { openExternalUrl } from './openExternalUrl';
 import { loadTariffs, requestTariffPayment } from './tariffCalls';
 import {

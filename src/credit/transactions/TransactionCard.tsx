@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { TEXTS } from '@/credit/texts';
 
-import { TEXTS } from '../texts';
 import {
   formatBalanceLine,
   formatTransactionAmount,

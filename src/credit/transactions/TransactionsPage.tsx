@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createLogger, failureKind } from '@/common/logger';
 import { COLORS } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { TEXTS } from '@/credit/texts';
 import { idText } from '@/requests/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
-import { TEXTS } from '../texts';
 import { TransactionCard } from './TransactionCard';
 import { fetchTransactions } from './transactionCalls';
 import type { WalletTransaction } from './transactionRules';

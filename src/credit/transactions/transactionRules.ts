@@ -4,8 +4,7 @@
 import { toNumber } from '@/common/digits';
 import { formatDate } from '@/common/dates';
 import { formatNumber } from '@/common/numbers';
-
-import { TEXTS } from '../texts';
+import { TEXTS } from '@/credit/texts';
 
 /** One entry of the credit wallet as GET "/wallet/transactions" lists it. */
 export type WalletTransaction = {
