@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,15 +10,56 @@ import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
-import { AdminNote, ApplicationStatusCard } from './ApplicationStatusCard';
+import { AdminNote, ApplicationStatusCard, type CardTone } from './ApplicationStatusCard';
 import { SubmitButton } from './SubmitButton';
-import { formatDate, readAdminNote } from './supplierApplication';
+import { formatDate, readAdminNote, type ApplicationCard } from './supplierApplication';
 import { TEXTS } from './texts';
 import { useSupplierApplication } from './useSupplierApplication';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const PROFILE_TAB = '/(tabs)/profile';
+
+type StatusCardKind = Exclude<ApplicationCard, 'sign-in-again' | 'nothing'>;
+
+const STATUS_CARDS: Record<
+  StatusCardKind,
+  { tone: CardTone; icon: Glyph; title: string; text: string; dateLabel?: string }
+> = {
+  supplier: {
+    tone: 'supplier',
+    icon: 'shield-checkmark-outline',
+    title: TEXTS.SUPPLIER_TITLE,
+    text: TEXTS.SUPPLIER_TEXT,
+  },
+  pending: {
+    tone: 'pending',
+    icon: 'time-outline',
+    title: TEXTS.PENDING_TITLE,
+    text: TEXTS.PENDING_TEXT,
+    dateLabel: TEXTS.PENDING_DATE,
+  },
+  approved: {
+    tone: 'approved',
+    icon: 'checkmark-circle-outline',
+    title: TEXTS.APPROVED_TITLE,
+    text: TEXTS.APPROVED_TEXT,
+    dateLabel: TEXTS.APPROVED_DATE,
+  },
+  rejected: {
+    tone: 'rejected',
+    icon: 'close-circle-outline',
+    title: TEXTS.REJECTED_TITLE,
+    text: TEXTS.REJECTED_TEXT,
+    dateLabel: TEXTS.REJECTED_DATE,
+  },
+  apply: {
+    tone: 'none',
+    icon: 'storefront-outline',
+    title: TEXTS.NONE_TITLE,
+    text: TEXTS.NONE_TEXT,
+  },
+};
 
 /** Back to the screen that opened this one (the profile tab when there is none). */
 function handleBack() {
@@ -36,6 +77,7 @@ export default function SupplierRequestPage() {
   const handleSubmit = () => void submitApplication();
   const updatedAt = formatDate(application?.updatedAt);
   const note = readAdminNote(application);
+  const statusCard = card === 'sign-in-again' || card === 'nothing' ? null : card;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -100,76 +142,61 @@ export default function SupplierRequestPage() {
               <Text style={styles.darkButtonText}>{TEXTS.SIGN_IN_AGAIN}</Text>
             </Pressable>
           ) : null}
-          {card === 'supplier' ? (
-            <ApplicationStatusCard
-              tone="supplier"
-              icon="shield-checkmark-outline"
-              title={TEXTS.SUPPLIER_TITLE}
-              text={TEXTS.SUPPLIER_TEXT}
-              testID="application-card-supplier"
-            />
-          ) : null}
-          {card === 'pending' ? (
-            <ApplicationStatusCard
-              tone="pending"
-              icon="time-outline"
-              title={TEXTS.PENDING_TITLE}
-              text={TEXTS.PENDING_TEXT}
-              date={{ label: TEXTS.PENDING_DATE, value: updatedAt }}
-              testID="application-card-pending"
-            />
-          ) : null}
-          {card === 'approved' ? (
-            <ApplicationStatusCard
-              tone="approved"
-              icon="checkmark-circle-outline"
-              title={TEXTS.APPROVED_TITLE}
-              text={TEXTS.APPROVED_TEXT}
-              date={{ label: TEXTS.APPROVED_DATE, value: updatedAt }}
-              testID="application-card-approved"
-            />
+          {statusCard !== null ? (
+            <StatusCard kind={statusCard} updatedAt={updatedAt} testID={`application-card-${card}`}>
+              {card === 'rejected' && note !== null ? (
+                <AdminNote heading={TEXTS.REJECTED_NOTE} note={note} />
+              ) : null}
+              {card === 'apply' ? (
+                <View style={styles.fullWidth}>
+                  <SubmitButton
+                    title={TEXTS.APPLY}
+                    loading={submitting}
+                    onPress={handleSubmit}
+                    testID="application-submit"
+                  />
+                </View>
+              ) : null}
+            </StatusCard>
           ) : null}
           {card === 'rejected' ? (
-            <>
-              <ApplicationStatusCard
-                tone="rejected"
-                icon="close-circle-outline"
-                title={TEXTS.REJECTED_TITLE}
-                text={TEXTS.REJECTED_TEXT}
-                date={{ label: TEXTS.REJECTED_DATE, value: updatedAt }}
-                testID="application-card-rejected"
-              >
-                {note !== null ? <AdminNote heading={TEXTS.REJECTED_NOTE} note={note} /> : null}
-              </ApplicationStatusCard>
-              <SubmitButton
-                title={TEXTS.APPLY_AGAIN}
-                loading={submitting}
-                onPress={handleSubmit}
-                testID="application-submit"
-              />
-            </>
-          ) : null}
-          {card === 'apply' ? (
-            <ApplicationStatusCard
-              tone="none"
-              icon="storefront-outline"
-              title={TEXTS.NONE_TITLE}
-              text={TEXTS.NONE_TEXT}
-              testID="application-card-apply"
-            >
-              <View style={styles.fullWidth}>
-                <SubmitButton
-                  title={TEXTS.APPLY}
-                  loading={submitting}
-                  onPress={handleSubmit}
-                  testID="application-submit"
-                />
-              </View>
-            </ApplicationStatusCard>
+            <SubmitButton
+              title={TEXTS.APPLY_AGAIN}
+              loading={submitting}
+              onPress={handleSubmit}
+              testID="application-submit"
+            />
           ) : null}
         </ScrollView>
       )}
     </SafeAreaView>
+  );
+}
+
+/** The card's icon, texts and date line of each application state. */
+function StatusCard({
+  kind,
+  updatedAt,
+  testID,
+  children,
+}: {
+  kind: StatusCardKind;
+  updatedAt: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const { tone, icon, title, text, dateLabel } = STATUS_CARDS[kind];
+  return (
+    <ApplicationStatusCard
+      tone={tone}
+      icon={icon}
+      title={title}
+      text={text}
+      date={dateLabel === undefined ? undefined : { label: dateLabel, value: updatedAt }}
+      testID={testID}
+    >
+      {children}
+    </ApplicationStatusCard>
   );
 }
 
