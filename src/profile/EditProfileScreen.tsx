@@ -27,11 +27,11 @@ import {
 import { showAlert } from '@/shell/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
+import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { rightToLeftHeader } from '@/shell/routerHeader';
 
 import { readAccountProfile, readUploadedAvatarUrl, toAvatarUploadFile } from './accountProfile';
 import { AvatarPicker } from './AvatarPicker';
-import { ProfileField } from './ProfileField';
 import { PROFILE_FIELDS } from './profileFields';
 import {
   emptyProfileUpdate,
@@ -211,7 +211,7 @@ export default function EditProfileScreen() {
 
         <View style={styles.card}>
           {PROFILE_FIELDS.map((config) => (
-            <ProfileField
+            <LabelledInput
               key={config.key}
               config={config}
               value={values[config.key]}
@@ -225,6 +225,8 @@ export default function EditProfileScreen() {
                     },
                   }
                 : {})}
+              testID={`field-${config.key}`}
+              counterTestID={`${config.key}-counter`}
             />
           ))}
         </View>

@@ -13,9 +13,9 @@ import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { RESUME_MAX_LENGTH } from '@/profile/records';
+import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
-import { DetailField } from './DetailField';
 import {
   AvatarSection,
   DetailTiles,
@@ -85,17 +85,20 @@ export default function PartnerUserDetailScreen() {
 
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>{TEXTS.FORM_SECTION}</Text>
-            <DetailField
+            <LabelledInput
               config={{ label: TEXTS.PHONE_LABEL, placeholder: '', leftToRight: true }}
               value={user.phone}
               editable={false}
               hint={TEXTS.PHONE_HINT}
+              look="compact"
               testID="field-phone"
+              counterTestID="field-phone-counter"
             />
             {FORM_FIELDS.map((field) => (
-              <DetailField
+              <LabelledInput
                 key={field.key}
                 config={field}
+                maxLength={field.maxLength}
                 value={form[field.key]}
                 onChangeText={(text) => detail.handleChange(field.key, text)}
                 editable={!locked}
@@ -107,7 +110,9 @@ export default function PartnerUserDetailScreen() {
                       }
                     : undefined
                 }
+                look="compact"
                 testID={`field-${field.key}`}
+                counterTestID={`field-${field.key}-counter`}
               />
             ))}
             <MessageLine message={detail.formMessage} testID="form-message" />

@@ -1,46 +1,64 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 
-import type { FormFieldConfig } from './profileForm';
-
-type Props = {
-  config: Pick<
-    FormFieldConfig,
-    'label' | 'placeholder' | 'lines' | 'keyboardType' | 'leftToRight'
-  > & {
-    maxLength?: number;
-  };
-  value: string;
-  onChangeText?: (text: string) => void;
-  /** false: greyed and not editable. */
-  editable: boolean;
-  /** At the other end of the label row (the resume's length). */
-  counter?: { text: string; over: boolean };
-  hint?: string;
-  testID: string;
+export type LabelledInputConfig = {
+  label: string;
+  /** A red "*" after the label. */
+  required?: boolean;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Lines of a multi-line input; one line when absent. */
+  lines?: number;
+  /** Written left to right (the digit fields). */
+  leftToRight?: boolean;
 };
 
-/** One labelled input of a partner user's profile. */
-export function DetailField({
+type Props = {
+  config: LabelledInputConfig;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Longest text the input accepts. */
+  maxLength?: number;
+  /** false: greyed and not editable; true unless given. */
+  editable?: boolean;
+  /** Shown at the other end of the label row (the resume's length). */
+  counter?: { text: string; over: boolean };
+  /** A grey line under the input. */
+  hint?: string;
+  /**
+   * 'account' (the account form) unless given; 'compact': a smaller grey label and a slightly
+   * lower input, closer to the next field (a partner user's profile).
+   */
+  look?: 'account' | 'compact';
+  testID: string;
+  counterTestID: string;
+};
+
+/** One labelled, right-aligned input of a profile form. */
+export function LabelledInput({
   config,
   value,
   onChangeText,
-  editable,
+  maxLength,
+  editable = true,
   counter,
   hint,
+  look = 'account',
   testID,
+  counterTestID,
 }: Props) {
   const multiline = config.lines !== undefined;
+  const compact = look === 'compact';
   return (
-    <View style={styles.field}>
+    <View style={compact ? styles.fieldCompact : styles.field}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{config.label}</Text>
+        <Text style={compact ? styles.labelCompact : styles.label}>
+          {config.label}
+          {config.required ? <Text style={styles.required}>*</Text> : null}
+        </Text>
         {counter ? (
-          <Text
-            style={[styles.counter, counter.over && styles.counterOver]}
-            testID={`${testID}-counter`}
-          >
+          <Text style={[styles.counter, counter.over && styles.counterOver]} testID={counterTestID}>
             {counter.text}
           </Text>
         ) : null}
@@ -52,12 +70,13 @@ export function DetailField({
         placeholder={config.placeholder}
         placeholderTextColor={COLORS.faint}
         keyboardType={config.keyboardType ?? 'default'}
-        maxLength={config.maxLength}
+        maxLength={maxLength}
         multiline={multiline}
         numberOfLines={config.lines}
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[
           styles.input,
+          compact && styles.inputCompact,
           multiline && { minHeight: 24 * (config.lines ?? 1) + 24 },
           config.leftToRight && styles.leftToRight,
           !editable && styles.locked,
@@ -70,23 +89,26 @@ export function DetailField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: 16 },
+  fieldCompact: { marginBottom: 14 },
   labelRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  label: {
+  label: { fontSize: FONT_SIZE.body, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
+  labelCompact: {
     fontSize: FONT_SIZE.small,
     fontWeight: '600',
     color: COLORS.textBody,
     textAlign: 'right',
   },
+  required: { color: COLORS.error },
   counter: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
   counterOver: { color: COLORS.error },
   input: {
-    minHeight: 46,
+    minHeight: 48,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: RADIUS.medium,
@@ -98,6 +120,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     textAlign: 'right',
   },
+  inputCompact: { minHeight: 46 },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
   locked: { backgroundColor: COLORS.surface, color: COLORS.faint },
   hint: { marginTop: 4, fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'right' },
