@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 
 import { formatFa } from '@/common/amounts';
@@ -55,12 +56,11 @@ export default function NewWithdrawalScreen() {
             </View>
 
             <Field label={TEXTS.NEW.AMOUNT_LABEL}>
-              <TextInput
-                style={[styles.input, styles.leftToRight]}
+              <Input
+                leftToRight
                 value={fields.amountText}
                 onChangeText={withdrawal.handleAmountChange}
                 placeholder={TEXTS.NEW.AMOUNT_PLACEHOLDER}
-                placeholderTextColor={COLORS.faint}
                 keyboardType="number-pad"
                 testID="withdrawal-amount"
               />
@@ -82,24 +82,21 @@ export default function NewWithdrawalScreen() {
             </Field>
 
             <Field label={TEXTS.NEW.HOLDER_LABEL}>
-              <TextInput
-                style={styles.input}
+              <Input
                 value={fields.holderText}
                 onChangeText={withdrawal.handleHolderChange}
                 placeholder={TEXTS.NEW.HOLDER_PLACEHOLDER}
-                placeholderTextColor={COLORS.faint}
                 testID="withdrawal-holder"
               />
               {form.holderTooShort ? <Hint text={TEXTS.NEW.HOLDER_TOO_SHORT} /> : null}
             </Field>
 
             <Field label={TEXTS.NEW.CARD_LABEL}>
-              <TextInput
-                style={[styles.input, styles.leftToRight]}
+              <Input
+                leftToRight
                 value={fields.cardText}
                 onChangeText={withdrawal.handleCardNumberChange}
                 placeholder={TEXTS.NEW.CARD_PLACEHOLDER}
-                placeholderTextColor={COLORS.faint}
                 keyboardType="number-pad"
                 testID="withdrawal-card"
               />
@@ -114,12 +111,10 @@ export default function NewWithdrawalScreen() {
                 </Text>
               }
             >
-              <TextInput
-                style={styles.input}
+              <Input
                 value={fields.bankName}
                 onChangeText={withdrawal.handleBankChange}
                 placeholder={TEXTS.NEW.BANK_PLACEHOLDER}
-                placeholderTextColor={COLORS.faint}
                 testID="withdrawal-bank"
               />
               <Text style={styles.bankHint}>{TEXTS.NEW.BANK_HINT}</Text>
@@ -160,6 +155,17 @@ function Field({ label, children }: { label: string | ReactNode; children: React
       {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
       {children}
     </View>
+  );
+}
+
+/** A field's input: the placeholder in faint grey; `leftToRight` for digits. */
+function Input({ leftToRight, ...props }: TextInputProps & { leftToRight?: boolean }) {
+  return (
+    <TextInput
+      style={[styles.input, leftToRight && styles.leftToRight]}
+      placeholderTextColor={COLORS.faint}
+      {...props}
+    />
   );
 }
 
