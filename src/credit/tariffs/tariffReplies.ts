@@ -2,6 +2,7 @@
 
 import { WEB_BASE_URL } from '@/api/config';
 import { isRecord } from '@/api/errors';
+import { toQueryString } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { createLogger, type Logger } from '@/common/logger';
 import { formatNumber } from '@/common/numbers';
@@ -91,7 +92,7 @@ export function extractPaymentUrl(parsed: unknown): string {
 /** The payment start page that is handed the gateway address as one encoded query value. */
 export function createPaymentStartUrl(gatewayUrl: string, webBaseUrl = WEB_BASE_URL): string {
   const base = webBaseUrl.replace(/\/+$/, '');
-  return `${base}/payment/start?url=${encodeURIComponent(gatewayUrl.trim())}`;
+  return `${base}/payment/start${toQueryString([['url', gatewayUrl.trim()]])}`;
 }
 
 /** An address the browser may open: "http://" or "https://" in either case. */
