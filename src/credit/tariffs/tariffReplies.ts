@@ -1,7 +1,7 @@
 /* Reading the replies of the package list and of a purchase, and the prices of a package. */
 
 import { WEB_BASE_URL } from '@/api/config';
-import { isRecord } from '@/api/errors';
+import { getErrorText, isRecord } from '@/api/errors';
 import { toQueryString } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { createLogger, type Logger } from '@/common/logger';
@@ -43,14 +43,9 @@ export function createResponsePreview(text: string, limit = PREVIEW_LIMIT): stri
   return `${trimmed.slice(0, limit)}\n...`;
 }
 
-function filledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 /** The parsed reply's `message`, else a preview of the reply text. */
 export function extractResponseMessage(parsed: unknown, text: string): string {
-  const message = isRecord(parsed) ? filledText(parsed.message) : undefined;
-  return message ?? createResponsePreview(text);
+  return getErrorText(parsed, createResponsePreview(text), { readError: false });
 }
 
 function onlyRecords(list: unknown[]): Tariff[] {
