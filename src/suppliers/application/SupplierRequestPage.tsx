@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
@@ -11,7 +11,7 @@ import { goBackOr } from '@/shell/parts/goBack';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { AdminNote, ApplicationStatusCard, type CardTone } from './ApplicationStatusCard';
-import { SubmitButton } from './SubmitButton';
+import { DarkButton } from './DarkButton';
 import { formatDate, readAdminNote, type ApplicationCard } from './supplierApplication';
 import { TEXTS } from './texts';
 import { useSupplierApplication } from './useSupplierApplication';
@@ -132,15 +132,12 @@ export default function SupplierRequestPage() {
           ) : null}
 
           {card === 'sign-in-again' ? (
-            <Pressable
-              style={styles.darkButton}
+            <DarkButton
+              title={TEXTS.SIGN_IN_AGAIN}
+              icon="log-in-outline"
               onPress={handleAuthentication}
-              accessibilityRole="button"
               testID="application-sign-in-again"
-            >
-              <Ionicons name="log-in-outline" size={18} color={COLORS.card} />
-              <Text style={styles.darkButtonText}>{TEXTS.SIGN_IN_AGAIN}</Text>
-            </Pressable>
+            />
           ) : null}
           {statusCard !== null ? (
             <StatusCard kind={statusCard} updatedAt={updatedAt} testID={`application-card-${card}`}>
@@ -149,7 +146,7 @@ export default function SupplierRequestPage() {
               ) : null}
               {card === 'apply' ? (
                 <View style={styles.fullWidth}>
-                  <SubmitButton
+                  <DarkButton
                     title={TEXTS.APPLY}
                     loading={submitting}
                     onPress={handleSubmit}
@@ -160,7 +157,7 @@ export default function SupplierRequestPage() {
             </StatusCard>
           ) : null}
           {card === 'rejected' ? (
-            <SubmitButton
+            <DarkButton
               title={TEXTS.APPLY_AGAIN}
               loading={submitting}
               onPress={handleSubmit}
@@ -264,15 +261,5 @@ const styles = StyleSheet.create({
   noticeError: { borderColor: COLORS.errorBorder, backgroundColor: COLORS.errorSoft },
   noticeSuccess: { borderColor: COLORS.successBorder, backgroundColor: COLORS.successSoft },
   noticeText: { flex: 1, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'right' },
-  darkButton: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: RADIUS.medium,
-    backgroundColor: COLORS.text,
-  },
-  darkButtonText: { color: COLORS.card, fontSize: FONT_SIZE.medium, fontWeight: 'bold' },
   fullWidth: { alignSelf: 'stretch' },
 });

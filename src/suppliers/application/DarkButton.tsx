@@ -1,19 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 
 import { TEXTS } from './texts';
 
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
 type Props = {
   title: string;
-  loading: boolean;
+  /** The icon beside the title; the paper plane unless given. */
+  icon?: Glyph;
+  /** A spinner and "در حال ثبت..." in place of the icon and title; pressing does nothing. */
+  loading?: boolean;
   onPress: () => void;
   testID?: string;
 };
 
-/** The full-width dark button that files an application. */
-export function SubmitButton({ title, loading, onPress, testID }: Props) {
+/** The page's full-width dark button: filing an application, or signing in again. */
+export function DarkButton({
+  title,
+  icon = 'send-outline',
+  loading = false,
+  onPress,
+  testID,
+}: Props) {
   return (
     <Pressable
       style={[styles.button, loading && styles.dimmed]}
@@ -26,7 +38,7 @@ export function SubmitButton({ title, loading, onPress, testID }: Props) {
       {loading ? (
         <ActivityIndicator size="small" color={COLORS.card} />
       ) : (
-        <Ionicons name="send-outline" size={18} color={COLORS.card} />
+        <Ionicons name={icon} size={18} color={COLORS.card} />
       )}
       <Text style={styles.text}>{loading ? TEXTS.SUBMITTING : title}</Text>
     </Pressable>
