@@ -5,6 +5,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/api/errors';
+import { TOMAN } from '@/common/amounts';
 import { formatPrice, NO_VALUE } from '@/common/numbers';
 import type { PurchaseRequest } from '@/requests/records';
 
@@ -24,7 +25,7 @@ function nameOf(value: unknown): string {
 export function formatBudget(request: GridRequest): string {
   const budget = request.budgetAmount;
   if (budget === null || budget === undefined) return NO_VALUE;
-  return `${formatPrice(budget)} تومان`;
+  return `${formatPrice(budget)} ${TOMAN}`;
 }
 
 export function formatQuantity(request: GridRequest): string {
@@ -37,7 +38,7 @@ export function formatQuantity(request: GridRequest): string {
 export function formatPlace(request: GridRequest): string {
   const province = nameOf(request.province) || NO_VALUE;
   const city = nameOf(request.city);
-  return city ? `${province}، ${city}` : province;
+  return city ? `${province}${TEXTS.PLACE_SEPARATOR}${city}` : province;
 }
 
 /** The four tiles, two to a row from the right: budget and expiry right, quantity and place left. */

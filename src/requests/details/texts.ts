@@ -55,6 +55,8 @@ export const TEXTS = {
   QUANTITY: 'مقدار / واحد',
   EXPIRY: 'تاریخ انقضا',
   PLACE: 'محل تحویل',
+  /** Between the province and the city. */
+  PLACE_SEPARATOR: '، ',
   DESCRIPTION: 'توضیحات درخواست',
   NO_DESCRIPTION: 'توضیحی ثبت نشده است.',
 
