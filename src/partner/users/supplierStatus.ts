@@ -3,6 +3,8 @@
 
 import { COLORS } from '@/common/theme';
 
+import { TEXTS } from './texts';
+
 export type SupplierStatus = 'NOT_REQUESTED' | 'PENDING' | 'REJECTED' | 'APPROVED';
 
 export type BadgeColors = { background: string; text: string };
@@ -12,17 +14,27 @@ type Badge = BadgeColors & { label: string };
 const BADGES = new Map<string, Badge>([
   [
     'NOT_REQUESTED',
-    { label: 'بدون درخواست', background: COLORS.surface, text: COLORS.textSecondary },
+    { label: TEXTS.STATUS.NOT_REQUESTED, background: COLORS.surface, text: COLORS.textSecondary },
   ],
   [
     'PENDING',
-    { label: 'در انتظار تأیید', background: COLORS.pendingTint, text: COLORS.pendingDeep },
+    { label: TEXTS.STATUS.PENDING, background: COLORS.pendingTint, text: COLORS.pendingDeep },
   ],
-  ['REJECTED', { label: 'رد شده', background: COLORS.errorTint, text: COLORS.dangerDeep }],
-  ['APPROVED', { label: 'تأیید شده', background: COLORS.emeraldTint, text: COLORS.emeraldDeep }],
+  [
+    'REJECTED',
+    { label: TEXTS.STATUS.REJECTED, background: COLORS.errorTint, text: COLORS.dangerDeep },
+  ],
+  [
+    'APPROVED',
+    { label: TEXTS.STATUS.APPROVED, background: COLORS.emeraldTint, text: COLORS.emeraldDeep },
+  ],
 ]);
 
-const UNKNOWN: Badge = { label: 'نامشخص', background: COLORS.surface, text: COLORS.textSecondary };
+const UNKNOWN: Badge = {
+  label: TEXTS.STATUS.UNKNOWN,
+  background: COLORS.surface,
+  text: COLORS.textSecondary,
+};
 
 function badgeOf(status: unknown): Badge | undefined {
   return typeof status === 'string' ? BADGES.get(status) : undefined;
@@ -52,9 +64,9 @@ export const getSupplierColors = getStatusColors;
 
 /** The users screen's status chips, from the right; the empty value means all. */
 export const STATUS_CHIPS = [
-  { label: 'همه', value: '' },
-  { label: 'بدون درخواست', value: 'NOT_REQUESTED' },
-  { label: 'در انتظار تأیید', value: 'PENDING' },
-  { label: 'رد شده', value: 'REJECTED' },
-  { label: 'تأیید شده', value: 'APPROVED' },
+  { label: TEXTS.ALL_STATUSES, value: '' },
+  { label: TEXTS.STATUS.NOT_REQUESTED, value: 'NOT_REQUESTED' },
+  { label: TEXTS.STATUS.PENDING, value: 'PENDING' },
+  { label: TEXTS.STATUS.REJECTED, value: 'REJECTED' },
+  { label: TEXTS.STATUS.APPROVED, value: 'APPROVED' },
 ] as const;

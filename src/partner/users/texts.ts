@@ -1,6 +1,16 @@
 /** The partner's users screen. */
 export const TEXTS = {
   TITLE: 'کاربران زیرمجموعه',
+  /** The status chip for every user. */
+  ALL_STATUSES: 'همه',
+  /** A user's supplier status (`supplierStatus`), on its chip and its badge. */
+  STATUS: {
+    NOT_REQUESTED: 'بدون درخواست',
+    PENDING: 'در انتظار تأیید',
+    REJECTED: 'رد شده',
+    APPROVED: 'تأیید شده',
+    UNKNOWN: 'نامشخص',
+  },
   SUBTITLE: 'کاربرانی که توسط شما معرفی شدهاند',
   OPEN_CREATE: 'ثبت کاربر جدید',
   CLOSE_CREATE: 'بستن فرم ثبت کاربر',
