@@ -8,7 +8,7 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { uniqueRowKeys } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { TariffCard } from './TariffCard';
@@ -29,12 +29,8 @@ export default function TariffsPage() {
       {loading || authLoading ? (
         <CenteredMessage spinner text={TEXTS.TARIFFS.LOADING} testID="tariffs-loading" />
       ) : error !== '' ? (
-        <CenteredMessage
-          icon="alert-circle-outline"
-          iconColor={COLORS.error}
-          iconSize={48}
+        <ErrorMessage
           text={error}
-          tone="error"
           textTestID="tariffs-error"
           action={{
             label: COMMON_TEXTS.RETRY,

@@ -1,5 +1,4 @@
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { COLORS } from '@/common/theme';
+import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
 
 import { TEXTS } from './texts';
 
@@ -10,15 +9,5 @@ export function PartnerLoadingView() {
 
 /** The red icon over the message in red, centred; there is no retry. */
 export function PartnerErrorView({ message }: { message: string }) {
-  return (
-    <CenteredMessage
-      icon="alert-circle-outline"
-      iconSize={48}
-      iconColor={COLORS.error}
-      text={message}
-      tone="error"
-      testID="partner-error"
-      textTestID="partner-error-text"
-    />
-  );
+  return <ErrorMessage text={message} testID="partner-error" textTestID="partner-error-text" />;
 }

@@ -61,6 +61,27 @@ export function CenteredMessage({
   );
 }
 
+/** The error view: the red alert icon over the failure's text in red, and a retry when given. */
+export function ErrorMessage({
+  text,
+  action,
+  testID,
+  textTestID,
+}: Pick<Props, 'action' | 'testID' | 'textTestID'> & { text: string }) {
+  return (
+    <CenteredMessage
+      icon="alert-circle-outline"
+      iconSize={48}
+      iconColor={COLORS.error}
+      text={text}
+      tone="error"
+      action={action}
+      testID={testID}
+      textTestID={textTestID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   title: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },

@@ -21,7 +21,7 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { uniqueRowKeys, type PagedList } from '@/common/usePagedList';
 
 import { ActionButton, type MessageAction } from './ActionButton';
-import { CenteredMessage } from './CenteredMessage';
+import { CenteredMessage, ErrorMessage } from './CenteredMessage';
 
 /** The part of a paged list the frame reads. */
 export type FramedList<Row> = Pick<
@@ -142,15 +142,7 @@ export function ListFrame<Row>({
 
   const errorView =
     failed && error.kind === 'view' ? (
-      <CenteredMessage
-        icon="alert-circle-outline"
-        iconSize={48}
-        iconColor={COLORS.error}
-        text={error.text(list.error)}
-        tone="error"
-        textTestID={error.testID}
-        action={retryAction}
-      />
+      <ErrorMessage text={error.text(list.error)} textTestID={error.testID} action={retryAction} />
     ) : null;
   const banner =
     failed && error.kind === 'banner' ? (
