@@ -26,7 +26,7 @@ export const COLORS = {
   border: '#e2e8f0',
   borderSoft: '#eef2f7',
   black: '#000000',
-  /** The dark fill of the notice dialog's action button. */
+  /** The dark fill of an action button: the notice dialog's, the payment result's first. */
   ink: '#111827',
 
   // Failure and danger.
