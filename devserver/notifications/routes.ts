@@ -50,12 +50,12 @@ export function registerNotificationRoutes(api: Hono<AppEnv>): void {
     const body = await readJson(c);
     const items = (body as { items?: unknown } | undefined)?.items;
     if (!Array.isArray(items)) {
-      return apiError(c, 400, 'فهرست فیلترها ارسال نشده است.', 'Bad Request');
+      return apiError(c, 400, 'فهرست فیلتر‌ها ارسال نشده است.', 'Bad Request');
     }
     const filters: NotificationFilter[] = [];
     for (const item of items) {
       const filter = readFilter(store, item);
-      if (!filter) return apiError(c, 400, 'یکی از فیلترها معتبر نیست.', 'Bad Request');
+      if (!filter) return apiError(c, 400, 'یکی از فیلتر‌ها معتبر نیست.', 'Bad Request');
       filters.push(filter);
     }
     store.notificationFilters.set(user.id, filters);

@@ -40,7 +40,7 @@ const AVATAR_TYPES: Record<string, string> = {
 const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 
 const INVALID = 'اطلاعات ارسالی معتبر نیست.';
-const LOCKED = 'کاربر تأییدشده قابل ویرایش نیست.';
+const LOCKED = 'کاربر تأیید‌شده قابل ویرایش نیست.';
 
 /** A positive whole number from the query, else the default. */
 function positiveInt(value: string | undefined, fallback: number): number {

@@ -87,7 +87,7 @@ function readFields(store: Store, body: unknown, before: RequestImage[]): Checke
     return refuse('واحد اندازه‌گیری معتبر نیست.');
   const { quantity } = body;
   if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) {
-    return refuse('مقدار مورد نیاز باید بزرگتر از صفر باشد.');
+    return refuse('مقدار مورد نیاز باید بزرگ‌تر از صفر باشد.');
   }
   const { budgetAmount } = body;
   if (

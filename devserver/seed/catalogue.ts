@@ -212,7 +212,7 @@ export const CATALOGUE: MainCategory[] = [
     theme: 'machinery',
     children: [
       {
-        name: 'ماشین‌آلات راهسازی',
+        name: 'ماشین‌آلات راه‌سازی',
         slugWord: 'road-machinery',
         units: ['دستگاه'],
         quantity: [1, 5],

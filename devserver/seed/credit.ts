@@ -188,7 +188,7 @@ const HISTORIES: Record<Id, Step[]> = {
       type: 'REFUND',
       amount: 100_000,
       daysAgo: 150,
-      description: 'بازگشت وجه پیشنهاد لغوشده',
+      description: 'بازگشت وجه پیشنهاد لغو‌شده',
       tracked: true,
     },
     contact(100, 'تأمین‌کننده دکمه و زیپ'),

@@ -63,7 +63,7 @@ test('out of credit: buy a package, pay, see the top-up, then pay for the contac
   await page.reload();
   await known;
   await page.getByText('تماس مستقیم (کسر اعتبار)').click();
-  await page.getByText('برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.').waitFor();
+  await page.getByText('برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.').waitFor();
   await page.getByText('خرید اعتبار').click();
   await page.waitForURL((url) => url.pathname === '/profile/tarifs');
   await packagesShown(page);
@@ -146,7 +146,7 @@ test('a payment the bank declines shows its error code and credits nothing', asy
   const query = await resultOf(gateway);
   assert.equal(query.get('status'), 'failed');
   assert.equal(await gateway.getByTestId('payment-error-code').innerText(), '51');
-  assert.equal(await gateway.getByText('مشاهده تعرفهها').count(), 1);
+  assert.equal(await gateway.getByText('مشاهده تعرفه‌ها').count(), 1);
   assert.equal(app.store().findUser(1)!.balance, 600000);
 
   // The profile button leaves the result for the profile tab.
@@ -159,7 +159,7 @@ test('a payment the bank declines shows its error code and credits nothing', asy
 
 test('the wallet pages its entries and shows an empty wallet as empty', async () => {
   const page = await openProfile(1);
-  await page.getByText('تراکنشها', { exact: true }).click();
+  await page.getByText('تراکنش‌ها', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/profile/transactions');
   await page.getByTestId('transaction-card').first().waitFor();
   assert.equal(await page.getByTestId('transaction-card').count(), 10);

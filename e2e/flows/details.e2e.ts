@@ -100,7 +100,7 @@ test('from the feed a request opens with its gallery, tiles and similar requests
     await page.getByTestId('gallery-counter').textContent(),
     `1 / ${request.images.length}`,
   );
-  await page.getByText('پیشنهادهای مرتبط').waitFor();
+  await page.getByText('پیشنهاد‌های مرتبط').waitFor();
   await page.getByText('تماس مستقیم (کسر اعتبار)').waitFor();
   await screenshot(page, 'details');
 
@@ -190,7 +190,7 @@ test('without credit, the notice offers the credit packages', async () => {
   const texts = (await card.innerText()).split('\n').filter((line) => /[\u0600-\u06ff]/.test(line));
   assert.deepEqual(texts, [
     'خطا',
-    'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.',
+    'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.',
     'خرید اعتبار',
   ]);
   // Nothing was charged, and no contact is shown.

@@ -13,9 +13,9 @@ test('the profile tab opens the own requests, and the chips filter them', async 
   assert.ok(underReview.length > 0);
 
   const page = await app.open('/profile', { signedInAs: 1 });
-  await page.getByText('درخواستهای خرید من').click();
+  await page.getByText('درخواست‌های خرید من').click();
   await page.waitForURL((url) => url.pathname === '/profile/my-requests');
-  await page.getByText('درخواستهای من').waitFor();
+  await page.getByText('درخواست‌های من').waitFor();
   await page.locator(CARD).first().waitFor();
   await screenshot(page, 'my-requests');
 

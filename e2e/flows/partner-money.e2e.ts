@@ -36,7 +36,7 @@ test('the partner reads the wallet, its entries by type, and the withdrawals', a
 
   await page.getByTestId('partner-wallet-back').click();
   await page.waitForURL((url) => url.pathname === '/profile');
-  await page.getByText('تراکنشهای پورسانت').click();
+  await page.getByText('تراکنش‌های پورسانت').click();
   await page.waitForURL((url) => url.pathname === '/profile/partner/wallet/transactions');
   await page.locator('[data-testid^="transaction-"]').first().waitFor();
   assert.equal((await rowIds(page, 'transaction-')).length, 10);
@@ -65,7 +65,7 @@ test('the partner reads the wallet, its entries by type, and the withdrawals', a
 
   await page.getByTestId('wallet-transactions-back').click();
   await page.waitForURL((url) => url.pathname === '/profile');
-  await page.getByText('درخواستهای تسویه حساب').click();
+  await page.getByText('درخواست‌های تسویه حساب').click();
   await page.waitForURL((url) => url.pathname === '/profile/partner/withdrawals');
   await page.getByTestId('withdrawals-total').waitFor();
   assert.equal(await page.getByTestId('withdrawals-total').innerText(), '۱۲ درخواست');

@@ -41,7 +41,7 @@ async function openUsers(): Promise<Page> {
   const page = await app.open('/profile', { signedInAs: 3 });
   await page.getByTestId('menu-/profile/partner/users').click();
   await page.waitForURL((url) => url.pathname === '/profile/partner/users');
-  await page.getByText('کاربرانی که توسط شما معرفی شدهاند').waitFor();
+  await page.getByText('کاربرانی که توسط شما معرفی شده‌اند').waitFor();
   await page.locator(ROW).first().waitFor();
   return page;
 }

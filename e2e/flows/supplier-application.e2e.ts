@@ -24,11 +24,11 @@ function storedStatus(userId: number) {
 
 test('the profile row opens the pending application of user 2', async () => {
   const page = await app.open('/profile', { signedInAs: 2 });
-  await page.getByText('تأمینکننده شوید').click();
+  await page.getByText('تأمین‌کننده شوید').click();
   await page.waitForURL((url) => url.pathname === PATH);
   await page.getByTestId('application-card-pending').waitFor();
   await page.getByText(PENDING).waitFor();
-  assert.match(await page.getByTestId('application-date').innerText(), /^آخرین بهروزرسانی: ۱۴۰۵/);
+  assert.match(await page.getByTestId('application-date').innerText(), /^آخرین به‌روزرسانی: ۱۴۰۵/);
   await screenshot(page, 'supplier-application-pending');
 
   await page.getByTestId('back-button').click();
@@ -38,7 +38,7 @@ test('the profile row opens the pending application of user 2', async () => {
 
 test('a user without an application files one and sees it pending', async () => {
   const page = await openApplication(1);
-  await page.getByText('هنوز درخواستی ثبت نکردهاید').waitFor();
+  await page.getByText('هنوز درخواستی ثبت نکرده‌اید').waitFor();
   await screenshot(page, 'supplier-application-none');
   const filed = page.waitForResponse(
     (reply) =>
@@ -75,7 +75,7 @@ test('the rejected account reads the note and files again', async () => {
 test('the supplier account sees that it is a supplier', async () => {
   const page = await openApplication(9);
   await page.getByTestId('application-card-supplier').waitFor();
-  await page.getByText('شما تأمینکننده هستید').waitFor();
+  await page.getByText('شما تأمین‌کننده هستید').waitFor();
   await screenshot(page, 'supplier-application-supplier');
   assert.deepEqual(app.pageErrors(), []);
 });

@@ -6,7 +6,7 @@ import { screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
-const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
+const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.';
 
 /** The directory's calls, by page asked. */
 function watchDirectory(page: Page): string[] {
@@ -43,7 +43,9 @@ async function openSupplier(id: number, signedInAs?: number): Promise<Page> {
 async function buyContact(page: Page) {
   await page.getByTestId('supplier-contact').click();
   const confirm = page.getByRole('alertdialog', { name: 'دریافت اطلاعات تماس' });
-  await confirm.getByText('یک اعتبار از کیف پول شما کسر میشود. آیا مایل به ادامه هستید؟').waitFor();
+  await confirm
+    .getByText('یک اعتبار از کیف پول شما کسر می‌شود. آیا مایل به ادامه هستید؟')
+    .waitFor();
   await confirm.getByRole('button', { name: 'ادامه' }).click();
 }
 
@@ -52,7 +54,7 @@ test('the directory pages on, and a supplier opens with its resume and requests'
   const pages = watchDirectory(page);
   await page.getByTestId('tab-suppliers').click();
   await page.getByTestId('supplier-card-101').waitFor();
-  await page.getByText('تأمینکنندهها').first().waitFor();
+  await page.getByText('تأمین‌کننده‌ها').first().waitFor();
   assert.deepEqual(pages, ['1']);
 
   // Every number on a card in ASCII digits; an unrated supplier says so.
@@ -79,7 +81,7 @@ test('the directory pages on, and a supplier opens with its resume and requests'
   await page.waitForURL((url) => url.pathname === '/suppliers/112');
 
   const supplier = store.findSupplier(112)!;
-  await page.getByText('پروفایل تأمینکننده').waitFor();
+  await page.getByText('پروفایل تأمین‌کننده').waitFor();
   await page.getByTestId('supplier-profile-card').getByText(supplier.name).waitFor();
   await page.getByTestId('supplier-resume').getByText(supplier.profile.resume).waitFor();
   const firstRequest = page

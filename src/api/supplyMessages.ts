@@ -2,7 +2,7 @@
 export const supplyMessages = {
   noCreditForCall: {
     title: 'اعتبار کافی ندارید',
-    text: 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.',
+    text: 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.',
     action: 'خرید اعتبار',
     actionLink: '/profile/tarifs',
   },

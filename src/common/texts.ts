@@ -9,7 +9,7 @@ export const COMMON_TEXTS = {
   RETRY: 'تلاش مجدد',
   BACK: 'بازگشت',
   CLOSE: 'بستن',
-  LOADING_REQUESTS: 'در حال دریافت درخواستها...',
+  LOADING_REQUESTS: 'در حال دریافت درخواست‌ها...',
   LOADING_MORE: 'در حال بارگذاری بیشتر...',
   LOADING_INFO: 'در حال بارگذاری اطلاعات...',
   CHECKING_ACCOUNT: 'در حال بررسی وضعیت کاربری...',

@@ -14,7 +14,7 @@ function stackRoutes(router: ReturnType<typeof renderRouter>) {
 describe('the credit routes', () => {
   it.each([
     ['/profile/tarifs', 'ارتقای اعتبار'],
-    ['/profile/transactions', 'تراکنشهای مالی'],
+    ['/profile/transactions', 'تراکنش‌های مالی'],
   ])('%s opens its screen over the tabs', async (url, title) => {
     const router = renderRouter(ROUTES, { initialUrl: url });
     expect(await screen.findByText(title)).toBeTruthy();
@@ -32,7 +32,7 @@ describe('the credit routes', () => {
 
   it.each([
     ['شارژ کیف پول', '/profile/tarifs', 'ارتقای اعتبار'],
-    ['تراکنشها', '/profile/transactions', 'تراکنشهای مالی'],
+    ['تراکنش‌ها', '/profile/transactions', 'تراکنش‌های مالی'],
   ])('the profile row "%s" opens %s', async (row, path, title) => {
     await authStorage.setToken(stand.service.store.issueToken(1));
     const router = renderRouter(ROUTES, { initialUrl: '/profile' });

@@ -188,7 +188,11 @@ describe('saving', () => {
       { status: 422, body: { message: 'کد ملی معتبر نیست.' } },
       'کد ملی معتبر نیست.',
     ],
-    ['the fixed text', { status: 500, body: 'Internal Server Error' }, 'خطا در ذخیرهسازی اطلاعات.'],
+    [
+      'the fixed text',
+      { status: 500, body: 'Internal Server Error' },
+      'خطا در ذخیره‌سازی اطلاعات.',
+    ],
   ])('shows %s for a refused save and keeps what was typed', async (_, rule, text) => {
     await openEditor();
     await stand.service.fail({ method: 'PUT', path: PROFILE, ...rule });

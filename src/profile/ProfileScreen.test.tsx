@@ -127,10 +127,10 @@ describe('the account card', () => {
 
 describe('the menu', () => {
   const PARTNER_TITLES = [
-    'کاربران معرفیشده',
+    'کاربران معرفی‌شده',
     'کیف پول همکار',
-    'تراکنشهای پورسانت',
-    'درخواستهای تسویه حساب',
+    'تراکنش‌های پورسانت',
+    'درخواست‌های تسویه حساب',
     'درخواست تسویه جدید',
   ];
 
@@ -151,20 +151,20 @@ describe('the menu', () => {
     await open();
     expect(screen.queryByText('پنل همکاران')).toBeNull();
     PARTNER_TITLES.forEach((title) => expect(screen.queryByText(title)).toBeNull());
-    expect(screen.getByText('فعالیتهای من')).toBeTruthy();
+    expect(screen.getByText('فعالیت‌های من')).toBeTruthy();
   });
 
   it.each([
-    ['کاربران معرفیشده', '/profile/partner/users'],
+    ['کاربران معرفی‌شده', '/profile/partner/users'],
     ['کیف پول همکار', '/profile/partner/wallet'],
-    ['تراکنشهای پورسانت', '/profile/partner/wallet/transactions'],
-    ['درخواستهای تسویه حساب', '/profile/partner/withdrawals'],
+    ['تراکنش‌های پورسانت', '/profile/partner/wallet/transactions'],
+    ['درخواست‌های تسویه حساب', '/profile/partner/withdrawals'],
     ['درخواست تسویه جدید', '/profile/partner/withdrawals/new'],
-    ['درخواستهای خرید من', '/profile/my-requests'],
+    ['درخواست‌های خرید من', '/profile/my-requests'],
     ['شارژ کیف پول', '/profile/tarifs'],
-    ['تراکنشها', '/profile/transactions'],
-    ['تنظیمات اعلانها', '/profile/notifications'],
-    ['تأمینکننده شوید', '/profile/supplyer-request'],
+    ['تراکنش‌ها', '/profile/transactions'],
+    ['تنظیمات اعلان‌ها', '/profile/notifications'],
+    ['تأمین‌کننده شوید', '/profile/supplyer-request'],
   ])('a partner\'s row "%s" opens %s', async (title, route) => {
     const view = await openContent(3);
     expect(screen.getByText('پنل همکاران')).toBeTruthy();
@@ -283,7 +283,7 @@ describe('signing out', () => {
     expect(await screen.findByText('پروفایل کاربری')).toBeTruthy();
     expect(
       screen.getByText(
-        'برای مشاهده پیشخوان، آمار و مدیریت درخواستهای خود لطفاً وارد حساب کاربری شوید.',
+        'برای مشاهده پیشخوان، آمار و مدیریت درخواست‌های خود لطفاً وارد حساب کاربری شوید.',
       ),
     ).toBeTruthy();
     expect(await authStorage.getToken()).toBeNull();

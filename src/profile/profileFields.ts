@@ -45,7 +45,7 @@ export const PROFILE_FIELDS: ProfileFieldConfig[] = [
   {
     key: 'resume',
     label: 'رزومه',
-    placeholder: 'سوابق کاری، مهارتها، تخصصها و تجربیات خود را بنویسید...',
+    placeholder: 'سوابق کاری، مهارت‌ها، تخصص‌ها و تجربیات خود را بنویسید...',
     lines: 6,
   },
 ];

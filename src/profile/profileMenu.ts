@@ -24,7 +24,7 @@ export const PARTNER_GROUP: MenuGroup = {
   label: 'پنل همکاران',
   rows: [
     {
-      title: 'کاربران معرفیشده',
+      title: 'کاربران معرفی‌شده',
       subtitle: 'مشاهده و مدیریت کاربران زیرمجموعه',
       icon: 'people-outline',
       iconColor: COLORS.menuAmber,
@@ -40,16 +40,16 @@ export const PARTNER_GROUP: MenuGroup = {
       route: '/profile/partner/wallet',
     },
     {
-      title: 'تراکنشهای پورسانت',
-      subtitle: 'تاریخچه دریافتیها و کمیسیونها',
+      title: 'تراکنش‌های پورسانت',
+      subtitle: 'تاریخچه دریافتی‌ها و کمیسیون‌ها',
       icon: 'receipt-outline',
       iconColor: COLORS.sky,
       iconBackground: COLORS.skyBadge,
       route: '/profile/partner/wallet/transactions',
     },
     {
-      title: 'درخواستهای تسویه حساب',
-      subtitle: 'لیست و پیگیری برداشتهای ثبتشده',
+      title: 'درخواست‌های تسویه حساب',
+      subtitle: 'لیست و پیگیری برداشت‌های ثبت‌شده',
       icon: 'cash-outline',
       iconColor: COLORS.menuIndigo,
       iconBackground: COLORS.menuIndigoSoft,
@@ -70,10 +70,10 @@ export const PARTNER_GROUP: MenuGroup = {
 export const ACCOUNT_GROUPS: MenuGroup[] = [
   {
     key: 'activities',
-    label: 'فعالیتهای من',
+    label: 'فعالیت‌های من',
     rows: [
       {
-        title: 'درخواستهای خرید من',
+        title: 'درخواست‌های خرید من',
         subtitle: (requestsCount) => `تعداد درخواست ها: ${requestsCount}`,
         icon: 'cart-outline',
         iconColor: COLORS.accent,
@@ -95,8 +95,8 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
         route: '/profile/tarifs',
       },
       {
-        title: 'تراکنشها',
-        subtitle: 'تاریخچه تمامی پرداختها',
+        title: 'تراکنش‌ها',
+        subtitle: 'تاریخچه تمامی پرداخت‌ها',
         icon: 'list-outline',
         iconColor: COLORS.formBlue,
         iconBackground: COLORS.formBlueSoft,
@@ -109,15 +109,15 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
     label: 'تنظیمات',
     rows: [
       {
-        title: 'تنظیمات اعلانها',
-        subtitle: 'مدیریت پیامها و هشدارهای برنامه',
+        title: 'تنظیمات اعلان‌ها',
+        subtitle: 'مدیریت پیام‌ها و هشدار‌های برنامه',
         icon: 'notifications-outline',
         iconColor: COLORS.accent,
         iconBackground: COLORS.accentSoft,
         route: '/profile/notifications',
       },
       {
-        title: 'تأمینکننده شوید',
+        title: 'تأمین‌کننده شوید',
         subtitle: 'کسب درآمد از طریق تأمین کالا',
         icon: 'briefcase-outline',
         iconColor: COLORS.success,

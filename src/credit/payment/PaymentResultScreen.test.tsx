@@ -35,7 +35,7 @@ describe('the outcome', () => {
     expect(textOf('payment-transaction-id')).toBe('123456789012');
     expect(screen.queryByTestId('payment-error-code')).toBeNull();
     expect(screen.queryByText('کد خطا')).toBeNull();
-    expect(screen.getByText('مشاهده تراکنشها')).toBeTruthy();
+    expect(screen.getByText('مشاهده تراکنش‌ها')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('payment-next'));
     await waitFor(() => expect(view.getPathname()).toBe('/profile/transactions'));
@@ -58,7 +58,7 @@ describe('the outcome', () => {
     await screen.findByTestId('payment-error-code');
     expect(textOf('payment-error-code')).toBe(code);
     expect(colorOf('payment-error-code')).toBe(color);
-    expect(screen.getByText('مشاهده تعرفهها')).toBeTruthy();
+    expect(screen.getByText('مشاهده تعرفه‌ها')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-next'));
     await waitFor(() => expect(view.getPathname()).toBe('/profile/tarifs'));
   });

@@ -89,7 +89,7 @@ describe('the package list', () => {
     const last = within(cards[4]);
     expect(last.getByText('بدون توضیح ثبت شده است.')).toBeTruthy();
     expect(last.getByText('۲')).toBeTruthy();
-    expect(last.getByText('دسترسی به اطلاعات تماس تأمینکنندگان')).toBeTruthy();
+    expect(last.getByText('دسترسی به اطلاعات تماس تأمین‌کنندگان')).toBeTruthy();
     expect(stand.service.callsTo(LIST)).toHaveLength(1);
     expect(stand.service.callsTo(LIST)[0].headers).toMatchObject({ accept: 'application/json' });
     expect(stand.service.callsTo(LIST)[0].headers.authorization).toBeUndefined();
@@ -99,7 +99,7 @@ describe('the package list', () => {
     await authStorage.setToken(stand.service.store.issueToken(1));
     await stand.service.fail({ path: '/api/auth/me', delayMs: 2000 });
     await open();
-    expect(screen.getByText('در حال دریافت بستهها...')).toBeTruthy();
+    expect(screen.getByText('در حال دریافت بسته‌ها...')).toBeTruthy();
     expect(screen.queryByTestId('tariff-1')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByTestId('tariff-1')).toBeTruthy();
@@ -142,7 +142,7 @@ describe('the package list', () => {
   ])('shows the empty view, not the error view, for a 2xx with %s', async (_, body) => {
     await stand.service.fail({ method: 'GET', path: LIST, status: 200, body });
     await open(1);
-    expect(screen.getByText('فعلاً بستهای برای نمایش وجود ندارد.')).toBeTruthy();
+    expect(screen.getByText('فعلاً بسته‌ای برای نمایش وجود ندارد.')).toBeTruthy();
     expect(screen.queryByTestId('tariffs-error')).toBeNull();
   });
 
@@ -297,7 +297,7 @@ describe('buying a package', () => {
       'an address that is not http(s)',
       { status: 200, body: { data: { url: 'javascript:alert(1)' } } },
       'لینک درگاه نامعتبر است',
-      'لینک دریافتشده از API با http یا https شروع نمیشود:\n\njavascript:alert(1)',
+      'لینک دریافت‌شده از API با http یا https شروع نمی‌شود:\n\njavascript:alert(1)',
     ],
     [
       'a dropped connection',

@@ -69,9 +69,9 @@ describe('the user', () => {
     expect(message('tile-supplier')).toBe('رد شده');
     expect(message('tile-registered')).toBe('۲۰۲۶/۱۱/۲۹');
     expect(message('tile-account')).toBe('کاربر');
-    expect(screen.getByText('علت رد درخواست تأمینکننده')).toBeTruthy();
+    expect(screen.getByText('علت رد درخواست تأمین‌کننده')).toBeTruthy();
     expect(screen.getByText(/روزنامه رسمی/)).toBeTruthy();
-    expect(message('rejection-date')).toBe('آخرین بهروزرسانی: ۲۰۲۶/۱۱/۲۰');
+    expect(message('rejection-date')).toBe('آخرین به‌روزرسانی: ۲۰۲۶/۱۱/۲۰');
     expect(field('companyName').props.value).toBe('آریا صنعت');
     expect(field('phone').props.editable).toBe(false);
     expect(field('phone').props.value).toBe('09121000201');

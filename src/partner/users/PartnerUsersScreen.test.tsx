@@ -56,7 +56,7 @@ describe('the users list', () => {
     await authStorage.setToken(stand.service.store.issueToken(3));
     renderRouter('./src/screens', { initialUrl: '/profile' });
     fireEvent.press(await screen.findByTestId('menu-/profile/partner/users'));
-    await screen.findByText('کاربرانی که توسط شما معرفی شدهاند');
+    await screen.findByText('کاربرانی که توسط شما معرفی شده‌اند');
     await settle();
     expect(rowIds()).toEqual(['6', '201', '202', '203', '204', '205', '206', '207', '208', '209']);
     expect(listQueries()).toEqual(['page=1&limit=10']);

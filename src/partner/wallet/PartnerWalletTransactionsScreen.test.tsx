@@ -43,7 +43,7 @@ describe('PartnerWalletTransactionsScreen', () => {
     );
 
     fireEvent.press(screen.getByTestId('chip-WITHDRAWAL'));
-    expect(screen.getByText('در حال دریافت تراکنشها...')).toBeTruthy();
+    expect(screen.getByText('در حال دریافت تراکنش‌ها...')).toBeTruthy();
     await loaded();
     expect(paths()[1]).toBe(`${LIST}?page=1&limit=10&type=WITHDRAWAL`);
     expect(shownIds()).toHaveLength(10);
@@ -65,7 +65,7 @@ describe('PartnerWalletTransactionsScreen', () => {
     act(() => list().props.onEndReached());
     await waitFor(() => expect(shownIds()).toEqual([1, 2]));
     expect(paths()[1]).toBe(`${LIST}?page=2&limit=10`);
-    expect(screen.getByText('همه تراکنشها نمایش داده شدند')).toBeTruthy();
+    expect(screen.getByText('همه تراکنش‌ها نمایش داده شدند')).toBeTruthy();
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('PartnerWalletTransactionsScreen', () => {
     [
       'a refusal',
       { status: 500, body: { message: 'خطای سرور' } },
-      'دریافت تراکنشها با خطا مواجه شد.',
+      'دریافت تراکنش‌ها با خطا مواجه شد.',
     ],
     ['a lost connection', { status: 0 }, 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
   ])('alerts "خطا" with the text of %s and keeps the rows', async (_, rule, text) => {

@@ -11,8 +11,8 @@ beforeEach(async () => {
 describe('the partner money routes', () => {
   it.each([
     ['کیف پول همکار', 'partner-wallet-screen'],
-    ['تراکنشهای پورسانت', 'wallet-transactions-screen'],
-    ['درخواستهای تسویه حساب', 'withdrawals-screen'],
+    ['تراکنش‌های پورسانت', 'wallet-transactions-screen'],
+    ['درخواست‌های تسویه حساب', 'withdrawals-screen'],
     ['درخواست تسویه جدید', 'new-withdrawal-screen'],
   ])('the profile row "%s" opens its screen', async (title, testID) => {
     renderRouter('./src/screens', { initialUrl: '/profile' });

@@ -8,7 +8,7 @@ import { serveForEachTest } from '@/testing/testService';
 import PartnerWithdrawalsScreen from './PartnerWithdrawalsScreen';
 
 const LIST = '/api/partner/withdrawals';
-const FAILED = 'دریافت درخواستهای برداشت با خطا مواجه شد.';
+const FAILED = 'دریافت درخواست‌های برداشت با خطا مواجه شد.';
 
 const stand = serveForEachTest();
 beforeEach(async () => {
@@ -59,14 +59,14 @@ describe('PartnerWithdrawalsScreen', () => {
     act(() => list().props.onEndReached());
     await waitFor(() => expect(shownIds()).toHaveLength(12));
     expect(paths()[1]).toBe(`${LIST}?page=2&limit=10`);
-    expect(screen.getByText('همه درخواستها نمایش داده شدند')).toBeTruthy();
+    expect(screen.getByText('همه درخواست‌ها نمایش داده شدند')).toBeTruthy();
   });
 
   it('filters by a status chip and says so when none has it', async () => {
     await answer({ data: { requests: [], pagination: { totalPages: 1, total: 0 } } });
     openList();
     await loaded();
-    expect(screen.getByText('هنوز درخواست برداشتی ثبت نکردهاید.')).toBeTruthy();
+    expect(screen.getByText('هنوز درخواست برداشتی ثبت نکرده‌اید.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chip-CANCELLED'));
     await loaded();
     expect(paths()[1]).toBe(`${LIST}?page=1&limit=10&status=CANCELLED`);
@@ -77,7 +77,7 @@ describe('PartnerWithdrawalsScreen', () => {
     fireEvent.press(screen.getByTestId('chip-PAID'));
     await loaded();
     expect(screen.getByText('درخواستی یافت نشد')).toBeTruthy();
-    expect(screen.getByText('درخواستی با وضعیت انتخابشده وجود ندارد.')).toBeTruthy();
+    expect(screen.getByText('درخواستی با وضعیت انتخاب‌شده وجود ندارد.')).toBeTruthy();
     expect(screen.queryByTestId('withdrawals-total')).toBeNull();
   });
 
@@ -141,7 +141,7 @@ describe('PartnerWithdrawalsScreen', () => {
     expect(await screen.findByTestId('withdrawals-error')).toHaveTextContent(FAILED);
     expect(shownIds()).toEqual([]);
     expect(screen.queryByTestId('withdrawals-total')).toBeNull();
-    expect(screen.getByText('هنوز درخواست برداشتی ثبت نکردهاید.')).toBeTruthy();
+    expect(screen.getByText('هنوز درخواست برداشتی ثبت نکرده‌اید.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('withdrawals-retry'));
     expect(screen.getByTestId('withdrawals-loading')).toBeTruthy();

@@ -70,7 +70,7 @@ describe('opening', () => {
     await stand.service.fail({ path: '/api/categories', status: 200, body: { tree: 'none' } });
     await openScreen();
     fireEvent.press(screen.getByTestId('select-parent'));
-    expect(screen.getByText('گزینهای برای نمایش وجود ندارد.')).toBeTruthy();
+    expect(screen.getByText('گزینه‌ای برای نمایش وجود ندارد.')).toBeTruthy();
     expect(stand.alerts).not.toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('opening', () => {
     await openScreen();
     expect(alerts()).toEqual([['خطا', expect.stringMatching(/سرور/)]]);
     fireEvent.press(screen.getByTestId('select-parent'));
-    expect(screen.getByText('گزینهای برای نمایش وجود ندارد.')).toBeTruthy();
+    expect(screen.getByText('گزینه‌ای برای نمایش وجود ندارد.')).toBeTruthy();
     expect(screen.getByText('هنوز هیچ فیلتری اضافه نشده است.')).toBeTruthy();
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
   });

@@ -2,7 +2,7 @@
 
 export const TEXTS = {
   /** The information card. */
-  INFO: 'دستهبندی و موقعیت جغرافیایی مورد نظر خود را انتخاب کنید تا هنگام ثبت درخواست جدید، نوتیفیکیشن دریافت کنید.',
+  INFO: 'دسته‌بندی و موقعیت جغرافیایی مورد نظر خود را انتخاب کنید تا هنگام ثبت درخواست جدید، نوتیفیکیشن دریافت کنید.',
   UNKNOWN_CATEGORY: 'دسته نامشخص',
   NO_NAME: 'بدون نام',
   ERROR_TITLE: 'خطا',
@@ -16,10 +16,10 @@ export const TEXTS = {
   PROVINCE_LABEL: 'استان',
   WHOLE_COUNTRY: 'سراسر کشور',
   CITY_LABEL: 'شهر',
-  ALL_CITIES: 'همه شهرها',
+  ALL_CITIES: 'همه شهر‌ها',
   PROVINCE_SHEET: 'انتخاب استان',
   CITY_SHEET: 'انتخاب شهر',
-  NO_OPTIONS: 'گزینهای برای نمایش وجود ندارد.',
+  NO_OPTIONS: 'گزینه‌ای برای نمایش وجود ندارد.',
   NO_CITIES: 'شهری برای این استان پیدا نشد.',
   PICK_MAIN_FIRST: 'ابتدا دسته اصلی را انتخاب کنید.',
   DUPLICATE_TITLE: 'تکراری',
@@ -37,9 +37,9 @@ export const TEXTS = {
   SAVE_FAILED: 'خطا در ذخیره اطلاعات',
   LOADING: 'در حال بارگذاری تنظیمات...',
   TITLE: 'تنظیمات نوتیفیکیشن',
-  SUBTITLE: 'مدیریت اعلانهای دستهبندی و شهر',
+  SUBTITLE: 'مدیریت اعلان‌های دسته‌بندی و شهر',
   ADD: 'افزودن فیلتر',
-  ACTIVE: 'اشتراکهای فعال',
+  ACTIVE: 'اشتراک‌های فعال',
   EMPTY: 'هنوز هیچ فیلتری اضافه نشده است.',
   SAVE: 'ذخیره تنظیمات',
   /** Shown while saving is blocked because the saved list could not be read. */

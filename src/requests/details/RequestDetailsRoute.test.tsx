@@ -61,7 +61,7 @@ describe('RequestDetailsRoute', () => {
     expect(screen.getByText(request.description)).toBeTruthy();
     expect(screen.getByText('بودجه پیشنهادی')).toBeTruthy();
     expect(screen.getByTestId('request-gallery')).toBeTruthy();
-    expect(await screen.findByText('پیشنهادهای مرتبط')).toBeTruthy();
+    expect(await screen.findByText('پیشنهاد‌های مرتبط')).toBeTruthy();
     expect(screen.getByText('تماس مستقیم (کسر اعتبار)')).toBeTruthy();
     expect(screen.queryByTestId('publish-status')).toBeNull();
   });

@@ -66,7 +66,7 @@ describe('RequestHeader', () => {
     ['PUBLISHED', 'منتشر شده', '#f0fdf4'],
     ['UNDER_REVIEW', 'در حال بررسی', '#fffbeb'],
     ['REJECTED', 'رد شده', '#fff1f2'],
-    ['DRAFT', 'پیشنویس', '#f1f5f9'],
+    ['DRAFT', 'پیش‌نویس', '#f1f5f9'],
     ['ARCHIVED', 'ARCHIVED', '#f1f5f9'],
     ['', 'نامشخص', '#f1f5f9'],
     [undefined, 'نامشخص', '#f1f5f9'],

@@ -36,8 +36,8 @@ describe('SimilarRequestsSection', () => {
 
   it('shows the cards in list order with their texts and fallbacks', () => {
     render(<SimilarRequestsSection requests={ITEMS} loading={false} />);
-    expect(screen.getByText('درخواستهای مشابه')).toBeTruthy();
-    expect(screen.getByText('پیشنهادهای مرتبط')).toBeTruthy();
+    expect(screen.getByText('درخواست‌های مشابه')).toBeTruthy();
+    expect(screen.getByText('پیشنهاد‌های مرتبط')).toBeTruthy();
     const cards = screen.getAllByTestId('similar-card');
     expect(cards).toHaveLength(2);
     expect(screen.getByText('خرید سیمان')).toBeTruthy();
@@ -62,8 +62,8 @@ describe('SimilarRequestsSection', () => {
 
   it('shows the title over a spinner while loading, and nothing at all when empty', () => {
     const { rerender, toJSON } = render(<SimilarRequestsSection requests={[]} loading />);
-    expect(screen.getByText('درخواستهای مشابه')).toBeTruthy();
-    expect(screen.queryByText('پیشنهادهای مرتبط')).toBeNull();
+    expect(screen.getByText('درخواست‌های مشابه')).toBeTruthy();
+    expect(screen.queryByText('پیشنهاد‌های مرتبط')).toBeNull();
     for (const requests of [[], null, undefined]) {
       rerender(<SimilarRequestsSection requests={requests} loading={false} />);
       expect(toJSON()).toBeNull();

@@ -10,12 +10,12 @@ export const TEXTS = {
   BUYER_CONTACT: (name: string, phone: string) => `نام خریدار: ${name}\nشماره تماس: ${phone}`,
   CALL_BUYER: 'تماس با خریدار',
   SUPPLIER_CONTACT: (name: string, phone: string) =>
-    `نام تأمینکننده: ${name}\nشماره تماس: ${phone}`,
-  CALL_SUPPLIER: 'تماس با تأمینکننده',
+    `نام تأمین‌کننده: ${name}\nشماره تماس: ${phone}`,
+  CALL_SUPPLIER: 'تماس با تأمین‌کننده',
   ACCESS_CHECK_FAILED: 'خطا در بررسی دسترسی.',
   VIEW_CONTACT_TITLE: 'مشاهده اطلاعات تماس',
   VIEW_CONTACT_QUESTION:
-    'برای مشاهده اطلاعات تماس، ۱ اعتبار از کیف پول شما کسر میشود. ادامه میدهید؟',
+    'برای مشاهده اطلاعات تماس، ۱ اعتبار از کیف پول شما کسر می‌شود. ادامه می‌دهید؟',
   DELETED: 'درخواست با موفقیت حذف شد.',
   DELETE_FAILED: 'خطا در حذف درخواست',
   DELETE_NO_REPLY: 'خطا در ارتباط با سرور',
@@ -36,7 +36,7 @@ export const TEXTS = {
   UNDER_REVIEW: 'در حال بررسی',
   NEEDS_EDIT: 'نیاز به ویرایش',
   REJECTED: 'رد شده',
-  DRAFT: 'پیشنویس',
+  DRAFT: 'پیش‌نویس',
   UNKNOWN_STATUS: 'نامشخص',
   HEADER_DELETE_QUESTION: 'آیا از حذف این درخواست مطمئن هستید؟',
   DELETE: 'حذف',
@@ -61,8 +61,8 @@ export const TEXTS = {
   NO_DESCRIPTION: 'توضیحی ثبت نشده است.',
 
   // The similar requests.
-  SIMILAR: 'درخواستهای مشابه',
-  SIMILAR_SUBTITLE: 'پیشنهادهای مرتبط',
+  SIMILAR: 'درخواست‌های مشابه',
+  SIMILAR_SUBTITLE: 'پیشنهاد‌های مرتبط',
   NO_EXPIRY: 'بدون انقضا',
   DAYS_LEFT: (days: string) => `${days} روز مانده`,
   VIEW_DETAILS: 'مشاهده جزئیات',

@@ -28,7 +28,7 @@ const { router } = jest.requireMock('expo-router') as {
   router: { push: jest.Mock; replace: jest.Mock };
 };
 
-const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
+const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.';
 
 beforeEach(() => {
   router.push.mockReset();
@@ -359,7 +359,7 @@ describe('useRequestDetails supplier contact', () => {
     await act(() => result.current.handleContactClick(104));
     expect(stand.alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'مشاهده اطلاعات تماس',
-      'برای مشاهده اطلاعات تماس، ۱ اعتبار از کیف پول شما کسر میشود. ادامه میدهید؟',
+      'برای مشاهده اطلاعات تماس، ۱ اعتبار از کیف پول شما کسر می‌شود. ادامه می‌دهید؟',
     ]);
     expect(stand.alerts.mock.calls.at(-1)?.[3]).toEqual({ cancelable: true });
     expect(stand.service.callsTo('/api/contact/104/contact')).toEqual([]);
@@ -369,8 +369,8 @@ describe('useRequestDetails supplier contact', () => {
     expect(result.current.toast).toEqual({
       type: 'success',
       title: 'اطلاعات تماس',
-      message: `نام تأمینکننده: ${supplier.name}\nشماره تماس: ${supplier.phone}`,
-      action: { type: 'call', label: 'تماس با تأمینکننده', phone: supplier.phone },
+      message: `نام تأمین‌کننده: ${supplier.name}\nشماره تماس: ${supplier.phone}`,
+      action: { type: 'call', label: 'تماس با تأمین‌کننده', phone: supplier.phone },
     });
     expect(result.current.contactLoadingId).toBeNull();
 

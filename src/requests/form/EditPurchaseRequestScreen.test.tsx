@@ -168,7 +168,7 @@ describe('EditPurchaseRequestScreen', () => {
       body: ['x'],
     });
     await openEditor(1, request.slug);
-    expect(screen.getByText('دادههای درخواست خرید یافت نشد')).toBeTruthy();
+    expect(screen.getByText('داده‌های درخواست خرید یافت نشد')).toBeTruthy();
     expect(screen.getByTestId('title-input').props.value).toBe('');
 
     type('title-input', 'عنوان');
@@ -194,7 +194,7 @@ describe('EditPurchaseRequestScreen', () => {
 
     expect(saveDisabled()).toBe(true);
     press('form-submit');
-    expect(screen.getByText('دادههای درخواست خرید یافت نشد')).toBeTruthy();
+    expect(screen.getByText('داده‌های درخواست خرید یافت نشد')).toBeTruthy();
     expect(stand.service.calls.filter((call) => call.method === 'PUT')).toHaveLength(0);
   });
 

@@ -43,7 +43,7 @@ async function fillSteps() {
   await choose('picker-unitId', store.units[2].id);
   type('quantity-input', '۵۰');
   press('form-next');
-  expect(screen.getByTestId('step-title').props.children).toBe('گام 2 از ۴: دستهبندی کالا');
+  expect(screen.getByTestId('step-title').props.children).toBe('گام 2 از ۴: دسته‌بندی کالا');
   await choose('picker-categoryId', main.id);
   await choose('picker-subCategoryId', main.children[1].id);
   press('form-next');
@@ -65,7 +65,7 @@ describe('RegisterScreen', () => {
     expect(await screen.findByText('عدم دسترسی')).toBeTruthy();
     expect(
       screen.getByText(
-        'برای ثبت درخواست خرید جدید و ارتباط با تأمینکنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
+        'برای ثبت درخواست خرید جدید و ارتباط با تأمین‌کنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('title-input')).toBeNull();
@@ -183,8 +183,8 @@ describe('RegisterScreen', () => {
     expect(sub.props.accessibilityState.disabled).toBe(true);
     expect(screen.getByText('ابتدا دسته اصلی را انتخاب کنید')).toBeTruthy();
     press('form-next');
-    expect(screen.getByText('لطفاً زیر دستهبندی مورد نظر را انتخاب کنید.')).toBeTruthy();
-    expect(screen.getByTestId('step-title').props.children).toBe('گام 2 از ۴: دستهبندی کالا');
+    expect(screen.getByText('لطفاً زیر دسته‌بندی مورد نظر را انتخاب کنید.')).toBeTruthy();
+    expect(screen.getByTestId('step-title').props.children).toBe('گام 2 از ۴: دسته‌بندی کالا');
   });
 
   it('files once for a double press', async () => {

@@ -77,10 +77,10 @@ export type RequestFormVariant = {
 };
 
 const SHARED = {
-  unitLabel: 'واحد اندازهگیری *',
+  unitLabel: 'واحد اندازه‌گیری *',
   quantityLabel: 'مقدار مورد نیاز *',
-  mainCategoryLabel: 'دستهبندی اصلی *',
-  subCategoryLabel: 'زیر دستهبندی *',
+  mainCategoryLabel: 'دسته‌بندی اصلی *',
+  subCategoryLabel: 'زیر دسته‌بندی *',
   subCategorySheet: 'انتخاب زیردسته',
   provinceLabel: 'استان محل تحویل *',
   provinceSheet: 'انتخاب استان',
@@ -104,7 +104,7 @@ export const NEW_REQUEST_FORM: RequestFormVariant = {
     customerPhonePlaceholder: 'مثلاً: 09123456789',
     titleLabel: 'عنوان درخواست (مثلاً: نیاز به میلگرد ۱۰) *',
     titlePlaceholder: 'خلاصه نیاز خود را بنویسید',
-    unitSheet: 'انتخاب واحد اندازهگیری',
+    unitSheet: 'انتخاب واحد اندازه‌گیری',
     quantityPlaceholder: 'مثلاً: 50',
     mainCategorySheet: 'انتخاب دسته اصلی',
     budgetLabel: 'بودجه تقریبی (تومان) - اختیاری',
@@ -129,7 +129,7 @@ export const NEW_REQUEST_FORM: RequestFormVariant = {
   errorBox: 'headed',
   avoidKeyboard: true,
   photos: {
-    label: 'تصاویر کالا یا پیشفاکتور (اختیاری - حداکثر ۱۰ تصویر)',
+    label: 'تصاویر کالا یا پیش‌فاکتور (اختیاری - حداکثر ۱۰ تصویر)',
     addText: 'افزودن عکس',
     tileSize: 72,
     imageUrl: (url) => toAbsoluteUrl(url, { schemeMatch: 'http-prefix', join: 'direct' }),

@@ -31,7 +31,7 @@ export const STEPS: readonly FormStep[] = [1, 2, 3, 4];
 /** The steps' fixed names, step 1 first. */
 export const STEP_NAMES: Record<FormStep, string> = {
   1: 'مشخصات کالا',
-  2: 'دستهبندی کالا',
+  2: 'دسته‌بندی کالا',
   3: 'محل تحویل',
   4: 'جزئیات نهایی',
 };

@@ -26,15 +26,15 @@ export const newRequestStepError: StepCheck = (form, step, forCustomer) => {
         if (name === '') return 'در صورت ثبت برای مشتری، وارد کردن نام مشتری الزامی است.';
       }
       if (form.title.trim() === '') return 'لطفاً عنوان درخواست را وارد کنید.';
-      if (form.unitId === '') return 'لطفاً واحد اندازهگیری را مشخص کنید.';
+      if (form.unitId === '') return 'لطفاً واحد اندازه‌گیری را مشخص کنید.';
       const quantity = readLeadingDecimal(toQuantityText(form.quantity));
       if (form.quantity === '' || quantity === null || !(quantity > 0))
-        return 'لطفاً مقدار معتبر و بزرگتر از صفر وارد کنید.';
+        return 'لطفاً مقدار معتبر و بزرگ‌تر از صفر وارد کنید.';
       return '';
     }
     case 2:
-      if (form.categoryId === '') return 'لطفاً دستهبندی اصلی را انتخاب کنید.';
-      if (form.subCategoryId === '') return 'لطفاً زیر دستهبندی مورد نظر را انتخاب کنید.';
+      if (form.categoryId === '') return 'لطفاً دسته‌بندی اصلی را انتخاب کنید.';
+      if (form.subCategoryId === '') return 'لطفاً زیر دسته‌بندی مورد نظر را انتخاب کنید.';
       return '';
     case 3:
       if (form.provinceId === '') return 'لطفاً استان محل تحویل را مشخص کنید.';
@@ -60,15 +60,15 @@ export const editRequestStepError: StepCheck = (form, step, forCustomer) => {
           return 'شماره موبایل مشتری باید ۱۱ رقم و با ۰۹ شروع شود';
       }
       if (form.title.trim() === '' || form.unitId === '' || form.quantity === '')
-        return 'تکمیل تمامی موارد ستارهدار الزامی است';
+        return 'تکمیل تمامی موارد ستاره‌دار الزامی است';
       const quantity = readWholeText(toQuantityText(form.quantity));
       if (quantity === null || !(quantity > 0))
-        return 'مقدار مورد نیاز باید عددی معتبر و بزرگتر از صفر باشد';
+        return 'مقدار مورد نیاز باید عددی معتبر و بزرگ‌تر از صفر باشد';
       return '';
     }
     case 2:
       return form.categoryId === '' || form.subCategoryId === ''
-        ? 'انتخاب دستهبندی و زیر دستهبندی الزامی است'
+        ? 'انتخاب دسته‌بندی و زیر دسته‌بندی الزامی است'
         : '';
     case 3:
       return form.provinceId === '' || form.cityId === ''

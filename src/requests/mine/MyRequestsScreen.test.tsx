@@ -168,11 +168,11 @@ describe('MyRequestsScreen: the list', () => {
     });
     openMine();
     await loaded();
-    expect(screen.queryByText('همه درخواستها نمایش داده شدند')).toBeNull();
+    expect(screen.queryByText('همه درخواست‌ها نمایش داده شدند')).toBeNull();
     act(() => list().props.onEndReached());
     await waitFor(() => expect(list().props.data).toHaveLength(3));
     expect(list().props.data.map((row: { id: number }) => row.id)).toEqual([1, 2, 3]);
-    expect(screen.getByText('همه درخواستها نمایش داده شدند')).toBeTruthy();
+    expect(screen.getByText('همه درخواست‌ها نمایش داده شدند')).toBeTruthy();
     act(() => list().props.onEndReached());
     expect(myCalls()).toHaveLength(2);
   });
@@ -191,7 +191,7 @@ describe('MyRequestsScreen: the list', () => {
     await loaded();
     act(() => list().props.onEndReached());
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['خطا', 'خطا در دریافت لیست درخواستها']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['خطا', 'خطا در دریافت لیست درخواست‌ها']);
     expect(list().props.data).toHaveLength(2);
     alert.mockRestore();
   });
@@ -201,6 +201,6 @@ describe('MyRequestsScreen: the list', () => {
     openMine();
     expect(await screen.findByText('درخواستی یافت نشد')).toBeTruthy();
     expect(screen.getByText('هنوز موردی برای این فیلتر ثبت نشده است')).toBeTruthy();
-    expect(screen.queryByText('همه درخواستها نمایش داده شدند')).toBeNull();
+    expect(screen.queryByText('همه درخواست‌ها نمایش داده شدند')).toBeNull();
   });
 });

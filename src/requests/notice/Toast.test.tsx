@@ -49,9 +49,9 @@ describe('Toast content', () => {
   it.each([
     ['success', 'عملیات با موفقیت انجام شد'],
     ['error', 'نیاز به اقدام دارید'],
-    ['info', 'اطلاعرسانی'],
-    ['warning', 'اطلاعرسانی'],
-    [undefined, 'اطلاعرسانی'],
+    ['info', 'اطلاع‌رسانی'],
+    ['warning', 'اطلاع‌رسانی'],
+    [undefined, 'اطلاع‌رسانی'],
   ])('type %s with an empty title shows "%s"', (type, title) => {
     show({ type, title: '', message: 'متن' });
     expect(screen.getByText(title)).toBeTruthy();

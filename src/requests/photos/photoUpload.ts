@@ -10,7 +10,7 @@ export const MAX_PHOTO_BYTES = 5242880;
 export const PICK_QUALITY = 0.8;
 
 export const PHOTO_TEXTS = {
-  limit: 'حداکثر میتوانید ۱۰ تصویر برای درخواست ثبت کنید.',
+  limit: 'حداکثر می‌توانید ۱۰ تصویر برای درخواست ثبت کنید.',
   permission: 'مجوز دسترسی به گالری تصاویر صادر نشده است.',
   permissionTitle: 'عدم دسترسی',
   permissionAlert: 'برای آپلود تصویر نیاز به دسترسی گالری است.',

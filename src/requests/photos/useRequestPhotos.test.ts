@@ -79,7 +79,7 @@ describe('picking and uploading', () => {
     act(() => result.current.setPhotos(held(10)));
     await act(() => result.current.handlePickAndUploadImage());
     expect(pick).not.toHaveBeenCalled();
-    expect(lastError()).toBe('حداکثر میتوانید ۱۰ تصویر برای درخواست ثبت کنید.');
+    expect(lastError()).toBe('حداکثر می‌توانید ۱۰ تصویر برای درخواست ثبت کنید.');
   });
 
   it('skips a photo above 5 MB, uploads the others in order and keeps the size message', async () => {
@@ -181,7 +181,7 @@ describe('picking and uploading', () => {
     await act(() => result.current.handlePickAndUploadImage());
     expect(stand.service.callsTo(UPLOAD)).toHaveLength(1);
     expect(result.current.photos).toHaveLength(10);
-    expect(lastError()).toBe('حداکثر میتوانید ۱۰ تصویر برای درخواست ثبت کنید.');
+    expect(lastError()).toBe('حداکثر می‌توانید ۱۰ تصویر برای درخواست ثبت کنید.');
   });
 
   it('reports a refused permission in the error text and an alert', async () => {

@@ -108,7 +108,7 @@ describe('SearchScreen: committing a query', () => {
     await openSearch();
     await commit('ناموجود');
     fireEvent.changeText(screen.getByTestId('search-input'), 'چیز دیگر');
-    expect(screen.getByText('نتیجهای یافت نشد')).toBeTruthy();
+    expect(screen.getByText('نتیجه‌ای یافت نشد')).toBeTruthy();
     expect(screen.getByText('برای عبارت «ناموجود» چیزی پیدا نشد.')).toBeTruthy();
   });
 
@@ -116,7 +116,7 @@ describe('SearchScreen: committing a query', () => {
     await stand.service.fail({ path: SEARCH, status: 500, times: 1 });
     await openSearch();
     await commit('میلگرد');
-    expect(screen.getByText('نتیجهای یافت نشد')).toBeTruthy();
+    expect(screen.getByText('نتیجه‌ای یافت نشد')).toBeTruthy();
     await commit('میلگرد');
     expect(searchCalls()).toHaveLength(1);
     await act(async () => list().props.refreshControl.props.onRefresh());

@@ -7,7 +7,7 @@ import type { PurchaseRequestListItem } from '@/requests/records';
 
 export const SEARCH_PAGE_SIZE = 20;
 
-const SEARCH_REFUSED_TEXT = 'خطا در دریافت لیست درخواستها';
+const SEARCH_REFUSED_TEXT = 'خطا در دریافت لیست درخواست‌ها';
 
 /**
  * The rows of a reply: the body itself when it is a list, else the first of its members

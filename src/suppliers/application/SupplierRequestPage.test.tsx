@@ -12,10 +12,10 @@ const PATH = '/api/supplier-requests/me';
 const PENDING = 'درخواست شما در حال بررسی است';
 const APPROVED = 'درخواست شما تأیید شده است';
 const REJECTED = 'درخواست شما رد شده است';
-const SUPPLIER = 'شما تأمینکننده هستید';
-const NONE = 'هنوز درخواستی ثبت نکردهاید';
+const SUPPLIER = 'شما تأمین‌کننده هستید';
+const NONE = 'هنوز درخواستی ثبت نکرده‌اید';
 const NOTE_HEADING = 'توضیحات بررسی درخواست';
-const APPLY = 'ثبت درخواست تأمینکننده شدن';
+const APPLY = 'ثبت درخواست تأمین‌کننده شدن';
 const APPLY_AGAIN = 'ثبت مجدد درخواست';
 const SIGN_IN_AGAIN = 'ورود مجدد به حساب';
 const EXPIRED = 'نشست کاربری شما منقضی شده است. دوباره وارد حساب شوید.';
@@ -54,9 +54,9 @@ function pullToRefresh() {
 
 describe('the card for the seeded accounts', () => {
   it.each([
-    ['a pending application', 2, PENDING, 'آخرین بهروزرسانی: '],
-    ['an approved application', 7, APPROVED, 'تاریخ تأیید یا بهروزرسانی: '],
-    ['a rejected application', 8, REJECTED, 'تاریخ بهروزرسانی: '],
+    ['a pending application', 2, PENDING, 'آخرین به‌روزرسانی: '],
+    ['an approved application', 7, APPROVED, 'تاریخ تأیید یا به‌روزرسانی: '],
+    ['a rejected application', 8, REJECTED, 'تاریخ به‌روزرسانی: '],
     ['a supplier account', 9, SUPPLIER, null],
     ['no application', 1, NONE, null],
   ])('%s (user %s)', async (_, userId, title, dateLabel) => {
@@ -95,7 +95,7 @@ describe('the card for the seeded accounts', () => {
     await openPage(8);
     expect(screen.queryByText(NOTE_HEADING)).toBeNull();
     expect(screen.getByText(APPLY_AGAIN)).toBeTruthy();
-    expect(screen.getByTestId('application-date')).toHaveTextContent('تاریخ بهروزرسانی: نامشخص');
+    expect(screen.getByTestId('application-date')).toHaveTextContent('تاریخ به‌روزرسانی: نامشخص');
   });
 
   it('shows no card for a status it does not know', async () => {

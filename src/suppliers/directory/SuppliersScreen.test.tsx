@@ -54,7 +54,7 @@ function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
 
-const supplier = (id: number | string, name = `تأمینکننده ${id}`) => ({ id, name });
+const supplier = (id: number | string, name = `تأمین‌کننده ${id}`) => ({ id, name });
 
 /** Replies for the next directory calls, in order. */
 async function replies(...bodies: ({ status?: number; body: unknown } | unknown)[]) {
@@ -87,7 +87,7 @@ describe('SuppliersScreen: pages', () => {
       '109',
       '110',
     ]);
-    expect(screen.getByText('تأمینکنندهها')).toBeTruthy();
+    expect(screen.getByText('تأمین‌کننده‌ها')).toBeTruthy();
 
     act(() => list().props.onEndReached());
     await waitFor(() => expect(rowIds()).toHaveLength(20));
@@ -154,8 +154,8 @@ describe('SuppliersScreen: failures', () => {
   it('shows the red box and the empty box together when the first load fails', async () => {
     await replies({ status: 500, body: { message: 'x' } });
     openDirectory();
-    expect(await screen.findByText('خطا در دریافت تأمینکنندهها')).toBeTruthy();
-    expect(screen.getByText('تأمینکنندهای یافت نشد')).toBeTruthy();
+    expect(await screen.findByText('خطا در دریافت تأمین‌کننده‌ها')).toBeTruthy();
+    expect(screen.getByText('تأمین‌کننده‌ای یافت نشد')).toBeTruthy();
     expect(screen.queryByText('تلاش مجدد')).toBeNull();
   });
 
@@ -164,7 +164,7 @@ describe('SuppliersScreen: failures', () => {
     await loaded();
     await stand.service.fail({ path: DIRECTORY, status: 200, body: '<html>', times: 1 });
     act(() => list().props.onEndReached());
-    expect(await screen.findByText('خطا در دریافت تأمینکنندهها')).toBeTruthy();
+    expect(await screen.findByText('خطا در دریافت تأمین‌کننده‌ها')).toBeTruthy();
     expect(shownIds()).toHaveLength(10);
 
     // The failed page was not counted: the same page is asked again, and the box stays.
@@ -174,10 +174,10 @@ describe('SuppliersScreen: failures', () => {
       `${DIRECTORY}?page=2&limit=10`,
       `${DIRECTORY}?page=2&limit=10`,
     ]);
-    expect(screen.getByText('خطا در دریافت تأمینکنندهها')).toBeTruthy();
+    expect(screen.getByText('خطا در دریافت تأمین‌کننده‌ها')).toBeTruthy();
 
     act(() => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.queryByText('خطا در دریافت تأمینکنندهها')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('خطا در دریافت تأمین‌کننده‌ها')).toBeNull());
     expect(rowIds()).toHaveLength(10);
   });
 
@@ -223,7 +223,7 @@ describe('SupplierCard', () => {
     openDirectory();
     await loaded();
     const full = within(screen.getByTestId('supplier-card-7'));
-    expect(full.getByText('تأمینکننده تولید سیمان')).toBeTruthy();
+    expect(full.getByText('تأمین‌کننده تولید سیمان')).toBeTruthy();
     expect(full.getByTestId('card-average').props.children).toBe('5.0');
     expect(full.getByText('(12 رأی)')).toBeTruthy();
     expect(full.getAllByTestId('star')).toHaveLength(5);
@@ -234,7 +234,7 @@ describe('SupplierCard', () => {
     });
 
     const sparse = within(screen.getByTestId('supplier-card-8'));
-    expect(sparse.getByText('تأمینکننده نامشخص')).toBeTruthy();
+    expect(sparse.getByText('تأمین‌کننده نامشخص')).toBeTruthy();
     expect(sparse.getByText('زمینه فعالیت نامشخص')).toBeTruthy();
     expect(sparse.getByText('هنوز امتیازی ثبت نشده')).toBeTruthy();
     expect(sparse.queryByTestId('card-stars')).toBeNull();

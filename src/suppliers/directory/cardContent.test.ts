@@ -55,14 +55,14 @@ describe('the rating line', () => {
 describe('the card texts', () => {
   it.each([
     [{ name: 'آریا تدارک' }, 'آریا تدارک'],
-    [{ name: '' }, 'تأمینکننده نامشخص'],
-    [{ name: null }, 'تأمینکننده نامشخص'],
+    [{ name: '' }, 'تأمین‌کننده نامشخص'],
+    [{ name: null }, 'تأمین‌کننده نامشخص'],
   ])('name of %j', (supplier, expected) => {
     expect(supplierName(supplier)).toBe(expected);
   });
 
   it.each([
-    [{ activityField: 'تولید سیمان' }, 'تأمینکننده تولید سیمان'],
+    [{ activityField: 'تولید سیمان' }, 'تأمین‌کننده تولید سیمان'],
     [{ activityField: '' }, 'زمینه فعالیت نامشخص'],
     [null, 'زمینه فعالیت نامشخص'],
   ])('activity of %j', (profile, expected) => {

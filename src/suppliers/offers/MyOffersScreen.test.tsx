@@ -153,7 +153,7 @@ describe('the list', () => {
   it('shows the empty view without the end line for an account without offers', async () => {
     await openLoaded(1);
     expect(screen.getByText('پیشنهادی یافت نشد')).toBeTruthy();
-    expect(screen.getByText('هنوز پیشنهادی برای درخواستها ثبت نکردهاید')).toBeTruthy();
+    expect(screen.getByText('هنوز پیشنهادی برای درخواست‌ها ثبت نکرده‌اید')).toBeTruthy();
     expect(screen.queryByText(END)).toBeNull();
   });
 

@@ -1,11 +1,11 @@
 /** The texts of the own-offers screen and its card. */
 export const TEXTS = {
   TITLE: 'پیشنهادات من',
-  SUBTITLE: 'مشاهده و مدیریت پیشنهادهایی که ثبت کردهاید',
+  SUBTITLE: 'مشاهده و مدیریت پیشنهاد‌هایی که ثبت کرده‌اید',
   SIGNED_OUT: 'برای مشاهده پیشنهادات خود، ابتدا باید وارد حساب کاربری خود شوید.',
   LOADING: 'در حال دریافت پیشنهادات...',
   EMPTY_TITLE: 'پیشنهادی یافت نشد',
-  EMPTY_TEXT: 'هنوز پیشنهادی برای درخواستها ثبت نکردهاید',
+  EMPTY_TEXT: 'هنوز پیشنهادی برای درخواست‌ها ثبت نکرده‌اید',
   ALL_SHOWN: 'همه پیشنهادات نمایش داده شدند',
   LIST_REFUSED: 'خطا در دریافت لیست پیشنهادات',
   NO_CONNECTION: 'ارتباط با سرور برقرار نشد.',
@@ -16,7 +16,7 @@ export const TEXTS = {
   DELETE_REFUSED: 'حذف پیشنهاد انجام نشد',
   DELETE_FAILED: 'حذف پیشنهاد انجام نشد.',
   UNTITLED: 'بدون عنوان',
-  UNNAMED_SUPPLIER: 'تامینکننده',
+  UNNAMED_SUPPLIER: 'تامین‌کننده',
   QUANTITY: 'مقدار',
   PRICE: 'قیمت پیشنهادی',
   OPEN_REQUEST: 'مشاهده درخواست',

@@ -12,7 +12,7 @@ import { RatingStars } from './RatingStars';
 import { useSupplierDetails } from './useSupplierDetails';
 
 const PROFILE = (id: string) => `/api/supplier-profile/${id}`;
-const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
+const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.';
 
 const stand = serveForEachTest({ alerts: true });
 
@@ -77,7 +77,7 @@ function alertCall(title: string) {
 async function confirmContact() {
   fireEvent.press(screen.getByTestId('supplier-contact'));
   const confirm = alertCall('دریافت اطلاعات تماس');
-  expect(confirm?.[1]).toBe('یک اعتبار از کیف پول شما کسر میشود. آیا مایل به ادامه هستید؟');
+  expect(confirm?.[1]).toBe('یک اعتبار از کیف پول شما کسر می‌شود. آیا مایل به ادامه هستید؟');
   const buttons = confirm![2] as { text: string; onPress?: () => void }[];
   expect(buttons.map((b) => b.text)).toEqual(['انصراف', 'ادامه']);
   await act(async () => buttons[1].onPress!());
@@ -94,14 +94,14 @@ describe('SupplierDetailsScreen: the profile', () => {
     await shown();
     const supplier = stand.service.store.findSupplier(112)!;
     expect(screen.getByText(supplier.name)).toBeTruthy();
-    expect(screen.getByText('پروفایل تأمینکننده')).toBeTruthy();
+    expect(screen.getByText('پروفایل تأمین‌کننده')).toBeTruthy();
     expect(screen.getByTestId('supplier-resume')).toBeTruthy();
     expect(screen.getByText('ثبت شده')).toBeTruthy();
     expect(screen.getByText(`زمینه فعالیت: ${supplier.profile.activityField}`)).toBeTruthy();
     expect(screen.getByText('(۶ امتیاز خریداران)')).toBeTruthy();
     await waitFor(() => expect(list().props.data).toHaveLength(12));
     expect(screen.getByTestId('supplier-requests-title').props.children).toBe(
-      'درخواستهای ثبتشده (۱۲ مورد)',
+      'درخواست‌های ثبت‌شده (۱۲ مورد)',
     );
 
     const [profile, requests] = [
@@ -144,9 +144,9 @@ describe('SupplierDetailsScreen: the profile', () => {
     openProfile('105');
     expect(await screen.findByText('اطلاعات در دسترس نیست')).toBeTruthy();
     expect(screen.getByTestId('supplier-error').props.children).toBe(
-      'خطا در دریافت اطلاعات تأمینکننده',
+      'خطا در دریافت اطلاعات تأمین‌کننده',
     );
-    expect(screen.queryByText('پروفایل تأمینکننده')).toBeNull();
+    expect(screen.queryByText('پروفایل تأمین‌کننده')).toBeNull();
     const requestCalls = stand.service.callsTo(`${PROFILE('105')}/requests`).length;
 
     await stand.service.fail({ path: PROFILE(':id'), method: 'GET', status: 500, body: {} });
@@ -202,7 +202,7 @@ describe('SupplierDetailsScreen: the requests', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(12));
     act(() => list().props.onEndReached());
     expect(await screen.findByTestId('supplier-requests-error')).toBeTruthy();
-    expect(screen.getByText('خطا در دریافت درخواستهای تأمینکننده')).toBeTruthy();
+    expect(screen.getByText('خطا در دریافت درخواست‌های تأمین‌کننده')).toBeTruthy();
     expect(list().props.data).toHaveLength(12);
 
     fireEvent.press(screen.getByTestId('supplier-requests-retry'));
@@ -225,14 +225,16 @@ describe('SupplierDetailsScreen: the requests', () => {
     act(() => list().props.onEndReached());
     await act(async () => {});
     expect(stand.service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(1);
-    expect(screen.getByTestId('supplier-requests-title').props.children).toBe('درخواستهای ثبتشده');
+    expect(screen.getByTestId('supplier-requests-title').props.children).toBe(
+      'درخواست‌های ثبت‌شده',
+    );
     expect(screen.getByTestId('supplier-active-requests').props.children).toBe('۳ درخواست فعال');
   });
 
   it('shows the empty box for a supplier without requests', async () => {
     openProfile('130');
     await shown();
-    expect(await screen.findByText('هیچ درخواستی توسط این تأمینکننده ثبت نشده است.')).toBeTruthy();
+    expect(await screen.findByText('هیچ درخواستی توسط این تأمین‌کننده ثبت نشده است.')).toBeTruthy();
     expect(screen.getByTestId('supplier-active-requests').props.children).toBe('۰ درخواست فعال');
   });
 });
@@ -280,7 +282,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
     await confirmContact();
     expect(await screen.findByText('09120001122')).toBeTruthy();
     expect(alertCall('اطلاعات تماس آزاد است')?.[1]).toBe(
-      'اطلاعات تماس این تأمینکننده قبلاً برای شما آزاد شده است.',
+      'اطلاعات تماس این تأمین‌کننده قبلاً برای شما آزاد شده است.',
     );
     expect(user.balance).toBe(before);
   });
@@ -299,7 +301,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
       for (const confirm of confirms) confirm[2][1].onPress();
       confirms[0][2][1].onPress();
     });
-    expect(await screen.findByText('در حال آزادسازی...')).toBeTruthy();
+    expect(await screen.findByText('در حال آزاد‌سازی...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(60));
     expect(await screen.findByTestId('supplier-phone')).toBeTruthy();
     expect(contactCalls()).toHaveLength(1);
@@ -429,9 +431,9 @@ describe('SupplierDetailsScreen: ids in paths', () => {
   it.each([[''], ['.'], ['..']])('calls nothing for the route id %j', async (id) => {
     const { result } = renderHook(() => useSupplierDetails(id));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.error).toBe('شناسه تأمینکننده نامعتبر است.');
+    expect(result.current.error).toBe('شناسه تأمین‌کننده نامعتبر است.');
     await act(() => result.current.loadSupplier());
-    expect(result.current.error).toBe('شناسه تأمینکننده نامعتبر است.');
+    expect(result.current.error).toBe('شناسه تأمین‌کننده نامعتبر است.');
     expect(stand.service.calls).toEqual([]);
   });
 
@@ -496,7 +498,7 @@ describe('SupplierDetailsScreen: late replies', () => {
       expect(stand.service.callsTo(`${PROFILE('105')}/requests`)).toHaveLength(2),
     );
     act(() => list().props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('در حال دریافت اطلاعات تأمینکننده...')).toBeTruthy();
+    expect(await screen.findByText('در حال دریافت اطلاعات تأمین‌کننده...')).toBeTruthy();
     await shown();
     await act(() => jest.advanceTimersByTimeAsync(250));
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));

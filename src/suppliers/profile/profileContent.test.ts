@@ -146,9 +146,9 @@ describe('the profile texts', () => {
   });
 
   it.each([
-    [{ total: 1234 }, 'درخواستهای ثبتشده (۱٬۲۳۴ مورد)'],
-    [{ total: 0 }, 'درخواستهای ثبتشده'],
-    [undefined, 'درخواستهای ثبتشده'],
+    [{ total: 1234 }, 'درخواست‌های ثبت‌شده (۱٬۲۳۴ مورد)'],
+    [{ total: 0 }, 'درخواست‌های ثبت‌شده'],
+    [undefined, 'درخواست‌های ثبت‌شده'],
   ])('the section title with %j', (pagination, expected) => {
     expect(requestsTitle(pagination)).toBe(expected);
   });

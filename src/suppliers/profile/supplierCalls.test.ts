@@ -9,7 +9,7 @@ import {
   sendSupplierRating,
 } from './supplierCalls';
 
-const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمینکننده، حداقل یک اعتبار لازم است.';
+const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.';
 const NO_CONNECTION = 'خطا در اتصال به سرور';
 
 const stand = serveForEachTest();
@@ -95,7 +95,7 @@ describe('buySupplierContact', () => {
     ['NO_CREDIT', { message: 'NO_CREDIT' }, 402, NO_CREDIT_TEXT],
     ['NO_WALLET', { message: 'NO_WALLET' }, 400, NO_CREDIT_TEXT],
     ['a Persian message', { message: 'حساب شما مسدود است.' }, 403, 'حساب شما مسدود است.'],
-    ['only an error text', { error: 'Forbidden' }, 403, 'خطا در دریافت اطلاعات تماس تأمینکننده'],
+    ['only an error text', { error: 'Forbidden' }, 403, 'خطا در دریافت اطلاعات تماس تأمین‌کننده'],
     ['a body that is not JSON', '<html>', 502, NO_CONNECTION],
     ['a JSON success without a phone', {}, 200, undefined],
   ])('a reply with %s', async (_, body, status, text) => {
