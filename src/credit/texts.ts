@@ -1,5 +1,7 @@
 /** Texts of the credit screens: packages, payment start, payment result, wallet entries. */
 
+import { TOMAN } from '@/common/amounts';
+
 const TARIFFS = {
   TITLE: 'ارتقای اعتبار',
   SUBTITLE: 'بسته‌های پیشنهادی ولمورا',
@@ -10,7 +12,7 @@ const TARIFFS = {
   CREDIT: 'اعتبار',
   CREDIT_USE: 'دسترسی به اطلاعات تماس تأمین‌کنندگان',
   NO_DESCRIPTION: 'بدون توضیح ثبت شده است.',
-  TOMAN: 'تومان',
+  TOMAN,
   BUY: 'خرید بسته',
   PERCENT_OFF: '% تخفیف',
   SPECIAL_OFFER: 'تخفیف ویژه',
@@ -83,7 +85,7 @@ const TRANSACTIONS = {
   LOAD_FAILED: 'خطا در دریافت اطلاعات',
   TRACKING_CODE: 'کد پیگیری: ',
   BALANCE: 'موجودی: ',
-  TOMAN: ' تومان',
+  TOMAN: ` ${TOMAN}`,
   UNKNOWN_DATE: 'نامشخص',
 } as const;
 

@@ -2,6 +2,7 @@
 
 import { WEB_BASE_URL } from '@/api/config';
 import { getErrorText, isRecord } from '@/api/errors';
+import { parseJsonText } from '@/api/http';
 import { toQueryString } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { createLogger, type Logger } from '@/common/logger';
@@ -24,13 +25,11 @@ export type Tariff = {
 /** The reply text as JSON; null for an empty or blank text, and (logged) for broken JSON. */
 export function parseJsonSafely(text: string, log: Logger = tariffLog): unknown {
   if (text.trim() === '') return null;
+  const { body, isJson } = parseJsonText(text);
+  if (isJson) return body;
   const { length } = text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    log.warn('the reply is not valid JSON', { length });
-    return null;
-  }
+  log.warn('the reply is not valid JSON', { length });
+  return null;
 }
 
 const PREVIEW_LIMIT = 800;
