@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { getSupplierColors, getSupplierLabel } from '@/partner/users/supplierStatus';
+import { getStatusColors, getSupplierLabel } from '@/partner/users/supplierStatus';
 
 import { getAccountLabel, type PartnerUser } from './partnerUser';
 import { TEXTS } from './texts';
@@ -11,7 +11,7 @@ import type { Message } from './usePartnerUserDetail';
 
 /** The supplier status, the registration date and the account status, side by side. */
 export function DetailTiles({ user }: { user: PartnerUser }) {
-  const colors = getSupplierColors(user.supplierStatus);
+  const colors = getStatusColors(user.supplierStatus);
   return (
     <View style={styles.tiles}>
       <View style={[styles.tile, styles.tileWhite]}>

@@ -60,8 +60,6 @@ export function getSupplierLabel(status: unknown): string {
   return UNKNOWN.label;
 }
 
-export const getSupplierColors = getStatusColors;
-
 /** The users screen's status chips, from the right; the empty value means all. */
 export const STATUS_CHIPS = [
   { label: TEXTS.ALL_STATUSES, value: '' },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
@@ -58,7 +59,7 @@ export default function PartnerWalletScreen() {
               <Text style={styles.balance} testID="wallet-balance">
                 {formatSigned(readShownBalance(wallet, stats))}
               </Text>
-              <Text style={styles.balanceUnit}>{TEXTS.WALLET.TOMAN}</Text>
+              <Text style={styles.balanceUnit}>{TOMAN}</Text>
             </View>
           </LinearGradient>
           {STAT_ROWS.map((row) => (

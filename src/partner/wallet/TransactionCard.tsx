@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatFa } from '@/common/amounts';
+import { formatFa, TOMAN } from '@/common/amounts';
 import { formatDate, type DateValue } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 
@@ -12,7 +12,7 @@ const dateOf = (value: unknown): DateValue =>
 
 /** The amount without a sign of its own: the type gives the sign. */
 export function formatTransactionAmount(entry: PartnerWalletTransaction): string {
-  return `${getTypeMeta(entry.type).sign}${formatFa(entry.amount)} ${TEXTS.TRANSACTIONS.TOMAN}`;
+  return `${getTypeMeta(entry.type).sign}${formatFa(entry.amount)} ${TOMAN}`;
 }
 
 /** A row of the wallet's entries. */

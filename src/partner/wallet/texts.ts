@@ -7,7 +7,6 @@ export const TEXTS = {
     LOAD_FAILED: 'دریافت اطلاعات کیف پول با خطا مواجه شد.',
     NEW_WITHDRAWAL: 'ثبت درخواست برداشت',
     BALANCE_LABEL: 'موجودی قابل برداشت',
-    TOMAN: 'تومان',
     SUPPLIER_STATS: 'آمار تأمین‌کننده‌ها',
     REQUEST_STATS: 'آمار درخواست‌های خرید',
     COMMISSION_STATS: 'آمار کمیسیون خرید',
@@ -32,6 +31,5 @@ export const TEXTS = {
     WITHDRAWAL: 'برداشت',
     REVERSAL: 'بازگشت برداشت',
     NO_DESCRIPTION: '—',
-    TOMAN: 'تومان',
   },
 } as const;

@@ -1,6 +1,6 @@
 /* The partner wallet's balance and income figures as the screen shows them. */
 
-import { formatFa } from '@/common/amounts';
+import { formatFa, TOMAN } from '@/common/amounts';
 
 import { TEXTS } from './texts';
 
@@ -104,5 +104,5 @@ export const STAT_ROWS: StatRowSpec[] = [
 /** An amount is followed by " تومان", a count stands alone; a missing figure is ۰. */
 export function formatStatValue(value: unknown, kind: StatKind): string {
   const figure = formatSigned(value);
-  return kind === 'amount' ? `${figure} ${texts.TOMAN}` : figure;
+  return kind === 'amount' ? `${figure} ${TOMAN}` : figure;
 }

@@ -12,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { formatFa } from '@/common/amounts';
+import { formatFa, TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
@@ -49,7 +49,7 @@ export default function NewWithdrawalScreen() {
                 <Text style={styles.balanceLabel}>
                   {`${TEXTS.NEW.BALANCE_LABEL} `}
                   <Text style={styles.balanceValue}>
-                    {`${formatFa(withdrawal.balance)}${TEXTS.NEW.TOMAN}`}
+                    {`${formatFa(withdrawal.balance)} ${TOMAN}`}
                   </Text>
                 </Text>
               )}

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatFa } from '@/common/amounts';
+import { formatFa, TOMAN } from '@/common/amounts';
 import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
@@ -69,7 +69,7 @@ function WithdrawalDetail({ withdrawal }: { withdrawal: WithdrawalRequest }) {
           <Text style={styles.amount} testID="withdrawal-detail-amount">
             {formatFa(withdrawal.amount)}
           </Text>
-          <Text style={styles.amountUnit}>{TEXTS.DETAIL.TOMAN}</Text>
+          <Text style={styles.amountUnit}>{TOMAN}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: status.background }]}>
           <Text
