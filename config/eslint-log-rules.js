@@ -1,8 +1,9 @@
 // A log line must never carry an access token, a push token, a one-time code, a phone number,
 // or a reply's body, raw text or the text a screen made of it. Log calls are the logger's own
-// (`log.`, `logger.`, `console.`) and every wrapper around it (`logStep`, `logPushStep`).
+// (`log.`, `logger.`, `console.`, a tagged `…Log.`) and every wrapper around it (`logStep`,
+// `logPushStep`, `logFailure`: any function named `log…`).
 const LOG_CALL =
-  ':matches(CallExpression[callee.object.name=/^(log|logger|console|[a-z][A-Za-z]*Log)$/], CallExpression[callee.name=/^(logStep|logPushStep)$/])';
+  ':matches(CallExpression[callee.object.name=/^(log|logger|console|[a-z][A-Za-z]*Log)$/], CallExpression[callee.name=/^log[A-Z]/])';
 const SECRET_NAME = '/token|otp|code|secret|password|authorization|body|payload|phone|mobile/i';
 // `reply.text`, `text`, `failureText(...)`, `errorText`: a reply's words, which may quote data.
 const TEXT_NAME = '/^text$|Text$/';

@@ -75,6 +75,8 @@ describe('authService failures', () => {
     ['a blank message', { message: '' }, 'کد نامعتبر است'],
     ['no message', { error: 'Bad Request' }, 'کد نامعتبر است'],
     ['a message', { message: 'کد منقضی شده است' }, 'کد منقضی شده است'],
+    // Any text but "" is the service's own message, even one of spaces.
+    ['a message of spaces', { message: '   ' }, '   '],
   ])('a 400 with %s fails with the right text', async (_, body, text) => {
     await stand.service.fail({ path: '/api/auth/verify-otp', status: 400, body });
     await expect(authService.verifyOtp('09120000001', '123456')).rejects.toThrow(text);

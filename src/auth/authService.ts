@@ -1,3 +1,4 @@
+import { getErrorText } from '@/api/errors';
 import { apiRequest, requireJson, type ApiReply } from '@/api/http';
 
 /** The reply of a successful code verification. */
@@ -23,12 +24,8 @@ export class AuthRefusal extends Error {
 function readAuthReply(reply: ApiReply, fixedText: string): unknown {
   const body = requireJson(reply);
   if (reply.ok) return body;
-  const message =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as { message?: unknown }).message
-      : undefined;
   throw new AuthRefusal(
-    typeof message === 'string' && message !== '' ? message : fixedText,
+    getErrorText(body, fixedText, { accept: 'non-empty', readError: false }),
     reply.status,
   );
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/errors';
+
 /** The signed-in user as "/auth/me" gives it; the app reads `id` (else `_id`), `status`, `role`. */
 export type CurrentUser = {
   id?: string | number;
@@ -12,10 +14,8 @@ export type CurrentUser = {
  * nobody), else the body itself.
  */
 export function toCurrentUser(body: unknown): CurrentUser | null {
-  const candidate = typeof body === 'object' && body !== null && 'user' in body ? body.user : body;
-  return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
-    ? (candidate as CurrentUser)
-    : null;
+  const candidate = isRecord(body) && 'user' in body ? body.user : body;
+  return isRecord(candidate) ? (candidate as CurrentUser) : null;
 }
 
 /** The user's id as text (`id`, else `_id`), or null when it has none. */

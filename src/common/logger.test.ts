@@ -89,6 +89,9 @@ describe('the lint rule on log calls', () => {
     ["logStep('save-token-start', { token });"],
     ["logPushStep('token-received', '', { value: fcmToken });"],
     ["logStep('x', { auth: `Bearer ${accessToken}` });"],
+    // Any other wrapper named log…, and a tagged logger of its own name.
+    ['logFailure(failure, { reason: reply.text });'],
+    ["paymentLog.info('x', { value: accessToken });"],
     // A reply's words, raw or as the text a screen made of them.
     ["log.warn('x', { reason: reply.text });"],
     ["log.error('x', { error: failureText(failure) });"],
@@ -107,6 +110,7 @@ describe('the lint rule on log calls', () => {
     ['logStep(`${step}-token-response`, { status: reply.status, ok: reply.ok });'],
     ["log.info('page 12 of 091');"],
     ['showToast(reply.text);'],
+    ['logout(token);'],
   ])('accepts %s', (code) => {
     expect(lint(code)).toEqual([]);
   });

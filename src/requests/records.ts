@@ -2,6 +2,8 @@
 // reference records that requests are filed against. Field types describe the wire: readers
 // apply their own fallbacks for anything missing or null.
 
+import { isRecord } from '@/api/errors';
+
 /** An id travels as a whole number or as the text of its digits; both name the same record. */
 export type Id = number | string;
 
@@ -104,13 +106,12 @@ export type RequestImageEntry = RequestImage | string;
 /** An entry of `images` as a record: a text stands for its `url`; anything else gives null. */
 export function readRequestImage(entry: unknown): RequestImage | null {
   if (typeof entry === 'string') return { url: entry };
-  if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) {
-    const record = entry as Record<string, unknown>;
-    if (typeof record.url !== 'string') return null;
+  if (isRecord(entry)) {
+    if (typeof entry.url !== 'string') return null;
     return {
-      url: record.url,
-      thumbnailUrl: typeof record.thumbnailUrl === 'string' ? record.thumbnailUrl : undefined,
-      sortOrder: typeof record.sortOrder === 'number' ? record.sortOrder : undefined,
+      url: entry.url,
+      thumbnailUrl: typeof entry.thumbnailUrl === 'string' ? entry.thumbnailUrl : undefined,
+      sortOrder: typeof entry.sortOrder === 'number' ? entry.sortOrder : undefined,
     };
   }
   return null;
