@@ -28,7 +28,7 @@ type Props = {
 /** One own offer: its request, the supplier with the rating, the figures, open and delete. */
 function MyOfferCard({ offer, deletingId, onDelete }: Props) {
   const id = offerIdText(offer);
-  const deleting = deletingId !== null && deletingId === id;
+  const deleting = deletingId === id;
   const slug = requestSlugOf(offer);
   const supplierId = supplierIdOf(offer.supplier);
   const rating = ratingView(offer.supplier);
