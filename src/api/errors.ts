@@ -1,6 +1,8 @@
 /* The one reading of a failure's or a reply's message. Screens keep their own fixed texts and
  * pass them in as the fallback; the options say which texts count and where they are read. */
 
+import { filledText, type TextRule } from '@/common/textValue';
+
 /** The body of a refused call. */
 export type ApiErrorBody = { message?: unknown; error?: unknown };
 
@@ -8,11 +10,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * Which texts count as a message: 'non-blank' needs a character other than white space;
- * 'non-empty' takes any text but "", so a message of spaces is shown as sent.
- */
-export type MessageRule = 'non-blank' | 'non-empty';
+/** Which texts count as a message; under 'non-empty' a message of spaces is shown as sent. */
+export type MessageRule = TextRule;
 
 export type ErrorTextOptions = {
   /** 'non-blank' unless given. */
@@ -22,8 +21,7 @@ export type ErrorTextOptions = {
 };
 
 function counts(value: unknown, accept: MessageRule = 'non-blank'): value is string {
-  if (typeof value !== 'string') return false;
-  return accept === 'non-empty' ? value !== '' : value.trim() !== '';
+  return filledText(value, accept) !== undefined;
 }
 
 /**

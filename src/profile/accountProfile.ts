@@ -1,3 +1,4 @@
+import { filledText } from '@/common/textValue';
 import { isRecord } from '@/api/errors';
 import { toAbsoluteUrl } from '@/common/urls';
 
@@ -9,10 +10,6 @@ function readText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-function filledText(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : '';
 }
 
 /**
@@ -34,7 +31,7 @@ export function readAccountProfile(
   const values = emptyProfileUpdate();
   values.name = readText(account.name);
   for (const field of PROFILE_TEXT_FIELDS) values[field] = readText(texts[field]);
-  const path = filledText(texts.avatarUrl) || filledText(account.avatar);
+  const path = filledText(texts.avatarUrl) ?? filledText(account.avatar) ?? '';
   return { values, picture: path ? toAbsoluteUrl(path) : '' };
 }
 
@@ -44,7 +41,10 @@ export function readUploadedAvatarUrl(body: unknown): string {
   const profile = isRecord(body.profile) ? body.profile : {};
   const nested = isRecord(profile.profile) ? profile.profile : {};
   return (
-    filledText(body.avatarUrl) || filledText(profile.avatarUrl) || filledText(nested.avatarUrl)
+    filledText(body.avatarUrl) ??
+    filledText(profile.avatarUrl) ??
+    filledText(nested.avatarUrl) ??
+    ''
   );
 }
 

@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { filledText } from '@/common/textValue';
 import { getFailureText, isRecord } from '@/api/errors';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { useLatestRequest } from '@/common/latestRequest';
@@ -29,15 +30,13 @@ export type Message = { kind: 'success' | 'error'; text: string } | null;
 
 const DIGIT_FIELDS = new Set(FORM_FIELDS.filter((f) => f.digitsOnly).map((f) => f.key));
 
-function filledText(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : '';
-}
-
 /** The new avatar's address in an upload reply's record: `avatarUrl`, else `profile.avatarUrl`. */
 function readAvatarUrl(record: unknown): string {
   if (!isRecord(record)) return '';
   const profile = isRecord(record.profile) ? record.profile : {};
-  return filledText(record.avatarUrl) || filledText(profile.avatarUrl);
+  return (
+    filledText(record.avatarUrl, 'non-empty') ?? filledText(profile.avatarUrl, 'non-empty') ?? ''
+  );
 }
 
 export function usePartnerUserDetail(id: string) {

@@ -1,5 +1,6 @@
 // The push subscriptions of the notification preferences and the small readers the screen
 // uses on the service's replies.
+import { filledText } from '@/common/textValue';
 import type { ApiReply } from '@/api/http';
 import { isRecord } from '@/api/errors';
 import { idText, type Category, type City, type Id, type Province } from '@/requests/records';
@@ -52,11 +53,6 @@ export function normalizeId(value: unknown): number | null {
 /** The reply's body as JSON, or undefined when it does not parse. */
 export function safeJson(reply: ApiReply): unknown {
   return reply.isJson ? reply.body : undefined;
-}
-
-/** A non-blank text, else undefined. */
-export function filledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /** A record's `name`, else its `title`. */

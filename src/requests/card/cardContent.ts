@@ -1,5 +1,6 @@
 /* What the request card shows of a list item: its picture, budget and place texts. */
 
+import { filledText } from '@/common/textValue';
 import { formatNumber } from '@/common/numbers';
 import { NO_IMAGE_PATH, toAbsoluteUrl } from '@/common/urls';
 
@@ -18,10 +19,6 @@ export function getImageUrl(path: string | null | undefined): string | undefined
 /** The no-image picture's address. */
 export const NO_IMAGE_URL = toAbsoluteUrl(NO_IMAGE_PATH);
 
-function filledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The image list: `images` when it is a list, else none. */
 export function imageEntries(images: unknown): unknown[] {
   return Array.isArray(images) ? images : [];
@@ -30,10 +27,10 @@ export function imageEntries(images: unknown): unknown[] {
 /** The path of the first image: the entry itself when a text, else its thumbnail, else its url. */
 export function firstImagePath(images: unknown): string | undefined {
   const [first] = imageEntries(images);
-  if (typeof first === 'string') return filledText(first);
+  if (typeof first === 'string') return filledText(first, 'non-empty');
   if (typeof first !== 'object' || first === null) return undefined;
   const { thumbnailUrl, url } = first as { thumbnailUrl?: unknown; url?: unknown };
-  return filledText(thumbnailUrl) ?? filledText(url);
+  return filledText(thumbnailUrl, 'non-empty') ?? filledText(url, 'non-empty');
 }
 
 /** One number for the locale "fa-IR"; missing or empty counts as 0. */
@@ -52,5 +49,5 @@ export function formatBudget(amount: unknown): string {
 /** The place line: the province's name, else "محل نامشخص". */
 export function formatPlace(province: unknown): string {
   if (typeof province !== 'object' || province === null) return NO_PLACE_TEXT;
-  return filledText((province as { name?: unknown }).name) ?? NO_PLACE_TEXT;
+  return filledText((province as { name?: unknown }).name, 'non-empty') ?? NO_PLACE_TEXT;
 }

@@ -1,5 +1,6 @@
 /* What the directory card shows of a supplier. Every number on it is in ASCII digits. */
 
+import { filledText } from '@/common/textValue';
 import { isPathSegment } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { toAbsoluteUrl } from '@/common/urls';
@@ -9,16 +10,12 @@ import { TEXTS } from '@/suppliers/texts';
 
 export type DirectoryStar = 'star' | 'star-outline';
 
-function filledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /**
  * The avatar's address: the default avatar without one; an address beginning with "http" as it
  * is; any other path straight after AVATAR_BASE, with no "/" put between.
  */
 export function getAvatarSrc(supplier: Pick<SupplierSummary, 'profile'>): string {
-  return toAbsoluteUrl(filledText(supplier.profile?.avatarUrl), {
+  return toAbsoluteUrl(filledText(supplier.profile?.avatarUrl, 'non-empty'), {
     schemeMatch: 'http-prefix',
     join: 'direct',
     empty: 'default-avatar',
@@ -52,11 +49,11 @@ export function ratingLine(rating: SupplierSummary['rating']): RatingLine {
 }
 
 export function supplierName(supplier: Pick<SupplierSummary, 'name'>): string {
-  return filledText(supplier.name) ?? TEXTS.CARD_UNNAMED;
+  return filledText(supplier.name, 'non-empty') ?? TEXTS.CARD_UNNAMED;
 }
 
 export function activityLine(supplier: Pick<SupplierSummary, 'profile'>): string {
-  const field = filledText(supplier.profile?.activityField);
+  const field = filledText(supplier.profile?.activityField, 'non-empty');
   return field ? TEXTS.CARD_ACTIVITY(field) : TEXTS.CARD_NO_ACTIVITY;
 }
 

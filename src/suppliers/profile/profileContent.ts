@@ -1,6 +1,7 @@
 /* What the supplier profile shows, and the readers of its replies. Numbers are written for the
  * locale "fa-IR". */
 
+import { filledText } from '@/common/textValue';
 import { isRecord } from '@/api/errors';
 import { API_BASE } from '@/api/config';
 import { isPathSegment } from '@/api/paths';
@@ -17,16 +18,12 @@ export type ProfileStar = 'star' | 'star-half' | 'star-outline';
 /** The service's origin, taken from API_BASE less its final "/api". */
 const ORIGIN = API_BASE.replace(/\/api\/?$/, '');
 
-function filledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /**
  * An avatar's address: the default avatar without a path; an "http://" or "https://" address as
  * it is; any other path under the origin with exactly one "/" between.
  */
 export function getAvatarUrl(path: string | null | undefined): string {
-  return toAbsoluteUrl(filledText(path), {
+  return toAbsoluteUrl(filledText(path, 'non-empty'), {
     base: ORIGIN,
     schemeMatch: 'exact-lowercase',
     join: 'trim-slashes',
@@ -73,7 +70,7 @@ export function readAccess(supplier: SupplierProfile): {
   const hasContactAccess = supplier.hasContactAccess === true;
   return {
     hasContactAccess,
-    phone: hasContactAccess ? filledText(supplier.phone) : undefined,
+    phone: hasContactAccess ? filledText(supplier.phone, 'non-empty') : undefined,
     myRating: toNumber(supplier.myRating, 0),
   };
 }
@@ -81,7 +78,7 @@ export function readAccess(supplier: SupplierProfile): {
 /** The contact purchase's reply: the phone when sent, and whether it was bought before. */
 export function readContactReply(body: unknown): { phone: string | undefined; already: boolean } {
   const reply: SupplierContactAccess = isRecord(body) ? body : {};
-  return { phone: filledText(reply.phone), already: reply.alreadyPurchased === true };
+  return { phone: filledText(reply.phone, 'non-empty'), already: reply.alreadyPurchased === true };
 }
 
 export type RequestsPagination = { hasNextPage?: unknown; total?: unknown };
@@ -119,15 +116,19 @@ export function requestsTitle(pagination: RequestsPagination | undefined): strin
 
 /** The resume: the profile's, else the page's own; none when both are empty. */
 export function resumeText(supplier: SupplierProfile): string | undefined {
-  return filledText(supplier.profile?.resume) ?? filledText(supplier.resume);
+  return (
+    filledText(supplier.profile?.resume, 'non-empty') ?? filledText(supplier.resume, 'non-empty')
+  );
 }
 
 export function profileName(supplier: SupplierProfile): string {
-  return filledText(supplier.name) ?? TEXTS.PROFILE_UNNAMED;
+  return filledText(supplier.name, 'non-empty') ?? TEXTS.PROFILE_UNNAMED;
 }
 
 export function activityText(supplier: SupplierProfile): string {
-  return TEXTS.ACTIVITY(filledText(supplier.profile?.activityField) ?? TEXTS.NO_ACTIVITY);
+  return TEXTS.ACTIVITY(
+    filledText(supplier.profile?.activityField, 'non-empty') ?? TEXTS.NO_ACTIVITY,
+  );
 }
 
 /** The average and the count of scores, 0 when missing. */
@@ -139,5 +140,5 @@ export function ratingFacts(supplier: SupplierProfile): { average: number; count
 }
 
 export function isRegistered(supplier: SupplierProfile): boolean {
-  return filledText(supplier.profile?.companyRegNo) !== undefined;
+  return filledText(supplier.profile?.companyRegNo, 'non-empty') !== undefined;
 }
