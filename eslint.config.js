@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const logRules = require('./config/eslint-log-rules');
+const textsRule = require('./config/eslint-texts-rule');
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +29,13 @@ module.exports = defineConfig([
     // The app's own log lines; the stand-in service prints its one-time codes on purpose.
     files: ['src/**'],
     rules: logRules,
+  },
+  {
+    // Persian texts only in the texts modules; tests write their expected texts themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/texts.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { velmora: textsRule },
+    rules: { 'velmora/no-persian-literal': 'error' },
   },
   {
     files: ['src/common/logger.ts', 'devserver/**', 'scripts/**', 'e2e/**', 'jest/**', 'config/**'],

@@ -2,6 +2,7 @@ import { authStorage } from '@/auth/authStorage';
 
 import { API_BASE } from './config';
 import { toQueryString, type QueryValue } from './paths';
+import { TEXTS } from './texts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -17,9 +18,9 @@ export type ApiFailureKind = 'network' | 'timeout' | 'bad-json';
 
 /** Texts for failures that come without a usable reply. */
 export const FAILURE_TEXTS: Record<ApiFailureKind, string> = {
-  network: 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
-  timeout: 'پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.',
-  'bad-json': 'پاسخ سرور قابل خواندن نبود.',
+  network: TEXTS.NETWORK_FAILURE,
+  timeout: TEXTS.TIMEOUT_FAILURE,
+  'bad-json': TEXTS.BAD_JSON_FAILURE,
 };
 
 /** A call that got no usable reply: no connection, a time-out, or a body that is not JSON. */

@@ -1,9 +1,11 @@
+import { TEXTS } from './texts';
+
 /** Shared credit prompts. */
 export const supplyMessages = {
   noCreditForCall: {
-    title: 'اعتبار کافی ندارید',
-    text: 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.',
-    action: 'خرید اعتبار',
+    title: TEXTS.NO_CREDIT_FOR_CALL_TITLE,
+    text: TEXTS.NO_CREDIT_FOR_CALL,
+    action: TEXTS.BUY_CREDIT,
     actionLink: '/profile/tarifs',
   },
 } as const;

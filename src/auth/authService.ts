@@ -1,5 +1,6 @@
 import { getErrorText } from '@/api/errors';
 import { apiRequest, requireJson, type ApiReply } from '@/api/http';
+import { TEXTS } from './texts';
 
 /** The reply of a successful code verification. */
 export type OtpVerifyResult = {
@@ -33,17 +34,17 @@ function readAuthReply(reply: ApiReply, fixedText: string): unknown {
 export const authService = {
   async sendOtp(phone: string): Promise<unknown> {
     const reply = await apiRequest('/auth/send-otp', { method: 'POST', json: { phone } });
-    return readAuthReply(reply, 'خطا در ارسال کد');
+    return readAuthReply(reply, TEXTS.SEND_CODE_FAILED);
   },
 
   async verifyOtp(phone: string, code: string): Promise<OtpVerifyResult> {
     const reply = await apiRequest('/auth/verify-otp', { method: 'POST', json: { phone, code } });
-    return readAuthReply(reply, 'کد نامعتبر است') as OtpVerifyResult;
+    return readAuthReply(reply, TEXTS.CODE_INVALID) as OtpVerifyResult;
   },
 
   async me(token: string): Promise<unknown> {
     const reply = await apiRequest('/auth/me', { accept: true, auth: { token } });
-    return readAuthReply(reply, 'عدم دسترسی');
+    return readAuthReply(reply, TEXTS.NO_ACCESS);
   },
 
   async completeProfile(name: string, token: string): Promise<unknown> {
@@ -53,6 +54,6 @@ export const authService = {
       auth: { token },
       json: { name: name.trim() },
     });
-    return readAuthReply(reply, 'خطا در تکمیل اطلاعات حساب کاربری');
+    return readAuthReply(reply, TEXTS.COMPLETE_PROFILE_FAILED);
   },
 };

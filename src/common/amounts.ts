@@ -3,8 +3,9 @@
 
 import { toPersianDigits } from './digits';
 import { NO_VALUE } from './numbers';
+import { COMMON_TEXTS } from './texts';
 
-export const TOMAN = 'تومان';
+export const TOMAN = COMMON_TEXTS.TOMAN;
 
 export type FormatFaOptions = {
   /** true: "-" before a negative value (the partner wallet); otherwise no sign is shown. */

@@ -14,4 +14,6 @@ export const COMMON_TEXTS = {
   LOADING_INFO: 'در حال بارگذاری اطلاعات...',
   CHECKING_ACCOUNT: 'در حال بررسی وضعیت کاربری...',
   SIGN_IN: 'ورود به برنامه',
+  CONFIRM: 'تأیید',
+  TOMAN: 'تومان',
 } as const;

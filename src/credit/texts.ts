@@ -100,3 +100,9 @@ const TRANSACTION_TYPES = {
 } as const;
 
 export const TEXTS = { TARIFFS, PAYMENT, RESULT, TRANSACTIONS, TRANSACTION_TYPES } as const;
+
+/** Status words of a payment result link, in Persian, that read as a success or a failure. */
+export const PAYMENT_STATUS_WORDS = {
+  SUCCESS: ['موفق', 'پرداخت موفق'],
+  FAILURE: ['ناموفق', 'لغو', 'لغو شده'],
+} as const;

@@ -3,6 +3,7 @@ import { getErrorText, isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { toPersianDigits } from '@/common/digits';
 import { formatNumber } from '@/common/numbers';
+import { TEXTS } from './texts';
 
 /** GET "/dashboard/me": the account card's facts and the counters of the profile tab. */
 export type DashboardSummary = {
@@ -32,7 +33,7 @@ export class DashboardFailure extends Error {
   }
 }
 
-const DASHBOARD_FAILED = 'خطا در دریافت اطلاعات سرور';
+const DASHBOARD_FAILED = TEXTS.DASHBOARD_FAILED;
 
 /** A reply body as the screen reads it: a missing `baseInfo` is an empty one. */
 export function readDashboardSummary(body: Record<string, unknown>): DashboardSummary {
@@ -82,8 +83,8 @@ export function toAccountCard(summary: DashboardSummary) {
   return {
     avatarUrl: toDashboardAvatarUrl(summary),
     /** The avatar disc's letter when there is no picture. */
-    initial: name ? Array.from(name)[0] : 'ک',
-    name: name || 'کاربر بدون نام',
+    initial: name ? Array.from(name)[0] : TEXTS.NO_NAME_INITIAL,
+    name: name || TEXTS.NO_NAME,
     phone: toPersianDigits(typeof phone === 'string' || typeof phone === 'number' ? phone : null, {
       missingAsZero: true,
     }),

@@ -1,6 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ProfileUpdateField } from './records';
+import { TEXTS } from './texts';
+
+const F = TEXTS.FIELDS;
 
 export type ProfileFieldConfig = {
   key: ProfileUpdateField;
@@ -15,37 +18,37 @@ export type ProfileFieldConfig = {
 
 /** The account form's inputs, in order. */
 export const PROFILE_FIELDS: ProfileFieldConfig[] = [
-  { key: 'name', label: 'نام نمایشی', placeholder: 'مثال: شرکت پارس تدارک' },
+  { key: 'name', label: F.NAME, placeholder: F.NAME_PLACEHOLDER },
   {
     key: 'firstName',
-    label: 'نام ',
+    label: F.FIRST_NAME,
     required: true,
-    placeholder: 'نام خود را وارد کنید',
+    placeholder: F.FIRST_NAME_PLACEHOLDER,
   },
-  { key: 'lastName', label: 'نام خانوادگی', placeholder: 'نام خانوادگی خود را وارد کنید' },
+  { key: 'lastName', label: F.LAST_NAME, placeholder: F.LAST_NAME_PLACEHOLDER },
   {
     key: 'nationalCode',
-    label: 'کد ملی',
-    placeholder: 'کد ملی ده رقمی',
+    label: F.NATIONAL_CODE,
+    placeholder: F.NATIONAL_CODE_PLACEHOLDER,
     keyboardType: 'number-pad',
   },
-  { key: 'companyName', label: 'نام شرکت', placeholder: 'نام رسمی شرکت' },
+  { key: 'companyName', label: F.COMPANY_NAME, placeholder: F.COMPANY_NAME_PLACEHOLDER },
   {
     key: 'companyRegNo',
-    label: 'شماره ثبت شرکت',
-    placeholder: 'شماره ثبت',
+    label: F.COMPANY_REG_NO,
+    placeholder: F.COMPANY_REG_NO_PLACEHOLDER,
     keyboardType: 'number-pad',
   },
   {
     key: 'activityField',
-    label: 'حوزه فعالیت',
-    placeholder: 'مثلاً تولید قطعات صنعتی، مواد غذایی و...',
+    label: F.ACTIVITY_FIELD,
+    placeholder: F.ACTIVITY_FIELD_PLACEHOLDER,
   },
-  { key: 'address', label: 'آدرس', placeholder: 'آدرس دقیق محل کار یا شرکت...', lines: 3 },
+  { key: 'address', label: F.ADDRESS, placeholder: F.ADDRESS_PLACEHOLDER, lines: 3 },
   {
     key: 'resume',
-    label: 'رزومه',
-    placeholder: 'سوابق کاری، مهارت‌ها، تخصص‌ها و تجربیات خود را بنویسید...',
+    label: F.RESUME,
+    placeholder: F.RESUME_PLACEHOLDER,
     lines: 6,
   },
 ];

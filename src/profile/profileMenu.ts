@@ -4,6 +4,10 @@ import type { ComponentProps } from 'react';
 
 import { COLORS } from '@/common/theme';
 
+import { TEXTS } from './texts';
+
+const M = TEXTS.MENU;
+
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export type MenuRow = {
@@ -21,43 +25,43 @@ export type MenuGroup = { key: string; label: string; rows: MenuRow[] };
 /** Shown only to partner accounts. */
 export const PARTNER_GROUP: MenuGroup = {
   key: 'partner',
-  label: 'پنل همکاران',
+  label: M.PARTNER,
   rows: [
     {
-      title: 'کاربران معرفی‌شده',
-      subtitle: 'مشاهده و مدیریت کاربران زیرمجموعه',
+      title: M.PARTNER_USERS,
+      subtitle: M.PARTNER_USERS_SUBTITLE,
       icon: 'people-outline',
       iconColor: COLORS.menuAmber,
       iconBackground: COLORS.menuAmberSoft,
       route: '/profile/partner/users',
     },
     {
-      title: 'کیف پول همکار',
-      subtitle: 'موجودی و وضعیت درآمد مشارکت',
+      title: M.PARTNER_WALLET,
+      subtitle: M.PARTNER_WALLET_SUBTITLE,
       icon: 'wallet-outline',
       iconColor: COLORS.menuEmerald,
       iconBackground: COLORS.menuEmeraldSoft,
       route: '/profile/partner/wallet',
     },
     {
-      title: 'تراکنش‌های پورسانت',
-      subtitle: 'تاریخچه دریافتی‌ها و کمیسیون‌ها',
+      title: M.PARTNER_TRANSACTIONS,
+      subtitle: M.PARTNER_TRANSACTIONS_SUBTITLE,
       icon: 'receipt-outline',
       iconColor: COLORS.sky,
       iconBackground: COLORS.skyBadge,
       route: '/profile/partner/wallet/transactions',
     },
     {
-      title: 'درخواست‌های تسویه حساب',
-      subtitle: 'لیست و پیگیری برداشت‌های ثبت‌شده',
+      title: M.WITHDRAWALS,
+      subtitle: M.WITHDRAWALS_SUBTITLE,
       icon: 'cash-outline',
       iconColor: COLORS.menuIndigo,
       iconBackground: COLORS.menuIndigoSoft,
       route: '/profile/partner/withdrawals',
     },
     {
-      title: 'درخواست تسویه جدید',
-      subtitle: 'ثبت درخواست برداشت وجه به حساب بانکی',
+      title: M.NEW_WITHDRAWAL,
+      subtitle: M.NEW_WITHDRAWAL_SUBTITLE,
       icon: 'add-circle-outline',
       iconColor: COLORS.fresh,
       iconBackground: COLORS.freshSoft,
@@ -70,11 +74,11 @@ export const PARTNER_GROUP: MenuGroup = {
 export const ACCOUNT_GROUPS: MenuGroup[] = [
   {
     key: 'activities',
-    label: 'فعالیت‌های من',
+    label: M.ACTIVITIES,
     rows: [
       {
-        title: 'درخواست‌های خرید من',
-        subtitle: (requestsCount) => `تعداد درخواست ها: ${requestsCount}`,
+        title: M.MY_REQUESTS,
+        subtitle: M.MY_REQUESTS_SUBTITLE,
         icon: 'cart-outline',
         iconColor: COLORS.accent,
         iconBackground: COLORS.accentSoft,
@@ -84,19 +88,19 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
   },
   {
     key: 'finance',
-    label: 'امور مالی',
+    label: M.FINANCE,
     rows: [
       {
-        title: 'شارژ کیف پول',
-        subtitle: 'مشاهده تعرفه ها',
+        title: M.TARIFFS,
+        subtitle: M.TARIFFS_SUBTITLE,
         icon: 'wallet-outline',
         iconColor: COLORS.menuViolet,
         iconBackground: COLORS.menuVioletSoft,
         route: '/profile/tarifs',
       },
       {
-        title: 'تراکنش‌ها',
-        subtitle: 'تاریخچه تمامی پرداخت‌ها',
+        title: M.TRANSACTIONS,
+        subtitle: M.TRANSACTIONS_SUBTITLE,
         icon: 'list-outline',
         iconColor: COLORS.formBlue,
         iconBackground: COLORS.formBlueSoft,
@@ -106,19 +110,19 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
   },
   {
     key: 'settings',
-    label: 'تنظیمات',
+    label: M.SETTINGS,
     rows: [
       {
-        title: 'تنظیمات اعلان‌ها',
-        subtitle: 'مدیریت پیام‌ها و هشدار‌های برنامه',
+        title: M.NOTIFICATIONS,
+        subtitle: M.NOTIFICATIONS_SUBTITLE,
         icon: 'notifications-outline',
         iconColor: COLORS.accent,
         iconBackground: COLORS.accentSoft,
         route: '/profile/notifications',
       },
       {
-        title: 'تأمین‌کننده شوید',
-        subtitle: 'کسب درآمد از طریق تأمین کالا',
+        title: M.BECOME_SUPPLIER,
+        subtitle: M.BECOME_SUPPLIER_SUBTITLE,
         icon: 'briefcase-outline',
         iconColor: COLORS.success,
         iconBackground: COLORS.successSoft,

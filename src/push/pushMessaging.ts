@@ -6,6 +6,7 @@ import { logPushStep, type LogDetails } from '@/common/logger';
 
 import { pushPlatform } from './pushPlatform';
 import type { PushData } from './pushPlatform.types';
+import { TEXTS } from './texts';
 
 export type { PushData } from './pushPlatform.types';
 
@@ -21,9 +22,9 @@ export function getErrorMessage(error: unknown): string {
   if (typeof error === 'string') return error;
   try {
     const text = JSON.stringify(error);
-    return typeof text === 'string' ? text : 'خطای نامشخص';
+    return typeof text === 'string' ? text : TEXTS.UNKNOWN_ERROR;
   } catch {
-    return 'خطای نامشخص';
+    return TEXTS.UNKNOWN_ERROR;
   }
 }
 

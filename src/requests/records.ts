@@ -3,6 +3,7 @@
 // apply their own fallbacks for anything missing or null.
 
 import { isRecord } from '@/api/errors';
+import { TEXTS as FORM_TEXTS } from '@/requests/form/texts';
 
 /** An id travels as a whole number or as the text of its digits; both name the same record. */
 export type Id = number | string;
@@ -71,12 +72,12 @@ export const NO_EXPIRY_THRESHOLD = 10000;
 
 /** The validity choices of the request forms, in this order. */
 export const EXPIRY_OPTIONS: readonly ExpiryOption[] = [
-  { id: 1, name: '۱ روز' },
-  { id: 3, name: '۳ روز' },
-  { id: 7, name: '۷ روز' },
-  { id: 14, name: '۱۴ روز' },
-  { id: 30, name: '۳۰ روز' },
-  { id: NO_EXPIRY_DAYS, name: 'بدون انقضا' },
+  { id: 1, name: FORM_TEXTS.EXPIRY.DAYS_1 },
+  { id: 3, name: FORM_TEXTS.EXPIRY.DAYS_3 },
+  { id: 7, name: FORM_TEXTS.EXPIRY.DAYS_7 },
+  { id: 14, name: FORM_TEXTS.EXPIRY.DAYS_14 },
+  { id: 30, name: FORM_TEXTS.EXPIRY.DAYS_30 },
+  { id: NO_EXPIRY_DAYS, name: FORM_TEXTS.EXPIRY.NONE },
 ];
 
 /** Where a request stands in the service's review; shown to its owner only. */

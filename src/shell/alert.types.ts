@@ -1,3 +1,5 @@
+import { COMMON_TEXTS } from '@/common/texts';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -11,7 +13,7 @@ export type AlertOptions = {
 };
 
 /** The one button of a dialog that names none of its own. */
-export const ALERT_CONFIRM_TEXT = 'تأیید';
+export const ALERT_CONFIRM_TEXT = COMMON_TEXTS.CONFIRM;
 
 /** Shows a dialog with a title, an optional message and buttons (one "تأیید" when none given). */
 export type ShowAlert = (

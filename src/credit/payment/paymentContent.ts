@@ -3,7 +3,7 @@
  * the app, so every value shown is cleaned first. */
 
 import { COLORS } from '@/common/theme';
-import { TEXTS } from '@/credit/texts';
+import { PAYMENT_STATUS_WORDS, TEXTS } from '@/credit/texts';
 
 /** A route parameter: a text, a list of texts (given twice), or none. */
 export type RouteParam = string | string[] | undefined;
@@ -33,8 +33,7 @@ const SUCCESS_WORDS = new Set([
   'ok',
   'completed',
   'verified',
-  'موفق',
-  'پرداخت موفق',
+  ...PAYMENT_STATUS_WORDS.SUCCESS,
 ]);
 
 const FAILURE_WORDS = new Set([
@@ -45,9 +44,7 @@ const FAILURE_WORDS = new Set([
   'canceled',
   'error',
   'unsuccessful',
-  'ناموفق',
-  'لغو',
-  'لغو شده',
+  ...PAYMENT_STATUS_WORDS.FAILURE,
 ]);
 
 /** A list's first element (the empty text when there is none), a text unchanged, else "". */

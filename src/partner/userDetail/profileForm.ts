@@ -16,6 +16,8 @@ import {
 import type { PartnerUser } from './partnerUser';
 import { TEXTS } from './texts';
 
+const F = TEXTS.FIELDS;
+
 export type ProfileForm = ProfileUpdate;
 
 /** The partner's ProfileUpdate: `name` always as text, the eight others null when empty. */
@@ -37,35 +39,51 @@ export type FormFieldConfig = {
 
 /** The nine fields, in order. */
 export const FORM_FIELDS: readonly FormFieldConfig[] = [
-  { key: 'name', label: 'نام کاربر', maxLength: 80, placeholder: 'مثال: علی محمدی' },
-  { key: 'firstName', label: 'نام', maxLength: 50, placeholder: 'نام کوچک' },
-  { key: 'lastName', label: 'نام خانوادگی', maxLength: 50, placeholder: 'نام خانوادگی' },
+  { key: 'name', label: F.NAME, maxLength: 80, placeholder: F.NAME_PLACEHOLDER },
+  { key: 'firstName', label: F.FIRST_NAME, maxLength: 50, placeholder: F.FIRST_NAME_PLACEHOLDER },
+  { key: 'lastName', label: F.LAST_NAME, maxLength: 50, placeholder: F.LAST_NAME_PLACEHOLDER },
   {
     key: 'nationalCode',
-    label: 'کد ملی',
+    label: F.NATIONAL_CODE,
     maxLength: 10,
-    placeholder: '۱۰ رقم',
+    placeholder: F.NATIONAL_CODE_PLACEHOLDER,
     keyboardType: 'number-pad',
     leftToRight: true,
     digitsOnly: true,
   },
-  { key: 'companyName', label: 'نام شرکت', maxLength: 120, placeholder: 'نام شرکت' },
+  {
+    key: 'companyName',
+    label: F.COMPANY_NAME,
+    maxLength: 120,
+    placeholder: F.COMPANY_NAME_PLACEHOLDER,
+  },
   {
     key: 'companyRegNo',
-    label: 'شماره ثبت شرکت',
+    label: F.COMPANY_REG_NO,
     maxLength: 20,
-    placeholder: 'بین ۳ تا ۲۰ رقم',
+    placeholder: F.COMPANY_REG_NO_PLACEHOLDER,
     keyboardType: 'number-pad',
     leftToRight: true,
     digitsOnly: true,
   },
-  { key: 'activityField', label: 'زمینه فعالیت', maxLength: 120, placeholder: 'زمینه فعالیت' },
-  { key: 'address', label: 'آدرس', maxLength: 500, placeholder: 'آدرس', lines: 2 },
+  {
+    key: 'activityField',
+    label: F.ACTIVITY_FIELD,
+    maxLength: 120,
+    placeholder: F.ACTIVITY_FIELD_PLACEHOLDER,
+  },
+  {
+    key: 'address',
+    label: F.ADDRESS,
+    maxLength: 500,
+    placeholder: F.ADDRESS_PLACEHOLDER,
+    lines: 2,
+  },
   {
     key: 'resume',
-    label: 'رزومه / سوابق',
+    label: F.RESUME,
     maxLength: RESUME_MAX_LENGTH,
-    placeholder: 'رزومه، سوابق و توضیحات',
+    placeholder: F.RESUME_PLACEHOLDER,
     lines: 4,
   },
 ];

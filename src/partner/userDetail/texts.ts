@@ -29,6 +29,28 @@ export const TEXTS = {
   SAVE_REFUSED: 'ذخیره تغییرات با خطا مواجه شد.',
   SAVED: 'تغییرات ذخیره شد.',
   RESUME_COUNTER: (length: number, max: number) => `${length} / ${max}`,
+
+  // The profile form's fields.
+  FIELDS: {
+    NAME: 'نام کاربر',
+    NAME_PLACEHOLDER: 'مثال: علی محمدی',
+    FIRST_NAME: 'نام',
+    FIRST_NAME_PLACEHOLDER: 'نام کوچک',
+    LAST_NAME: 'نام خانوادگی',
+    LAST_NAME_PLACEHOLDER: 'نام خانوادگی',
+    NATIONAL_CODE: 'کد ملی',
+    NATIONAL_CODE_PLACEHOLDER: '۱۰ رقم',
+    COMPANY_NAME: 'نام شرکت',
+    COMPANY_NAME_PLACEHOLDER: 'نام شرکت',
+    COMPANY_REG_NO: 'شماره ثبت شرکت',
+    COMPANY_REG_NO_PLACEHOLDER: 'بین ۳ تا ۲۰ رقم',
+    ACTIVITY_FIELD: 'زمینه فعالیت',
+    ACTIVITY_FIELD_PLACEHOLDER: 'زمینه فعالیت',
+    ADDRESS: 'آدرس',
+    ADDRESS_PLACEHOLDER: 'آدرس',
+    RESUME: 'رزومه / سوابق',
+    RESUME_PLACEHOLDER: 'رزومه، سوابق و توضیحات',
+  },
 } as const;
 
 /** `getAccountLabel`: the labels of a user's account `status`. */

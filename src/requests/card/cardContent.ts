@@ -4,8 +4,10 @@ import { filledText } from '@/common/textValue';
 import { formatNumber } from '@/common/numbers';
 import { NO_IMAGE_PATH, toAbsoluteUrl } from '@/common/urls';
 
-export const NO_BUDGET_TEXT = 'بودجه توافقی';
-export const NO_PLACE_TEXT = 'محل نامشخص';
+import { TEXTS } from './texts';
+
+export const NO_BUDGET_TEXT = TEXTS.NO_BUDGET;
+export const NO_PLACE_TEXT = TEXTS.NO_PLACE;
 
 /** The absolute address of an uploaded file; none for a missing or empty path. */
 export function getImageUrl(path: string | null | undefined): string | undefined {
@@ -43,7 +45,7 @@ export function formatBudget(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return NO_BUDGET_TEXT;
   const number = Number(amount);
   if (!Number.isFinite(number) || number === 0) return NO_BUDGET_TEXT;
-  return `${formatFaNumber(number)} تومان`;
+  return TEXTS.BUDGET(formatFaNumber(number));
 }
 
 /** The place line: the province's name, else "محل نامشخص". */

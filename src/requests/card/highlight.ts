@@ -1,31 +1,15 @@
 /* The text functions of the request card's title: Persian letter normalisation and the marking
  * of a search query's words. */
 
+import { STOP_WORDS as TEXT_STOP_WORDS } from './texts';
+
 const ARABIC_YEH = /\u064A/g;
 const ARABIC_KAF = /\u0643/g;
 const PERSIAN_YEH = '\u06CC';
 const PERSIAN_KAF = '\u06A9';
 
 /** Words too common to mark. */
-const STOP_WORDS = new Set([
-  'از',
-  'با',
-  'به',
-  'در',
-  'برای',
-  'تا',
-  'و',
-  'یا',
-  'که',
-  'را',
-  'این',
-  'آن',
-  'یک',
-  'بر',
-  'روی',
-  'تو',
-  'هم',
-]);
+const STOP_WORDS = new Set<string>(TEXT_STOP_WORDS);
 
 // White space and the punctuation a query's words are cut at: - _ , . ، ؛ : ! ? ( ) / \
 const TERM_SEPARATORS = /[\s\-_,.\u060C\u061B:!?()/\\]+/;

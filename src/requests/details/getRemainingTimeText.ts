@@ -1,6 +1,8 @@
 import { NO_VALUE } from '@/common/numbers';
 import { NO_EXPIRY_THRESHOLD, type PurchaseRequest } from '@/requests/records';
 
+import { TEXTS } from './texts';
+
 /**
  * The time a request has left, for the header and the expiry tile. Only a number counts as a
  * day count here: a numeric text gives "—".
@@ -8,9 +10,9 @@ import { NO_EXPIRY_THRESHOLD, type PurchaseRequest } from '@/requests/records';
 export function getRemainingTimeText(
   request: Pick<PurchaseRequest, 'isExpired' | 'daysRemaining'> | null | undefined,
 ): string {
-  if (request?.isExpired) return 'منقضی شده';
+  if (request?.isExpired) return TEXTS.EXPIRED;
   const days: unknown = request?.daysRemaining;
   if (typeof days !== 'number') return NO_VALUE;
-  if (days > NO_EXPIRY_THRESHOLD) return 'بدون انقضا';
-  return `${String(days)} روز تا پایان`;
+  if (days > NO_EXPIRY_THRESHOLD) return TEXTS.NO_EXPIRY;
+  return TEXTS.DAYS_TO_END(String(days));
 }

@@ -72,4 +72,5 @@ export const TEXTS = {
   // The contact bar.
   CALL_FREE: 'تماس مستقیم (رایگان)',
   CALL_PAID: 'تماس مستقیم (کسر اعتبار)',
+  DAYS_TO_END: (days: string) => `${days} روز تا پایان`,
 } as const;

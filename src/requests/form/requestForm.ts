@@ -1,5 +1,7 @@
 import { NO_EXPIRY_DAYS } from '@/requests/records';
 
+import { TEXTS } from './texts';
+
 /** The values of a request form, every one held as text. */
 export type RequestForm = {
   customerName: string;
@@ -30,10 +32,10 @@ export const STEPS: readonly FormStep[] = [1, 2, 3, 4];
 
 /** The steps' fixed names, step 1 first. */
 export const STEP_NAMES: Record<FormStep, string> = {
-  1: 'مشخصات کالا',
-  2: 'دسته‌بندی کالا',
-  3: 'محل تحویل',
-  4: 'جزئیات نهایی',
+  1: TEXTS.STEP_GOODS,
+  2: TEXTS.STEP_CATEGORY,
+  3: TEXTS.STEP_PLACE,
+  4: TEXTS.STEP_DETAILS,
 };
 
 export const EMPTY_REQUEST_FORM: RequestForm = {

@@ -21,6 +21,7 @@ import {
   type RequestFormField,
 } from './requestForm';
 import { findFailingStep } from './validation';
+import { TEXTS } from './texts';
 
 /** An entry a picker offers. */
 export type PickerItem = { id: Id; name?: unknown; children?: unknown };
@@ -41,7 +42,7 @@ const CLOSED_PICKER: PickerState = {
   columns: 2,
 };
 
-export const CHOOSE_TEXT = 'انتخاب کنید...';
+export const CHOOSE_TEXT = TEXTS.CHOOSE;
 
 /** The `name` of the item whose id is `value`; the choose text for none or an empty name. */
 export function getNameById(items: readonly PickerItem[], value: string): string {

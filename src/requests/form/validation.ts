@@ -2,6 +2,7 @@ import { readLeadingDecimal, readWholeText } from '@/requests/records';
 
 import { toQuantityText } from './amounts';
 import { STEPS, type FormStep, type RequestForm } from './requestForm';
+import { TEXTS } from './texts';
 
 /** The message of the first rule of `step` that the form breaks; "" when the step passes. */
 export type StepCheck = (form: RequestForm, step: FormStep, forCustomer: boolean) => string;
@@ -20,31 +21,31 @@ export const newRequestStepError: StepCheck = (form, step, forCustomer) => {
       const phone = form.customerPhone.trim();
       const name = form.customerName.trim();
       if (forCustomer && (phone !== '' || name !== '')) {
-        if (phone === '') return 'در صورت ثبت برای مشتری، وارد کردن شماره موبایل الزامی است.';
+        if (phone === '') return TEXTS.NEW_FORM_ERRORS.CUSTOMER_PHONE_REQUIRED;
         if (length(phone) < MIN_CUSTOMER_PHONE_LENGTH)
-          return 'شماره موبایل مشتری باید حداقل ۱۱ رقم باشد.';
-        if (name === '') return 'در صورت ثبت برای مشتری، وارد کردن نام مشتری الزامی است.';
+          return TEXTS.NEW_FORM_ERRORS.CUSTOMER_PHONE_SHORT;
+        if (name === '') return TEXTS.NEW_FORM_ERRORS.CUSTOMER_NAME_REQUIRED;
       }
-      if (form.title.trim() === '') return 'لطفاً عنوان درخواست را وارد کنید.';
-      if (form.unitId === '') return 'لطفاً واحد اندازه‌گیری را مشخص کنید.';
+      if (form.title.trim() === '') return TEXTS.NEW_FORM_ERRORS.TITLE_REQUIRED;
+      if (form.unitId === '') return TEXTS.NEW_FORM_ERRORS.UNIT_REQUIRED;
       const quantity = readLeadingDecimal(toQuantityText(form.quantity));
       if (form.quantity === '' || quantity === null || !(quantity > 0))
-        return 'لطفاً مقدار معتبر و بزرگ‌تر از صفر وارد کنید.';
+        return TEXTS.NEW_FORM_ERRORS.QUANTITY_INVALID;
       return '';
     }
     case 2:
-      if (form.categoryId === '') return 'لطفاً دسته‌بندی اصلی را انتخاب کنید.';
-      if (form.subCategoryId === '') return 'لطفاً زیر دسته‌بندی مورد نظر را انتخاب کنید.';
+      if (form.categoryId === '') return TEXTS.NEW_FORM_ERRORS.CATEGORY_REQUIRED;
+      if (form.subCategoryId === '') return TEXTS.NEW_FORM_ERRORS.SUB_CATEGORY_REQUIRED;
       return '';
     case 3:
-      if (form.provinceId === '') return 'لطفاً استان محل تحویل را مشخص کنید.';
-      if (form.cityId === '') return 'لطفاً شهر محل تحویل را مشخص کنید.';
+      if (form.provinceId === '') return TEXTS.NEW_FORM_ERRORS.PROVINCE_REQUIRED;
+      if (form.cityId === '') return TEXTS.NEW_FORM_ERRORS.CITY_REQUIRED;
       return '';
     case 4: {
       const description = form.description.trim();
-      if (description === '') return 'لطفاً توضیحات تکمیلی را وارد کنید.';
+      if (description === '') return TEXTS.NEW_FORM_ERRORS.DESCRIPTION_REQUIRED;
       if (length(description) < MIN_DESCRIPTION_LENGTH)
-        return 'توضیحات باید حداقل ۱۰ کاراکتر باشد.';
+        return TEXTS.NEW_FORM_ERRORS.DESCRIPTION_SHORT;
       return '';
     }
   }
@@ -55,29 +56,28 @@ export const editRequestStepError: StepCheck = (form, step, forCustomer) => {
   switch (step) {
     case 1: {
       if (forCustomer) {
-        if (form.customerName.trim() === '') return 'نام مشتری الزامی است';
+        if (form.customerName.trim() === '') return TEXTS.EDIT_FORM_ERRORS.CUSTOMER_NAME_REQUIRED;
         if (!MOBILE_PHONE.test(form.customerPhone.trim()))
-          return 'شماره موبایل مشتری باید ۱۱ رقم و با ۰۹ شروع شود';
+          return TEXTS.EDIT_FORM_ERRORS.CUSTOMER_PHONE_INVALID;
       }
       if (form.title.trim() === '' || form.unitId === '' || form.quantity === '')
-        return 'تکمیل تمامی موارد ستاره‌دار الزامی است';
+        return TEXTS.EDIT_FORM_ERRORS.STARRED_REQUIRED;
       const quantity = readWholeText(toQuantityText(form.quantity));
-      if (quantity === null || !(quantity > 0))
-        return 'مقدار مورد نیاز باید عددی معتبر و بزرگ‌تر از صفر باشد';
+      if (quantity === null || !(quantity > 0)) return TEXTS.EDIT_FORM_ERRORS.QUANTITY_INVALID;
       return '';
     }
     case 2:
       return form.categoryId === '' || form.subCategoryId === ''
-        ? 'انتخاب دسته‌بندی و زیر دسته‌بندی الزامی است'
+        ? TEXTS.EDIT_FORM_ERRORS.CATEGORIES_REQUIRED
         : '';
     case 3:
       return form.provinceId === '' || form.cityId === ''
-        ? 'انتخاب استان و شهر محل تحویل الزامی است'
+        ? TEXTS.EDIT_FORM_ERRORS.PLACE_REQUIRED
         : '';
     case 4:
-      if (form.expiresInDays === '') return 'انتخاب زمان انقضا الزامی است';
+      if (form.expiresInDays === '') return TEXTS.EDIT_FORM_ERRORS.EXPIRY_REQUIRED;
       if (length(form.description.trim()) < MIN_DESCRIPTION_LENGTH)
-        return 'توضیحات باید حداقل ۱۰ کاراکتر باشد';
+        return TEXTS.EDIT_FORM_ERRORS.DESCRIPTION_SHORT;
       return '';
   }
 };

@@ -4,21 +4,12 @@ import { createLogger, failureKind } from '@/common/logger';
 import { appendImageFile, type PickedImage, type UploadFile } from '@/common/media/pickImages';
 import { statusFailureText } from '@/requests/form/failureTexts';
 
+import { TEXTS } from './texts';
+
 export const MAX_PHOTOS = 10;
 /** Photos whose size the picker reports above this are skipped. */
 export const MAX_PHOTO_BYTES = 5242880;
 export const PICK_QUALITY = 0.8;
-
-export const PHOTO_TEXTS = {
-  limit: 'حداکثر می‌توانید ۱۰ تصویر برای درخواست ثبت کنید.',
-  permission: 'مجوز دسترسی به گالری تصاویر صادر نشده است.',
-  permissionTitle: 'عدم دسترسی',
-  permissionAlert: 'برای آپلود تصویر نیاز به دسترسی گالری است.',
-  tooLarge: 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد.',
-  noUrl: 'پاسخ سرور فاقد آدرس تصویر است.',
-  failureTitle: 'خطا در بارگذاری',
-  failureFallback: 'خطا در بارگذاری تصویر',
-} as const;
 
 const UPLOAD_PATH = '/upload/purchase-request';
 const REMOVE_PATH = '/upload/remove';
@@ -58,10 +49,10 @@ export async function uploadRequestPhoto(
     accept: auth.acceptJson,
     auth: auth.token ? { token: auth.token } : undefined,
   });
-  if (!reply.ok) throw new Error(statusFailureText('خطای آپلود (', reply));
+  if (!reply.ok) throw new Error(statusFailureText(TEXTS.UPLOAD_REFUSED, reply));
   const body = reply.isJson && isRecord(reply.body) ? reply.body : {};
   const url = typeof body.url === 'string' ? body.url : '';
-  if (!url) throw new Error(PHOTO_TEXTS.noUrl);
+  if (!url) throw new Error(TEXTS.NO_URL);
   const thumbnailUrl =
     typeof body.thumbnailUrl === 'string' && body.thumbnailUrl ? body.thumbnailUrl : url;
   return { url, thumbnailUrl };

@@ -13,11 +13,11 @@ import { showAlert } from '@/shell/alert';
 import {
   MAX_PHOTO_BYTES,
   MAX_PHOTOS,
-  PHOTO_TEXTS,
   PICK_QUALITY,
   removeUploadedPhoto,
   uploadRequestPhoto,
 } from './photoUpload';
+import { TEXTS } from './texts';
 
 /** How a form's photo section behaves and looks. */
 export type PhotoSectionConfig = {
@@ -54,7 +54,7 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
   const handlePickAndUploadImage = useCallback(async () => {
     if (isRunning()) return;
     if (current.current.length >= MAX_PHOTOS) {
-      setError(PHOTO_TEXTS.limit);
+      setError(TEXTS.LIMIT);
       return;
     }
     await run(
@@ -66,8 +66,8 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
             quality: PICK_QUALITY,
           });
           if (picked.status === 'denied') {
-            setError(PHOTO_TEXTS.permission);
-            showAlert(PHOTO_TEXTS.permissionTitle, PHOTO_TEXTS.permissionAlert);
+            setError(TEXTS.PERMISSION);
+            showAlert(TEXTS.PERMISSION_TITLE, TEXTS.PERMISSION_ALERT);
             return;
           }
           if (picked.status === 'cancelled') return;
@@ -78,11 +78,11 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
           for (const image of picked.images) {
             // A picker that hands back more than it was asked for stops at the limit.
             if (current.current.length >= MAX_PHOTOS) {
-              setError(PHOTO_TEXTS.limit);
+              setError(TEXTS.LIMIT);
               break;
             }
             if (image.fileSize !== undefined && image.fileSize > MAX_PHOTO_BYTES) {
-              setError(PHOTO_TEXTS.tooLarge);
+              setError(TEXTS.TOO_LARGE);
               continue;
             }
             const uploaded = await uploadRequestPhoto(image, {
@@ -92,9 +92,9 @@ export function useRequestPhotos(config: PhotoSectionConfig, setError: (text: st
             setPhotos([...current.current, { ...uploaded, sortOrder: current.current.length }]);
           }
         } catch (failure) {
-          const message = getFailureText(failure, PHOTO_TEXTS.failureFallback, ANY_MESSAGE);
+          const message = getFailureText(failure, TEXTS.FAILURE_FALLBACK, ANY_MESSAGE);
           setError(message);
-          showAlert(PHOTO_TEXTS.failureTitle, message);
+          showAlert(TEXTS.FAILURE_TITLE, message);
         }
       },
       { showBusy: false },

@@ -5,9 +5,11 @@ import { apiRequest, requireJson } from '@/api/http';
 import type { PageReply } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/requests/records';
 
+import { TEXTS } from './texts';
+
 export const SEARCH_PAGE_SIZE = 20;
 
-const SEARCH_REFUSED_TEXT = 'خطا در دریافت لیست درخواست‌ها';
+const SEARCH_REFUSED_TEXT = TEXTS.LIST_REFUSED;
 
 /**
  * The rows of a reply: the body itself when it is a list, else the first of its members

@@ -6,4 +6,5 @@ export const TEXTS = {
   PROMPT: 'لطفا عبارت مورد نظر خود را در کادر بالا وارد کنید.',
   NO_RESULTS_TITLE: 'نتیجه‌ای یافت نشد',
   NO_RESULTS: (query: string) => `برای عبارت «${query}» چیزی پیدا نشد.`,
+  LIST_REFUSED: 'خطا در دریافت لیست درخواست‌ها',
 } as const;

@@ -1,0 +1,5 @@
+// The push messaging's texts.
+
+export const TEXTS = {
+  UNKNOWN_ERROR: 'خطای نامشخص',
+} as const;
