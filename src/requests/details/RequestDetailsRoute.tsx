@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
-import Toast from '@/requests/notice/Toast';
+import NoticeDialog from '@/requests/notice/NoticeDialog';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 
@@ -90,7 +90,7 @@ export default function RequestDetailsRoute() {
         </Text>
       </View>
 
-      <Toast message={toast} onClose={closeToast} />
+      <NoticeDialog message={toast} onClose={closeToast} />
 
       <ScrollView
         showsVerticalScrollIndicator={false}

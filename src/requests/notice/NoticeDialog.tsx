@@ -70,7 +70,7 @@ type Props = {
 };
 
 /** The modal notice card of the request-details screen. */
-export default function Toast({ message, onClose }: Props) {
+export default function NoticeDialog({ message, onClose }: Props) {
   // The three animated values live as long as the dialog.
   const [scale] = useState(() => new Animated.Value(0.94));
   const [opacity] = useState(() => new Animated.Value(0));

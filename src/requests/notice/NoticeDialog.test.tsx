@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Modal } from 'react-native';
 
-import Toast from './Toast';
+import NoticeDialog from './NoticeDialog';
 import type { ToastMessage } from './toastTypes';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -28,7 +28,7 @@ afterEach(() => {
 
 function show(message: ToastMessage | null) {
   const onClose = jest.fn();
-  const view = render(<Toast message={message} onClose={onClose} />);
+  const view = render(<NoticeDialog message={message} onClose={onClose} />);
   return { onClose, ...view };
 }
 
@@ -45,7 +45,7 @@ const withPhone = (phone: string): ToastMessage => ({
   action: { type: 'call', label: 'تماس با خریدار', phone },
 });
 
-describe('Toast content', () => {
+describe('NoticeDialog content', () => {
   it.each([
     ['success', 'عملیات با موفقیت انجام شد'],
     ['error', 'نیاز به اقدام دارید'],
@@ -68,15 +68,15 @@ describe('Toast content', () => {
   it('shows nothing without a message, and vanishes at once when the owner clears it', () => {
     const { rerender, onClose } = show(null);
     expect(screen.queryByTestId('toast-card')).toBeNull();
-    rerender(<Toast message={CALL} onClose={onClose} />);
+    rerender(<NoticeDialog message={CALL} onClose={onClose} />);
     expect(screen.getByText('تماس با خریدار')).toBeTruthy();
-    rerender(<Toast message={null} onClose={onClose} />);
+    rerender(<NoticeDialog message={null} onClose={onClose} />);
     expect(screen.queryByTestId('toast-card')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
 });
 
-describe('Toast closing', () => {
+describe('NoticeDialog closing', () => {
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('toast-backdrop'))],
     ['the close button', () => fireEvent.press(screen.getByTestId('toast-close'))],
@@ -113,7 +113,7 @@ describe('Toast closing', () => {
   });
 });
 
-describe('Toast call action', () => {
+describe('NoticeDialog call action', () => {
   it.each([
     ['+98 (912) 123-4567', 'tel:+989121234567'],
     ['0912 000 0001', 'tel:09120000001'],
