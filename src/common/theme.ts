@@ -137,7 +137,7 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
-/** Type sizes that repeat across screens. */
+/** Type sizes, every one the screens use. */
 export const FONT_SIZE = {
   tiny: 11,
   caption: 12,
@@ -148,8 +148,39 @@ export const FONT_SIZE = {
   title: 17,
   heading: 18,
   big: 20,
+  headline: 21,
   brand: 22,
   huge: 24,
+  jumbo: 28,
+  display: 30,
+} as const;
+
+/**
+ * Paddings, margins and gaps. The scale is a 4-point grid named in hundredths of a step, as in
+ * common design-token sets: `s100` is one step (4), `s050` half a step (2), `s350` three and a
+ * half (14). Every value the screens use has its name; none was rounded to the grid. Zero stays
+ * 0, and a value used once may stay a plain number.
+ */
+export const SPACING = {
+  s025: 1,
+  s050: 2,
+  s075: 3,
+  s100: 4,
+  s125: 5,
+  s150: 6,
+  s200: 8,
+  s250: 10,
+  s275: 11,
+  s300: 12,
+  s325: 13,
+  s350: 14,
+  s375: 15,
+  s400: 16,
+  s450: 18,
+  s500: 20,
+  s550: 22,
+  s600: 24,
+  s800: 32,
 } as const;
 
 /** Corner radii that repeat across screens. */
