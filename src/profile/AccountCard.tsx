@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import type { toAccountCard } from './dashboard';
 import { StatCard } from './StatCard';
@@ -78,25 +78,30 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sheet,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 16,
+    padding: SPACING.s400,
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.border },
   avatarDisc: { backgroundColor: COLORS.accent, alignItems: 'center', justifyContent: 'center' },
   avatarInitial: { color: COLORS.card, fontSize: FONT_SIZE.huge, fontWeight: 'bold' },
-  texts: { flex: 1, marginHorizontal: 12, alignItems: 'flex-end' },
+  texts: { flex: 1, marginHorizontal: SPACING.s300, alignItems: 'flex-end' },
   name: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
-  phone: { marginTop: 2, fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right' },
+  phone: {
+    marginTop: SPACING.s050,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
   balancePill: {
-    marginTop: 8,
+    marginTop: SPACING.s200,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     backgroundColor: COLORS.accentSoft,
     borderRadius: RADIUS.pill,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: SPACING.s100,
+    paddingHorizontal: SPACING.s250,
   },
   balanceText: {
-    marginRight: 4,
+    marginRight: SPACING.s100,
     fontSize: FONT_SIZE.caption,
     fontWeight: '600',
     color: COLORS.accent,
@@ -110,5 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stats: { flexDirection: 'row-reverse', gap: 12, marginTop: 16 },
+  stats: { flexDirection: 'row-reverse', gap: SPACING.s300, marginTop: SPACING.s400 },
 });

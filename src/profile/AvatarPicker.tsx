@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 import { TEXTS } from './texts';
 
@@ -45,7 +45,7 @@ export function AvatarPicker({ picture, uploading, onPress }: Props) {
 const SIZE = 110;
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginBottom: 20 },
+  block: { alignItems: 'center', marginBottom: SPACING.s500 },
   circle: {
     width: SIZE,
     height: SIZE,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: {
-    marginTop: 4,
+    marginTop: SPACING.s100,
     fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
     textAlign: 'center',
@@ -73,5 +73,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { marginTop: 8, fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'center' },
+  hint: {
+    marginTop: SPACING.s200,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    textAlign: 'center',
+  },
 });

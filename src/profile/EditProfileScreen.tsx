@@ -15,7 +15,7 @@ import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { useInFlight } from '@/common/useInFlight';
 import { toAbsoluteUrl } from '@/common/urls';
 import {
@@ -258,27 +258,27 @@ export default function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: SPACING.s400, paddingBottom: SPACING.s800 },
   card: {
     backgroundColor: COLORS.card,
     borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 16,
+    padding: SPACING.s400,
     paddingBottom: 0,
   },
   errorBox: {
-    marginTop: 16,
+    marginTop: SPACING.s400,
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.s200,
     backgroundColor: COLORS.errorSoft,
     borderRadius: RADIUS.medium,
-    padding: 12,
+    padding: SPACING.s300,
   },
   errorText: { flex: 1, fontSize: FONT_SIZE.body, color: COLORS.error, textAlign: 'right' },
   saveButton: {
-    marginTop: 20,
+    marginTop: SPACING.s500,
     height: 52,
     borderRadius: RADIUS.large,
     backgroundColor: COLORS.accent,

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { ProfileMenuItem } from './ProfileMenuItem';
 import type { MenuGroup } from './profileMenu';
@@ -37,14 +37,14 @@ export function ProfileMenuGroups({ groups, requestsCount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 20 },
+  group: { marginTop: SPACING.s500 },
   label: {
     fontSize: FONT_SIZE.small,
     fontWeight: '600',
     color: COLORS.muted,
     textAlign: 'right',
-    marginBottom: 8,
-    marginRight: 4,
+    marginBottom: SPACING.s200,
+    marginRight: SPACING.s100,
   },
   card: {
     backgroundColor: COLORS.card,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from './profileMenu';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 type Props = {
   title: string;
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: SPACING.s300,
+    paddingHorizontal: SPACING.s350,
     backgroundColor: COLORS.card,
   },
   pressed: { backgroundColor: COLORS.surface },
@@ -60,7 +60,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
-  subtitle: { marginTop: 2, fontSize: 12, color: COLORS.muted, textAlign: 'right' },
+  texts: { flex: 1, marginHorizontal: SPACING.s300 },
+  title: { fontSize: FONT_SIZE.medium, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
+  subtitle: {
+    marginTop: SPACING.s050,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
 });

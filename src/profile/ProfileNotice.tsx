@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import type { Glyph } from './profileMenu';
 
@@ -59,26 +59,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: 16,
+    marginTop: SPACING.s400,
     fontSize: FONT_SIZE.big,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'center',
   },
   text: {
-    marginTop: 8,
+    marginTop: SPACING.s200,
     fontSize: FONT_SIZE.body,
     lineHeight: 24,
     color: COLORS.muted,
     textAlign: 'center',
   },
   button: {
-    marginTop: 20,
+    marginTop: SPACING.s500,
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    gap: SPACING.s200,
+    paddingVertical: SPACING.s300,
+    paddingHorizontal: SPACING.s600,
     borderRadius: RADIUS.large,
   },
   buttonText: { color: COLORS.card, fontSize: FONT_SIZE.medium, fontWeight: 'bold' },

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
 import { AccountCard } from './AccountCard';
@@ -87,7 +87,7 @@ export default function ProfileScreen() {
         testID="profile-scroll"
         contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 },
+          { paddingTop: insets.top + SPACING.s500, paddingBottom: insets.bottom + SPACING.s500 },
         ]}
         refreshControl={
           <RefreshControl
@@ -125,20 +125,20 @@ export default function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: SPACING.s400 },
   heading: {
     fontSize: FONT_SIZE.huge,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'right',
-    marginBottom: 16,
+    marginBottom: SPACING.s400,
   },
   logout: {
-    marginTop: 24,
+    marginTop: SPACING.s600,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.s200,
     height: 52,
     borderRadius: RADIUS.card,
     borderWidth: 1,
@@ -147,5 +147,10 @@ const styles = StyleSheet.create({
   },
   logoutBusy: { opacity: 0.7 },
   logoutText: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.danger },
-  footer: { marginTop: 20, fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'center' },
+  footer: {
+    marginTop: SPACING.s500,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.faint,
+    textAlign: 'center',
+  },
 });

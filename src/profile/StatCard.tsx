@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from './profileMenu';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 type Props = { icon: Glyph; title: string; value: string; testID?: string };
 
@@ -27,13 +27,19 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 14,
+    padding: SPACING.s350,
   },
   head: { flexDirection: 'row-reverse', alignItems: 'center' },
-  title: { flex: 1, marginRight: 6, fontSize: 13, color: COLORS.muted, textAlign: 'right' },
+  title: {
+    flex: 1,
+    marginRight: SPACING.s150,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
   value: {
-    marginTop: 8,
-    fontSize: 24,
+    marginTop: SPACING.s200,
+    fontSize: FONT_SIZE.huge,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'right',

@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 export default function ModalScreen() {
   return (
@@ -15,8 +15,8 @@ export default function ModalScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: COLORS.link },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.s500 },
+  title: { fontSize: FONT_SIZE.big, fontWeight: 'bold' },
+  link: { marginTop: SPACING.s375, paddingVertical: SPACING.s375 },
+  linkText: { fontSize: FONT_SIZE.body, color: COLORS.link },
 });

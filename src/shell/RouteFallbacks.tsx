@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { TEXTS } from './texts';
 
@@ -123,7 +123,13 @@ export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.s600,
+    gap: SPACING.s300,
+  },
   disc: {
     width: 96,
     height: 96,
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: SPACING.s100,
   },
   title: { fontSize: FONT_SIZE.big, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   text: { fontSize: FONT_SIZE.body, lineHeight: 24, color: COLORS.muted, textAlign: 'center' },
@@ -142,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: COLORS.accent, marginTop: 8 },
+  primary: { backgroundColor: COLORS.accent, marginTop: SPACING.s200 },
   secondary: { backgroundColor: COLORS.card, borderWidth: 1, borderColor: COLORS.border },
   primaryText: { color: COLORS.card, fontSize: FONT_SIZE.large, fontWeight: 'bold' },
   secondaryText: { color: COLORS.text, fontSize: FONT_SIZE.large, fontWeight: 'bold' },

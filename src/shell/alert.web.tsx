@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 import {
   ALERT_CONFIRM_TEXT,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.s600,
     zIndex: 1000,
   },
   dialog: {
@@ -109,14 +109,20 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     backgroundColor: COLORS.card,
     borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: SPACING.s500,
+    paddingHorizontal: SPACING.s500,
+    paddingBottom: SPACING.s200,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 24, color: COLORS.text, textAlign: 'right' },
-  buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: COLORS.accent },
+  title: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
+  message: {
+    marginTop: SPACING.s250,
+    fontSize: FONT_SIZE.medium,
+    lineHeight: 24,
+    color: COLORS.text,
+    textAlign: 'right',
+  },
+  buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginTop: SPACING.s400 },
+  button: { paddingVertical: SPACING.s250, paddingHorizontal: SPACING.s300 },
+  buttonText: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.accent },
   destructive: { color: COLORS.error },
 });

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { goBackOr } from '@/shell/parts/goBack';
 
 type ScreenOptions = NonNullable<ComponentProps<typeof Stack.Screen>['options']>;
@@ -65,7 +65,7 @@ export function rightToLeftHeader({
 }
 
 const styles = StyleSheet.create({
-  end: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
-  back: { padding: 4 },
+  end: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s300 },
+  back: { padding: SPACING.s100 },
   title: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import type { ShowShortNotice } from './shortNotice.types';
 
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.snackbar,
     color: COLORS.card,
     borderRadius: RADIUS.sheet,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.s400,
+    paddingVertical: SPACING.s250,
     fontSize: FONT_SIZE.body,
     textAlign: 'center',
   },

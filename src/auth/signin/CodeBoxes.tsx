@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TEXTS } from './texts';
 import { CODE_LENGTH } from './signInRules';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 type Props = {
   code: string;
@@ -58,7 +58,12 @@ export const CodeBoxes = forwardRef<TextInput, Props>(function CodeBoxes(
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: SPACING.s500,
+    gap: SPACING.s200,
+  },
   box: {
     flex: 1,
     aspectRatio: 0.85,
@@ -72,7 +77,7 @@ const styles = StyleSheet.create({
   },
   filled: { borderColor: COLORS.sky, backgroundColor: COLORS.skySoft },
   active: { borderColor: COLORS.sky },
-  digit: { fontSize: 22, fontWeight: 'bold', color: COLORS.text },
+  digit: { fontSize: FONT_SIZE.brand, fontWeight: 'bold', color: COLORS.text },
   cursor: { width: 2, height: 24, borderRadius: 1, backgroundColor: COLORS.sky },
   input: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    marginTop: 16,
+    gap: SPACING.s150,
+    marginTop: SPACING.s400,
   },
-  noteText: { fontSize: 12, color: COLORS.muted, textAlign: 'right' },
+  noteText: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
 });

@@ -6,7 +6,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
@@ -188,18 +188,28 @@ const styles = StyleSheet.create({
   phonePanel: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-    padding: 12,
+    gap: SPACING.s200,
+    marginTop: SPACING.s400,
+    padding: SPACING.s300,
     borderRadius: 14,
     backgroundColor: COLORS.skySoft,
   },
-  phoneLabel: { flex: 1, fontSize: 13, color: COLORS.muted, textAlign: 'right' },
-  phone: { fontSize: 16, fontWeight: 'bold', color: COLORS.text, letterSpacing: 1 },
-  resend: { marginTop: 16, alignItems: 'center', minHeight: 28, justifyContent: 'center' },
-  wait: { fontSize: 13, color: COLORS.muted, textAlign: 'center' },
+  phoneLabel: { flex: 1, fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right' },
+  phone: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text, letterSpacing: 1 },
+  resend: {
+    marginTop: SPACING.s400,
+    alignItems: 'center',
+    minHeight: 28,
+    justifyContent: 'center',
+  },
+  wait: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'center' },
   waitTime: { fontWeight: 'bold', color: COLORS.text },
-  resendButton: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, padding: 4 },
-  resendText: { fontSize: 14, fontWeight: 'bold', color: COLORS.sky },
+  resendButton: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: SPACING.s150,
+    padding: SPACING.s100,
+  },
+  resendText: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.sky },
   turned: { transform: [{ rotate: '45deg' }] },
 });

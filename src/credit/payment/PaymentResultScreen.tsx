@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { TEXTS } from '@/credit/texts';
 
 import {
@@ -120,16 +120,21 @@ export default function PaymentResultScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  page: { padding: 20, gap: 16 },
+  page: { padding: SPACING.s500, gap: SPACING.s400 },
   header: { alignItems: 'flex-end' },
   brand: { fontSize: FONT_SIZE.brand, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
-  subtitle: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right', marginTop: 2 },
+  subtitle: {
+    fontSize: FONT_SIZE.small,
+    color: COLORS.muted,
+    textAlign: 'right',
+    marginTop: SPACING.s050,
+  },
   card: {
     backgroundColor: COLORS.card,
     borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 20,
+    padding: SPACING.s500,
   },
   circle: {
     alignSelf: 'center',
@@ -141,9 +146,9 @@ const styles = StyleSheet.create({
   },
   pill: {
     alignSelf: 'center',
-    marginTop: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    marginTop: SPACING.s350,
+    paddingHorizontal: SPACING.s350,
+    paddingVertical: SPACING.s100,
     borderRadius: RADIUS.pill,
   },
   pillText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', textAlign: 'center' },
@@ -152,18 +157,18 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: SPACING.s300,
   },
   description: {
     fontSize: FONT_SIZE.body,
     lineHeight: 24,
     color: COLORS.textSecondary,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: SPACING.s200,
   },
-  detailsHeading: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  detailsHeading: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s200 },
   detailsTitle: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 10 },
-  actions: { gap: 12 },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACING.s250 },
+  actions: { gap: SPACING.s300 },
   footer: { fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import type { IoniconName } from '@/shell/parts/ScreenHeader';
 
 type DetailRowProps = {
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 10,
+    gap: SPACING.s300,
+    paddingVertical: SPACING.s250,
   },
   label: { fontSize: FONT_SIZE.body, color: COLORS.muted, textAlign: 'right' },
   value: {
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: SPACING.s250,
+    paddingHorizontal: SPACING.s400,
+    paddingVertical: SPACING.s350,
     borderRadius: RADIUS.large,
     overflow: 'hidden',
   },

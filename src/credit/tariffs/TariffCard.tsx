@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/common/numbers';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { TEXTS } from '@/credit/texts';
 
 import { getDiscountBadge, getFinalPrice, tariffNumber, type Tariff } from './tariffReplies';
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 16,
-    marginBottom: 14,
+    padding: SPACING.s400,
+    marginBottom: SPACING.s350,
     overflow: 'hidden',
   },
   badge: {
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     backgroundColor: COLORS.rose,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s150,
     borderBottomRightRadius: RADIUS.medium,
   },
   badgeText: { color: COLORS.card, fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
@@ -108,32 +108,37 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'right',
-    marginTop: 8,
+    marginTop: SPACING.s200,
   },
   creditBox: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: SPACING.s300,
+    padding: SPACING.s300,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accentSoft,
     alignItems: 'flex-end',
   },
-  creditRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  creditRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   creditCount: { fontSize: FONT_SIZE.big, fontWeight: 'bold', color: COLORS.accent },
   creditWord: { fontSize: FONT_SIZE.medium, color: COLORS.text },
-  creditUse: { fontSize: FONT_SIZE.caption, color: COLORS.muted, marginTop: 4, textAlign: 'right' },
+  creditUse: {
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    marginTop: SPACING.s100,
+    textAlign: 'right',
+  },
   description: {
     fontSize: FONT_SIZE.body,
     lineHeight: 22,
     color: COLORS.textSecondary,
     textAlign: 'right',
-    marginTop: 12,
+    marginTop: SPACING.s300,
   },
   footer: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
-    paddingTop: 12,
+    marginTop: SPACING.s400,
+    paddingTop: SPACING.s300,
     borderTopWidth: 1,
     borderTopColor: COLORS.borderSoft,
   },
@@ -143,15 +148,15 @@ const styles = StyleSheet.create({
     color: COLORS.faint,
     textDecorationLine: 'line-through',
   },
-  priceRow: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: 4 },
+  priceRow: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: SPACING.s100 },
   price: { fontSize: FONT_SIZE.heading, fontWeight: 'bold', color: COLORS.text },
   toman: { fontSize: FONT_SIZE.small, color: COLORS.muted },
   buy: {
     minWidth: 110,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.s450,
+    paddingVertical: SPACING.s250,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accent,
   },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS } from '@/common/theme';
+import { COLORS, SPACING } from '@/common/theme';
 import { uniqueRowKeys } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
 import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
@@ -64,5 +64,5 @@ export default function TariffsPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  list: { padding: 16 },
+  list: { padding: SPACING.s400 },
 });

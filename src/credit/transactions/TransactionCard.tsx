@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { TEXTS } from '@/credit/texts';
 
 import {
@@ -60,21 +60,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: SPACING.s300,
     backgroundColor: COLORS.card,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 14,
-    marginBottom: 10,
+    padding: SPACING.s350,
+    marginBottom: SPACING.s250,
   },
-  details: { flex: 1, alignItems: 'flex-end', gap: 4 },
-  kind: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  details: { flex: 1, alignItems: 'flex-end', gap: SPACING.s100 },
+  kind: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.text },
   description: { fontSize: FONT_SIZE.small, color: COLORS.textSecondary, textAlign: 'right' },
   reference: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
-  money: { alignItems: 'flex-start', gap: 4 },
+  money: { alignItems: 'flex-start', gap: SPACING.s100 },
   amount: { fontSize: FONT_SIZE.medium, fontWeight: 'bold' },
   balance: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
   date: { fontSize: FONT_SIZE.caption, color: COLORS.faint },

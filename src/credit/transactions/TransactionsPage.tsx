@@ -5,7 +5,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger, failureKind } from '@/common/logger';
-import { COLORS } from '@/common/theme';
+import { COLORS, SPACING } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
 import { idText } from '@/requests/records';
@@ -99,5 +99,5 @@ export default function TransactionsPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   body: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: SPACING.s400 },
 });

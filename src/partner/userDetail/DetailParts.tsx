@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/dates';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { getStatusColors, getSupplierLabel } from '@/partner/users/supplierStatus';
 
 import { getAccountLabel, type PartnerUser } from './partnerUser';
@@ -128,13 +128,13 @@ export function MessageLine({ message, testID }: { message: Message; testID: str
 const AVATAR_SIZE = 72;
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row-reverse', gap: 8 },
+  tiles: { flexDirection: 'row-reverse', gap: SPACING.s200 },
   tile: {
     flex: 1,
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 6,
+    gap: SPACING.s200,
+    paddingVertical: SPACING.s300,
+    paddingHorizontal: SPACING.s150,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -146,14 +146,18 @@ const styles = StyleSheet.create({
   tileValue: { fontSize: FONT_SIZE.body, fontWeight: 'bold', textAlign: 'center' },
   cyanValue: { color: COLORS.accentDeep },
   greyValue: { color: COLORS.textBody },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: RADIUS.pill },
+  badge: {
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s100,
+    borderRadius: RADIUS.pill,
+  },
   badgeText: { fontSize: FONT_SIZE.caption, fontWeight: '600', textAlign: 'center' },
   locked: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
-    padding: 12,
+    gap: SPACING.s200,
+    marginTop: SPACING.s300,
+    padding: SPACING.s300,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.pendingBorder,
@@ -167,29 +171,29 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   rejection: {
-    marginTop: 12,
-    padding: 14,
+    marginTop: SPACING.s300,
+    padding: SPACING.s350,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.errorBorder,
     backgroundColor: COLORS.errorSoft,
   },
-  rejectionHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  rejectionHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s200 },
   rejectionTitle: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.dangerDeep },
   rejectionNote: {
-    marginTop: 8,
+    marginTop: SPACING.s200,
     fontSize: FONT_SIZE.small,
     lineHeight: 22,
     color: COLORS.textBody,
     textAlign: 'right',
   },
   rejectionDate: {
-    marginTop: 8,
+    marginTop: SPACING.s200,
     fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
     textAlign: 'right',
   },
-  avatarRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 14 },
+  avatarRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s350 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -200,12 +204,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   avatarImage: { width: '100%', height: '100%' },
-  initial: { fontSize: 28, fontWeight: 'bold', color: COLORS.disabled },
-  avatarSide: { flex: 1, alignItems: 'flex-end', gap: 6 },
+  initial: { fontSize: FONT_SIZE.jumbo, fontWeight: 'bold', color: COLORS.disabled },
+  avatarSide: { flex: 1, alignItems: 'flex-end', gap: SPACING.s150 },
   avatarButton: {
     minWidth: 170,
     height: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.s350,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.accent,

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { RESUME_MAX_LENGTH } from '@/profile/records';
@@ -139,24 +139,24 @@ export default function PartnerUserDetailScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: SPACING.s400, paddingBottom: SPACING.s800 },
   section: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: SPACING.s400,
+    padding: SPACING.s400,
     borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.card,
   },
   sectionTitle: {
-    marginBottom: 12,
+    marginBottom: SPACING.s300,
     fontSize: FONT_SIZE.large,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'right',
   },
   save: {
-    marginTop: 12,
+    marginTop: SPACING.s300,
     height: 50,
     borderRadius: RADIUS.large,
     backgroundColor: COLORS.accent,

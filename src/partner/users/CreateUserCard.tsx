@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { TEXTS } from './texts';
 
@@ -76,9 +76,9 @@ export function CreateUserCard({
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
+    margin: SPACING.s400,
     marginBottom: 0,
-    padding: 16,
+    padding: SPACING.s400,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.card,
     borderWidth: 1,
@@ -86,15 +86,15 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
   hint: {
-    marginTop: 6,
+    marginTop: SPACING.s150,
     fontSize: FONT_SIZE.caption,
     lineHeight: 20,
     color: COLORS.muted,
     textAlign: 'right',
   },
   label: {
-    marginTop: 14,
-    marginBottom: 6,
+    marginTop: SPACING.s350,
+    marginBottom: SPACING.s150,
     fontSize: FONT_SIZE.small,
     fontWeight: '600',
     color: COLORS.textBody,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   input: {
     height: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.s300,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -112,9 +112,14 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
-  error: { marginTop: 10, fontSize: FONT_SIZE.small, color: COLORS.error, textAlign: 'right' },
+  error: {
+    marginTop: SPACING.s250,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.error,
+    textAlign: 'right',
+  },
   button: {
-    marginTop: 16,
+    marginTop: SPACING.s400,
     height: 48,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accent,

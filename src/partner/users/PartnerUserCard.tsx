@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/dates';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import type { PartnerUserRow } from './partnerUserRow';
 import { getStatusColors, getStatusLabel } from './supplierStatus';
@@ -51,26 +51,35 @@ export function PartnerUserCard({ user, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 10,
-    padding: 14,
+    marginHorizontal: SPACING.s400,
+    marginBottom: SPACING.s250,
+    padding: SPACING.s350,
     borderRadius: RADIUS.large,
     backgroundColor: COLORS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   pressed: { backgroundColor: COLORS.surface },
-  top: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10 },
+  top: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: SPACING.s250 },
   names: { flex: 1, alignItems: 'flex-end' },
   name: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
-  company: { marginTop: 2, fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'right' },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: RADIUS.pill },
+  company: {
+    marginTop: SPACING.s050,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.faint,
+    textAlign: 'right',
+  },
+  badge: {
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s100,
+    borderRadius: RADIUS.pill,
+  },
   badgeText: { fontSize: FONT_SIZE.caption, fontWeight: '600' },
   bottom: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',
-    marginTop: 12,
-    paddingTop: 10,
+    marginTop: SPACING.s300,
+    paddingTop: SPACING.s250,
     borderTopWidth: 1,
     borderTopColor: COLORS.surface,
   },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 14,
-    paddingHorizontal: 12,
+    gap: SPACING.s200,
+    marginHorizontal: SPACING.s400,
+    marginTop: SPACING.s350,
+    paddingHorizontal: SPACING.s300,
     height: 46,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   list: { flex: 1 },
-  listContent: { paddingTop: 4, paddingBottom: 16 },
+  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
 });

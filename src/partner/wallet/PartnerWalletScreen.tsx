@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TOMAN } from '@/common/amounts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
@@ -85,20 +85,25 @@ export default function PartnerWalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
+  content: { padding: SPACING.s400, gap: SPACING.s400 },
   button: {
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: SPACING.s350,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accent,
   },
   buttonText: { color: COLORS.card, fontSize: FONT_SIZE.large, fontWeight: 'bold' },
-  balanceCard: { borderRadius: RADIUS.card, padding: 20, alignItems: 'flex-end', gap: 8 },
+  balanceCard: {
+    borderRadius: RADIUS.card,
+    padding: SPACING.s500,
+    alignItems: 'flex-end',
+    gap: SPACING.s200,
+  },
   balanceLabel: { color: COLORS.card, fontSize: FONT_SIZE.body, textAlign: 'right' },
-  balanceLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: 6 },
-  balance: { color: COLORS.card, fontSize: 30, fontWeight: '900' },
+  balanceLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: SPACING.s150 },
+  balance: { color: COLORS.card, fontSize: FONT_SIZE.display, fontWeight: '900' },
   balanceUnit: { color: COLORS.card, fontSize: FONT_SIZE.medium },
-  section: { gap: 8 },
+  section: { gap: SPACING.s200 },
   heading: {
     fontSize: FONT_SIZE.medium,
     fontWeight: 'bold',
@@ -106,5 +111,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   // A pair runs from the left: its first card stands at the left.
-  pair: { flexDirection: 'row', gap: 12 },
+  pair: { flexDirection: 'row', gap: SPACING.s300 },
 });

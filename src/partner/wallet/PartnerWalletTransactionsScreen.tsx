@@ -10,6 +10,7 @@ import { TEXTS } from './texts';
 import { TransactionCard } from './TransactionCard';
 import { TYPE_CHIPS, type PartnerWalletTransaction } from './transactionRecords';
 import { useWalletTransactions } from './useWalletTransactions';
+import { SPACING } from '@/common/theme';
 
 /** The entry's id in its text form; an entry without one, by its position. */
 const rowKey = (row: PartnerWalletTransaction, index: number) =>
@@ -55,5 +56,5 @@ export default function PartnerWalletTransactionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingTop: 4, paddingBottom: 16 },
+  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
 });

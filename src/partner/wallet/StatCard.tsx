@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 type Props = { title: string; value: string; icon: string; testID?: string };
 
@@ -21,15 +21,15 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 14,
-    paddingHorizontal: 8,
+    gap: SPACING.s150,
+    paddingVertical: SPACING.s350,
+    paddingHorizontal: SPACING.s200,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.card,
   },
-  icon: { fontSize: 22 },
+  icon: { fontSize: FONT_SIZE.brand },
   value: { fontSize: FONT_SIZE.medium, fontWeight: '900', color: COLORS.text },
   title: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFa, TOMAN } from '@/common/amounts';
 import { formatDate, type DateValue } from '@/common/dates';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { TEXTS } from './texts';
 import { getTypeMeta, type PartnerWalletTransaction } from './transactionRecords';
@@ -50,10 +50,10 @@ export function TransactionCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    gap: 10,
+    marginHorizontal: SPACING.s400,
+    marginBottom: SPACING.s300,
+    padding: SPACING.s350,
+    gap: SPACING.s250,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -63,12 +63,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: SPACING.s300,
   },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: RADIUS.pill },
+  pill: {
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s100,
+    borderRadius: RADIUS.pill,
+  },
   pillText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   amount: { fontSize: FONT_SIZE.large, fontWeight: '900' },
-  footer: { paddingTop: 10, borderTopWidth: 1, borderTopColor: COLORS.surface },
+  footer: { paddingTop: SPACING.s250, borderTopWidth: 1, borderTopColor: COLORS.surface },
   date: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
   description: { flexShrink: 1, fontSize: FONT_SIZE.caption, color: COLORS.textBody },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { formatFa, TOMAN } from '@/common/amounts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
@@ -200,9 +200,9 @@ function SmallChip({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: SPACING.s400, gap: SPACING.s400 },
   balanceBox: {
-    padding: 14,
+    padding: SPACING.s350,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.skyBadge,
@@ -211,12 +211,12 @@ const styles = StyleSheet.create({
   balanceLabel: { fontSize: FONT_SIZE.body, color: COLORS.textBody, textAlign: 'right' },
   balanceValue: { fontWeight: 'bold', color: COLORS.accentDeep },
   balanceFailed: { fontSize: FONT_SIZE.body, color: COLORS.error, textAlign: 'right' },
-  field: { gap: 8 },
+  field: { gap: SPACING.s200 },
   label: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
   optional: { fontWeight: 'normal', color: COLORS.faint },
   input: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s250,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -227,10 +227,10 @@ const styles = StyleSheet.create({
   },
   // Amounts and card numbers are written left to right.
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
-  chips: { flexDirection: 'row-reverse', gap: 8 },
+  chips: { flexDirection: 'row-reverse', gap: SPACING.s200 },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s150,
     borderRadius: RADIUS.pill,
     borderWidth: 1,
     borderColor: COLORS.accent,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   hintPending: { color: COLORS.pendingDeep },
   bankHint: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
   errorBox: {
-    padding: 12,
+    padding: SPACING.s300,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.errorBorder,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { formatFa } from '@/common/amounts';
-import { COLORS, FONT_SIZE } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
@@ -94,11 +94,11 @@ export default function PartnerWithdrawalsScreen() {
 
 const styles = StyleSheet.create({
   total: {
-    paddingHorizontal: 16,
-    paddingTop: 10,
+    paddingHorizontal: SPACING.s400,
+    paddingTop: SPACING.s250,
     fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
     textAlign: 'right',
   },
-  listContent: { paddingTop: 4, paddingBottom: 16 },
+  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
 });

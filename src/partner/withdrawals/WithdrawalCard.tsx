@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '@/common/amounts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { getStatusMeta } from './listStatus';
 import { TEXTS } from './texts';
@@ -70,10 +70,10 @@ function Line({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    gap: 8,
+    marginHorizontal: SPACING.s400,
+    marginBottom: SPACING.s300,
+    padding: SPACING.s350,
+    gap: SPACING.s200,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -81,10 +81,14 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: COLORS.surface },
   top: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: RADIUS.pill },
+  badge: {
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s100,
+    borderRadius: RADIUS.pill,
+  },
   badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   amount: { fontSize: FONT_SIZE.large, fontWeight: '900', color: COLORS.text },
-  line: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: 8 },
+  line: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: SPACING.s200 },
   label: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right' },
   // Card numbers and tracking codes read left to right.
   value: { fontSize: FONT_SIZE.small, color: COLORS.textBody, writingDirection: 'ltr' },
@@ -92,11 +96,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 8,
+    paddingTop: SPACING.s200,
     borderTopWidth: 1,
     borderTopColor: COLORS.surface,
   },
   date: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
-  more: { flexDirection: 'row-reverse', alignItems: 'center', gap: 2 },
+  more: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s050 },
   moreText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold', color: COLORS.accent },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatFa, TOMAN } from '@/common/amounts';
 import { formatDate } from '@/common/dates';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
@@ -109,21 +109,30 @@ function Tile({ label, value, ltr }: { label: string; value: string; ltr?: boole
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  amountCard: { borderRadius: RADIUS.card, padding: 20, gap: 10, alignItems: 'flex-end' },
+  content: { padding: SPACING.s400, gap: SPACING.s400 },
+  amountCard: {
+    borderRadius: RADIUS.card,
+    padding: SPACING.s500,
+    gap: SPACING.s250,
+    alignItems: 'flex-end',
+  },
   amountLabel: { color: COLORS.darkCardMuted, fontSize: FONT_SIZE.body, textAlign: 'right' },
-  amountLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: 6 },
-  amount: { color: COLORS.card, fontSize: 30, fontWeight: '900' },
+  amountLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: SPACING.s150 },
+  amount: { color: COLORS.card, fontSize: FONT_SIZE.display, fontWeight: '900' },
   amountUnit: { color: COLORS.card, fontSize: FONT_SIZE.medium },
-  badge: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: RADIUS.pill },
+  badge: {
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s100,
+    borderRadius: RADIUS.pill,
+  },
   badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   // Two tiles to a row, from the right.
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: SPACING.s300 },
   tile: {
     flexBasis: '47%',
     flexGrow: 1,
-    padding: 14,
-    gap: 6,
+    padding: SPACING.s350,
+    gap: SPACING.s150,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -138,8 +147,8 @@ const styles = StyleSheet.create({
   },
   leftToRight: { writingDirection: 'ltr' },
   note: {
-    padding: 14,
-    gap: 6,
+    padding: SPACING.s350,
+    gap: SPACING.s150,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: COLORS.pendingBorder,

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
@@ -158,12 +158,12 @@ export default function NotificationSettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  scroll: { padding: 16, gap: 16, paddingBottom: 32 },
+  scroll: { padding: SPACING.s400, gap: SPACING.s400, paddingBottom: SPACING.s800 },
   info: {
     flexDirection: 'row-reverse',
     alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
+    gap: SPACING.s250,
+    padding: SPACING.s350,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.formBlueSoft,
     borderWidth: 1,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   card: {
-    padding: 16,
+    padding: SPACING.s400,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.card,
     borderWidth: 1,
@@ -188,26 +188,26 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: COLORS.text,
     textAlign: 'right',
-    marginBottom: 8,
+    marginBottom: SPACING.s200,
   },
   cityLoading: { height: 48, alignItems: 'center', justifyContent: 'center' },
   addButton: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACING.s150,
     height: 48,
-    marginTop: 20,
+    marginTop: SPACING.s500,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.text,
   },
   addText: { fontSize: FONT_SIZE.medium, fontWeight: '700', color: COLORS.card },
-  empty: { alignItems: 'center', paddingVertical: 24, gap: 10 },
+  empty: { alignItems: 'center', paddingVertical: SPACING.s600, gap: SPACING.s250 },
   emptyText: { fontSize: FONT_SIZE.body, color: COLORS.muted, textAlign: 'center' },
   footer: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 8,
+    paddingHorizontal: SPACING.s400,
+    paddingVertical: SPACING.s300,
+    gap: SPACING.s200,
     backgroundColor: COLORS.card,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,

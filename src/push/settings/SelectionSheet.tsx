@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { idText, type Id } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
@@ -130,19 +130,19 @@ function EmptyNotice({ kind }: { kind: SheetKind }) {
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 40 },
-  list: { paddingTop: 8 },
+  list: { paddingTop: SPACING.s200 },
   option: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingVertical: SPACING.s350,
+    paddingHorizontal: SPACING.s300,
     borderRadius: RADIUS.medium,
-    marginBottom: 4,
+    marginBottom: SPACING.s100,
   },
   optionMarked: { backgroundColor: COLORS.formBlueSoft },
   optionText: { flex: 1, fontSize: FONT_SIZE.medium, color: COLORS.text, textAlign: 'right' },
   optionTextMarked: { color: COLORS.formBlue, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: 32, gap: 10 },
+  empty: { alignItems: 'center', paddingVertical: SPACING.s800, gap: SPACING.s250 },
   emptyText: { fontSize: FONT_SIZE.body, color: COLORS.muted, textAlign: 'center' },
 });

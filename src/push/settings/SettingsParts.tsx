@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { TEXTS } from './texts';
 
@@ -65,16 +65,16 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: COLORS.textBody,
     textAlign: 'right',
-    marginTop: 12,
-    marginBottom: 6,
+    marginTop: SPACING.s300,
+    marginBottom: SPACING.s150,
   },
   select: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: SPACING.s200,
     height: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.s350,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
+    gap: SPACING.s250,
+    paddingVertical: SPACING.s300,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
   },

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { NO_VALUE } from '@/common/numbers';
 
 export type TileIcon = ComponentType<{ size?: number; color?: string }>;
@@ -36,10 +36,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.borderSoft,
     borderRadius: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: SPACING.s250,
+    paddingHorizontal: SPACING.s300,
   },
-  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
-  label: { flexShrink: 1, fontSize: 12, color: COLORS.muted, textAlign: 'right' },
-  value: { marginTop: 6, fontSize: 14, fontWeight: '800', color: COLORS.text, textAlign: 'right' },
+  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
+  label: { flexShrink: 1, fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
+  value: {
+    marginTop: SPACING.s150,
+    fontSize: FONT_SIZE.body,
+    fontWeight: '800',
+    color: COLORS.text,
+    textAlign: 'right',
+  },
 });

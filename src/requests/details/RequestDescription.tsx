@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { TEXTS } from './texts';
 
 /** The description box of the request details. */
@@ -16,15 +16,21 @@ export default function RequestDescription({ description }: { description: unkno
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
-    marginTop: 14,
-    marginBottom: 16,
-    padding: 14,
+    marginHorizontal: SPACING.s400,
+    marginTop: SPACING.s350,
+    marginBottom: SPACING.s400,
+    padding: SPACING.s350,
     borderRadius: 14,
     backgroundColor: COLORS.background,
     borderWidth: 1,
     borderColor: COLORS.borderSoft,
   },
-  title: { fontSize: 14, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
-  text: { marginTop: 8, fontSize: 14, lineHeight: 24, color: COLORS.textBody, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.body, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  text: {
+    marginTop: SPACING.s200,
+    fontSize: FONT_SIZE.body,
+    lineHeight: 24,
+    color: COLORS.textBody,
+    textAlign: 'right',
+  },
 });

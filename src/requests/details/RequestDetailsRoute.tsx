@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import NoticeDialog from '@/requests/notice/NoticeDialog';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
@@ -94,7 +94,7 @@ export default function RequestDetailsRoute() {
 
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: CONTACT_BAR_HEIGHT + insets.bottom + 24 }}
+        contentContainerStyle={{ paddingBottom: CONTACT_BAR_HEIGHT + insets.bottom + SPACING.s600 }}
         refreshControl={<RefreshControl refreshing={loadingRequest} onRefresh={refresh} />}
         testID="details-scroll"
       >
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   card: {
-    margin: 12,
+    margin: SPACING.s300,
     backgroundColor: COLORS.card,
     borderRadius: RADIUS.sheet,
     overflow: 'hidden',

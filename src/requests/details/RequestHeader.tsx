@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { showAlert } from '@/shell/alert';
 import type { PurchaseRequest } from '@/requests/records';
 
@@ -196,38 +196,47 @@ function InfoRow({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  badges: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
+  header: {
+    paddingHorizontal: SPACING.s400,
+    paddingTop: SPACING.s400,
+    paddingBottom: SPACING.s300,
+  },
+  badges: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: SPACING.s200 },
   badge: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    gap: SPACING.s125,
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s125,
     borderRadius: 999,
   },
   categoryBadge: { backgroundColor: COLORS.accentSoft },
-  badgeText: { fontSize: 12, fontWeight: 'bold' },
+  badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   title: {
-    marginTop: 12,
-    fontSize: 21,
+    marginTop: SPACING.s300,
+    fontSize: FONT_SIZE.headline,
     lineHeight: 32,
     fontWeight: '900',
     color: COLORS.text,
     textAlign: 'right',
   },
-  infoRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginTop: 10 },
-  infoLabel: { fontSize: 13, color: COLORS.muted },
+  infoRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: SPACING.s150,
+    marginTop: SPACING.s250,
+  },
+  infoLabel: { fontSize: FONT_SIZE.small, color: COLORS.muted },
   infoValue: {
     flexShrink: 1,
-    fontSize: 13,
+    fontSize: FONT_SIZE.small,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'right',
   },
   statusBox: {
-    marginTop: 14,
-    padding: 12,
+    marginTop: SPACING.s350,
+    padding: SPACING.s300,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -238,17 +247,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  statusLabel: { fontSize: 13, fontWeight: 'bold', color: COLORS.text },
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontSize: 12, fontWeight: 'bold' },
+  statusLabel: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.text },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s100,
+  },
+  pillText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   adminNote: {
-    marginTop: 8,
-    fontSize: 12,
+    marginTop: SPACING.s200,
+    fontSize: FONT_SIZE.caption,
     lineHeight: 20,
     color: COLORS.muted,
     textAlign: 'right',
   },
-  ownerActions: { flexDirection: 'row-reverse', gap: 10, marginTop: 12 },
+  ownerActions: { flexDirection: 'row-reverse', gap: SPACING.s250, marginTop: SPACING.s300 },
   ownerButton: {
     flex: 1,
     height: 44,
@@ -256,19 +270,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACING.s150,
   },
   editButton: { backgroundColor: COLORS.surface },
   deleteButton: { backgroundColor: COLORS.error },
-  editLabel: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
-  deleteLabel: { fontSize: 14, fontWeight: 'bold', color: COLORS.card },
+  editLabel: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.text },
+  deleteLabel: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.card },
   pressed: { opacity: 0.85 },
   expiredBox: {
-    marginTop: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    marginTop: SPACING.s350,
+    paddingVertical: SPACING.s300,
+    paddingHorizontal: SPACING.s300,
     borderRadius: 14,
     backgroundColor: COLORS.errorSoft,
   },
-  expiredText: { fontSize: 14, fontWeight: '900', color: COLORS.danger, textAlign: 'center' },
+  expiredText: {
+    fontSize: FONT_SIZE.body,
+    fontWeight: '900',
+    color: COLORS.danger,
+    textAlign: 'center',
+  },
 });

@@ -12,6 +12,7 @@ import type { PurchaseRequest } from '@/requests/records';
 import DetailItem from './DetailItem';
 import { getRemainingTimeText } from './getRemainingTimeText';
 import { TEXTS } from './texts';
+import { SPACING } from '@/common/theme';
 
 type GridRequest = Pick<
   PurchaseRequest,
@@ -58,6 +59,6 @@ export default function RequestInfoGrid({ request }: { request: GridRequest }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 16, paddingTop: 4, gap: 10 },
-  row: { flexDirection: 'row-reverse', gap: 10 },
+  grid: { paddingHorizontal: SPACING.s400, paddingTop: SPACING.s100, gap: SPACING.s250 },
+  row: { flexDirection: 'row-reverse', gap: SPACING.s250 },
 });

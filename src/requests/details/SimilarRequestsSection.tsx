@@ -3,7 +3,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { idText, NO_EXPIRY_THRESHOLD, type PurchaseRequestSimilarItem } from '@/requests/records';
 import { TEXTS } from './texts';
 
@@ -144,60 +144,65 @@ export default function SimilarRequestsSection({ requests, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 18 },
-  header: { paddingHorizontal: 16, marginBottom: 10 },
+  section: { marginTop: SPACING.s450 },
+  header: { paddingHorizontal: SPACING.s400, marginBottom: SPACING.s250 },
   heading: {
-    paddingHorizontal: 16,
-    fontSize: 16,
+    paddingHorizontal: SPACING.s400,
+    fontSize: FONT_SIZE.large,
     fontWeight: '900',
     color: COLORS.text,
     textAlign: 'right',
   },
   subheading: {
-    paddingHorizontal: 16,
-    marginTop: 2,
-    fontSize: 12,
+    paddingHorizontal: SPACING.s400,
+    marginTop: SPACING.s050,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
     textAlign: 'right',
   },
   loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  row: { paddingHorizontal: 16, gap: 12, paddingBottom: 4 },
+  row: { paddingHorizontal: SPACING.s400, gap: SPACING.s300, paddingBottom: SPACING.s100 },
   card: {
     width: CARD_WIDTH,
     backgroundColor: COLORS.card,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 12,
+    padding: SPACING.s300,
   },
   pressed: { opacity: 0.9 },
   cardTop: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: SPACING.s200,
   },
   badge: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    gap: SPACING.s100,
+    paddingHorizontal: SPACING.s200,
+    paddingVertical: SPACING.s100,
     borderRadius: 999,
   },
-  badgeText: { fontSize: 11, fontWeight: '800' },
-  category: { maxWidth: '50%', fontSize: 11, color: COLORS.muted, textAlign: 'left' },
+  badgeText: { fontSize: FONT_SIZE.tiny, fontWeight: '800' },
+  category: { maxWidth: '50%', fontSize: FONT_SIZE.tiny, color: COLORS.muted, textAlign: 'left' },
   title: {
-    marginTop: 10,
+    marginTop: SPACING.s250,
     minHeight: TITLE_LINE_HEIGHT * 2,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: TITLE_LINE_HEIGHT,
     fontWeight: 'bold',
     color: COLORS.text,
     textAlign: 'right',
   },
-  divider: { height: 1, backgroundColor: COLORS.surface, marginVertical: 10 },
-  place: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },
-  placeText: { flexShrink: 1, fontSize: 12, color: COLORS.muted, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: COLORS.surface, marginVertical: SPACING.s250 },
+  place: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s100 },
+  placeText: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    textAlign: 'right',
+  },
 });

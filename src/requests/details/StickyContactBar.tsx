@@ -2,7 +2,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { TEXTS } from './texts';
 
 /** The height the bar takes above the bottom inset; the scrolled content keeps this free. */
@@ -18,7 +18,7 @@ type Props = {
 export default function StickyContactBar({ loading, hasAccess, onPress }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom + SPACING.s300 }]}>
       <Pressable
         onPress={onPress}
         disabled={loading}
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: SPACING.s300,
+    paddingHorizontal: SPACING.s400,
     backgroundColor: COLORS.card,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.s200,
   },
   pressed: { opacity: 0.9 },
-  label: { fontSize: 16, fontWeight: 'bold', color: COLORS.card },
+  label: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.card },
 });

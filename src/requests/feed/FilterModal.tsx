@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { idText, nameText, type Id } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
@@ -181,18 +181,18 @@ function ChipRow({ allName, entries, selected, onSelect, testID }: ChipRowProps)
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: 12,
-    marginBottom: 8,
+    marginTop: SPACING.s300,
+    marginBottom: SPACING.s200,
     fontSize: FONT_SIZE.body,
     fontWeight: '600',
     color: COLORS.text,
     textAlign: 'right',
   },
-  chipRow: { paddingVertical: 2 },
+  chipRow: { paddingVertical: SPACING.s050 },
   chip: {
     maxWidth: CHIP_MAX_WIDTH,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.s350,
+    paddingVertical: SPACING.s200,
     borderRadius: RADIUS.pill,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -204,9 +204,9 @@ const styles = StyleSheet.create({
   checkboxRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 20,
-    paddingVertical: 4,
+    gap: SPACING.s200,
+    marginTop: SPACING.s500,
+    paddingVertical: SPACING.s100,
   },
   checkboxLabel: {
     flexShrink: 1,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     textAlign: 'right',
   },
-  buttons: { flexDirection: 'row-reverse', gap: 12, marginTop: 20 },
+  buttons: { flexDirection: 'row-reverse', gap: SPACING.s300, marginTop: SPACING.s500 },
   button: {
     flex: 1,
     height: 48,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
 import { createLogger } from '@/common/logger';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
 import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.s400,
     backgroundColor: COLORS.card,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
@@ -226,5 +226,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.card,
   },
   body: { flex: 1, backgroundColor: COLORS.background },
-  listContent: { paddingTop: 12, paddingBottom: 12 },
+  listContent: { paddingTop: SPACING.s300, paddingBottom: SPACING.s300 },
 });

@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 export function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -82,27 +82,27 @@ export function PickerTrigger({ label, text, onPress, disabled, busy, testID }: 
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: SPACING.s350 },
   label: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     fontWeight: '600',
     color: COLORS.text,
     textAlign: 'right',
-    marginBottom: 6,
+    marginBottom: SPACING.s150,
   },
   input: {
     minHeight: 48,
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    fontSize: 15,
+    paddingHorizontal: SPACING.s300,
+    fontSize: FONT_SIZE.medium,
     color: COLORS.text,
     textAlign: 'right',
     backgroundColor: COLORS.card,
   },
-  multiline: { minHeight: 104, paddingTop: 10, paddingBottom: 10 },
+  multiline: { minHeight: 104, paddingTop: SPACING.s250, paddingBottom: SPACING.s250 },
   trigger: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
-  triggerText: { flex: 1, fontSize: 15, color: COLORS.text, textAlign: 'right' },
+  triggerText: { flex: 1, fontSize: FONT_SIZE.medium, color: COLORS.text, textAlign: 'right' },
   dimmed: { opacity: 0.5 },
 });

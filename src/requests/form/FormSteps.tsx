@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { EXPIRY_OPTIONS } from '@/requests/records';
 import { PhotoSection } from '@/requests/photos/PhotoSection';
 import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
@@ -197,15 +197,15 @@ const styles = StyleSheet.create({
     borderColor: COLORS.warningBorder,
     backgroundColor: COLORS.pendingSoft,
     borderRadius: 14,
-    padding: 12,
-    marginBottom: 16,
+    padding: SPACING.s300,
+    marginBottom: SPACING.s400,
   },
   customerHeading: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.small,
     fontWeight: '600',
     color: COLORS.warningText,
     textAlign: 'right',
-    marginBottom: 10,
+    marginBottom: SPACING.s250,
   },
   gap: { height: 14 },
 });

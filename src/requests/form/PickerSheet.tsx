@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { idText, nameText } from '@/requests/records';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
@@ -69,17 +69,17 @@ export function PickerSheet({ picker, selected, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingBottom: 8, gap: 10 },
-  gridRow: { flexDirection: 'row-reverse', gap: 10 },
+  grid: { paddingBottom: SPACING.s200, gap: SPACING.s250 },
+  gridRow: { flexDirection: 'row-reverse', gap: SPACING.s250 },
   item: {
     flex: 1,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 6,
+    gap: SPACING.s150,
     minHeight: 48,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s250,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, fontSize: FONT_SIZE.body, color: COLORS.text, textAlign: 'right' },
   itemTextChosen: { color: COLORS.formBlue, fontWeight: '700' },
   empty: {
-    paddingVertical: 32,
+    paddingVertical: SPACING.s800,
     fontSize: FONT_SIZE.body,
     color: COLORS.muted,
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
@@ -120,11 +120,16 @@ function SignedOutCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background, justifyContent: 'center', padding: 20 },
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+    justifyContent: 'center',
+    padding: SPACING.s500,
+  },
   lockedCard: {
     backgroundColor: COLORS.card,
     borderRadius: 20,
-    padding: 24,
+    padding: SPACING.s600,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -136,24 +141,29 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING.s400,
   },
-  lockedTitle: { fontSize: 20, fontWeight: '700', color: COLORS.text, marginBottom: 8 },
+  lockedTitle: {
+    fontSize: FONT_SIZE.big,
+    fontWeight: '700',
+    color: COLORS.text,
+    marginBottom: SPACING.s200,
+  },
   lockedText: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 24,
     color: COLORS.muted,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: SPACING.s500,
   },
   signIn: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.s200,
     backgroundColor: COLORS.accent,
     borderRadius: 14,
-    paddingHorizontal: 22,
-    paddingVertical: 13,
+    paddingHorizontal: SPACING.s550,
+    paddingVertical: SPACING.s325,
   },
-  signInText: { fontSize: 16, fontWeight: '700', color: COLORS.card },
+  signInText: { fontSize: FONT_SIZE.large, fontWeight: '700', color: COLORS.card },
 });

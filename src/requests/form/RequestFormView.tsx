@@ -17,7 +17,7 @@ import { CurrentStep, type StepProps } from './FormSteps';
 import { PickerSheet } from './PickerSheet';
 import { StepIndicator } from './StepIndicator';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { TEXTS } from './texts';
 
 type Props = StepProps & {
@@ -214,43 +214,58 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: {
     backgroundColor: COLORS.card,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: SPACING.s400,
+    paddingVertical: SPACING.s350,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
   headerWithBack: { flexDirection: 'row-reverse', alignItems: 'center' },
   headerSide: { width: 32, alignItems: 'center' },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: COLORS.text, textAlign: 'right' },
+  headerTitle: {
+    fontSize: FONT_SIZE.heading,
+    fontWeight: '700',
+    color: COLORS.text,
+    textAlign: 'right',
+  },
   headerTitleCentred: { flex: 1, textAlign: 'center' },
-  scroll: { padding: 16, paddingBottom: 32 },
+  scroll: { padding: SPACING.s400, paddingBottom: SPACING.s800 },
   card: {
     backgroundColor: COLORS.card,
     borderRadius: 18,
-    padding: 16,
+    padding: SPACING.s400,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   stepTitle: {
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     fontWeight: '700',
     color: COLORS.text,
     textAlign: 'right',
-    marginBottom: 14,
+    marginBottom: SPACING.s350,
   },
   errorBox: {
     backgroundColor: COLORS.errorSoft,
     borderRadius: 12,
-    padding: 12,
-    marginBottom: 14,
+    padding: SPACING.s300,
+    marginBottom: SPACING.s350,
     borderWidth: 1,
     borderColor: COLORS.errorBorder,
   },
   errorBarred: { borderWidth: 0, borderRightWidth: 4, borderRightColor: COLORS.danger },
-  errorHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginBottom: 4 },
-  errorHeading: { fontSize: 14, fontWeight: '700', color: COLORS.danger, textAlign: 'right' },
-  errorText: { fontSize: 14, color: COLORS.danger, textAlign: 'right', lineHeight: 22 },
-  footer: { flexDirection: 'row-reverse', gap: 10, marginTop: 16 },
+  errorHead: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: SPACING.s150,
+    marginBottom: SPACING.s100,
+  },
+  errorHeading: {
+    fontSize: FONT_SIZE.body,
+    fontWeight: '700',
+    color: COLORS.danger,
+    textAlign: 'right',
+  },
+  errorText: { fontSize: FONT_SIZE.body, color: COLORS.danger, textAlign: 'right', lineHeight: 22 },
+  footer: { flexDirection: 'row-reverse', gap: SPACING.s250, marginTop: SPACING.s400 },
   backSlot: { flex: 1 },
   mainSlot: { flex: 2 },
   button: {
@@ -258,10 +273,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.s300,
   },
   outlined: { borderWidth: 1.5, borderColor: COLORS.border, backgroundColor: COLORS.card },
   buttonDisabled: { opacity: 0.55 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.card },
+  buttonText: { fontSize: FONT_SIZE.large, fontWeight: '700', color: COLORS.card },
   outlinedText: { color: COLORS.text },
 });

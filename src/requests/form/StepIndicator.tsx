@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { STEPS, type FormStep } from './requestForm';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 const CIRCLE = 34;
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 14,
+    marginBottom: SPACING.s350,
   },
   track: {
     position: 'absolute',
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   current: { borderColor: COLORS.formBlue, backgroundColor: COLORS.formBlueSoft },
   done: { borderColor: COLORS.success, backgroundColor: COLORS.success },
-  number: { fontSize: 14, fontWeight: '700', color: COLORS.muted },
+  number: { fontSize: FONT_SIZE.body, fontWeight: '700', color: COLORS.muted },
   currentText: { color: COLORS.formBlue },
   doneText: { color: COLORS.card },
 });

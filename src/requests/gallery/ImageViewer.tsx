@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { onHardwareBack } from '@/shell/backButton';
 
 import GalleryImage from './GalleryImage';
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
   counter: {
     position: 'absolute',
     alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s125,
     borderRadius: 999,
     backgroundColor: COLORS.glass,
   },
-  counterText: { color: COLORS.card, fontSize: 14, fontWeight: 'bold' },
+  counterText: { color: COLORS.card, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: 14,

@@ -14,7 +14,7 @@ import ImageViewer from './ImageViewer';
 import { toGalleryUrls } from './galleryUrls';
 import { useSwipeRest } from './swipeRest';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 export const STRIP_HEIGHT = 240;
 
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: SPACING.s250,
+    paddingVertical: SPACING.s100,
     borderRadius: 999,
     backgroundColor: COLORS.imageOverlay,
   },
-  counterText: { color: COLORS.card, fontSize: 12, fontWeight: 'bold' },
+  counterText: { color: COLORS.card, fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   dots: {
     position: 'absolute',
     bottom: 12,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACING.s150,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.glassDot },
   dotCurrent: { width: 18, backgroundColor: COLORS.card },

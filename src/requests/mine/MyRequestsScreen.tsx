@@ -9,7 +9,7 @@ import { AccountCheckScreen } from '@/auth/ownList/AccountCheckScreen';
 import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS } from '@/common/theme';
+import { COLORS, SPACING } from '@/common/theme';
 import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText } from '@/requests/records';
 import { showAlert } from '@/shell/alert';
@@ -105,5 +105,5 @@ export default function MyRequestsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  listContent: { paddingTop: 12 },
+  listContent: { paddingTop: SPACING.s300 },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { createLogger } from '@/common/logger';
 import { showAlert } from '@/shell/alert';
 
@@ -242,16 +242,16 @@ export default function NoticeDialog({ message, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.s500 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdropNotice },
   card: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: COLORS.card,
     borderRadius: 22,
-    paddingTop: 22,
-    paddingHorizontal: 18,
-    paddingBottom: 18,
+    paddingTop: SPACING.s550,
+    paddingHorizontal: SPACING.s450,
+    paddingBottom: SPACING.s450,
     shadowColor: COLORS.text,
     shadowOpacity: 0.16,
     shadowRadius: 24,
@@ -270,7 +270,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 12, marginTop: 6 },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    gap: SPACING.s300,
+    marginTop: SPACING.s150,
+  },
   iconBox: {
     width: 48,
     height: 48,
@@ -279,33 +284,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingLeft: 28 },
-  title: { fontSize: 17, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.title, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
   message: {
-    marginTop: 6,
-    fontSize: 14,
+    marginTop: SPACING.s150,
+    fontSize: FONT_SIZE.body,
     lineHeight: 24,
     color: COLORS.textBody,
     textAlign: 'right',
   },
   actionButton: {
-    marginTop: 18,
+    marginTop: SPACING.s450,
     height: 50,
     borderRadius: 14,
     backgroundColor: COLORS.ink,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.s200,
   },
-  actionLabel: { fontSize: 15, fontWeight: 'bold', color: COLORS.card },
+  actionLabel: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.card },
   dismissButton: {
-    marginTop: 18,
+    marginTop: SPACING.s450,
     height: 50,
     borderRadius: 14,
     backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissLabel: { fontSize: 15, fontWeight: 'bold', color: COLORS.text },
+  dismissLabel: { fontSize: FONT_SIZE.medium, fontWeight: 'bold', color: COLORS.text },
   pressed: { opacity: 0.85 },
 });

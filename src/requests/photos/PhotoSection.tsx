@@ -6,7 +6,7 @@ import type { RequestImage } from '@/requests/records';
 import { MAX_PHOTOS } from './photoUpload';
 import type { PhotoSectionConfig } from './useRequestPhotos';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
 type Props = {
   config: PhotoSectionConfig;
@@ -66,15 +66,15 @@ export function PhotoSection({ config, photos, uploading, onAdd, onRemove }: Pro
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 4, marginBottom: 8 },
+  section: { marginTop: SPACING.s100, marginBottom: SPACING.s200 },
   label: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     fontWeight: '600',
     color: COLORS.text,
     textAlign: 'right',
-    marginBottom: 8,
+    marginBottom: SPACING.s200,
   },
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: SPACING.s250 },
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.background },
   image: { width: '100%', height: '100%' },
   remove: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.faint,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: SPACING.s100,
   },
-  addText: { fontSize: 11, color: COLORS.muted, textAlign: 'center' },
+  addText: { fontSize: FONT_SIZE.tiny, color: COLORS.muted, textAlign: 'center' },
 });

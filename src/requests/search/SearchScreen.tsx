@@ -6,7 +6,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
@@ -80,7 +80,7 @@ export default function SearchScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
+      <View style={[styles.band, { paddingTop: insets.top + SPACING.s250 }]}>
         <View style={styles.box}>
           <Pressable
             style={styles.searchButton}
@@ -118,7 +118,10 @@ export default function SearchScreen() {
         listRef={listRef}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 20 }]}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: insets.bottom + SPACING.s500 },
+        ]}
         testID="search-list"
       />
     </View>
@@ -140,8 +143,8 @@ function EmptyResults({ query }: { query: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   band: {
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: SPACING.s400,
+    paddingBottom: SPACING.s300,
     backgroundColor: COLORS.card,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
@@ -149,9 +152,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.s200,
     height: 52,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACING.s150,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.surface,
   },
@@ -171,5 +174,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  listContent: { paddingTop: 12 },
+  listContent: { paddingTop: SPACING.s300 },
 });

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { onHardwareBack } from '@/shell/backButton';
 
 const SLIDE = { inputRange: [0, 1], outputRange: [480, 0] };
@@ -101,7 +101,7 @@ export function BottomSheet({
         <Animated.View
           style={[
             styles.sheet,
-            { maxHeight, paddingBottom: 16 + insets.bottom },
+            { maxHeight, paddingBottom: SPACING.s400 + insets.bottom },
             { transform: [{ translateY: shown.interpolate(SLIDE) }] },
           ]}
           testID={testID}
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.card,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: SPACING.s400,
+    paddingTop: SPACING.s200,
   },
   handle: {
     alignSelf: 'center',
@@ -141,14 +141,14 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: COLORS.border,
-    marginBottom: 10,
+    marginBottom: SPACING.s250,
   },
   head: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    marginBottom: 8,
+    paddingVertical: SPACING.s300,
+    marginBottom: SPACING.s200,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { ActionButton, type MessageAction } from './ActionButton';
 import type { IoniconName } from './ScreenHeader';
@@ -83,14 +83,20 @@ export function ErrorMessage({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.s300,
+    padding: SPACING.s600,
+  },
   title: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   text: { fontSize: FONT_SIZE.body, lineHeight: 22, color: COLORS.muted, textAlign: 'center' },
   error: { color: COLORS.error },
   button: {
-    marginTop: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    marginTop: SPACING.s100,
+    paddingHorizontal: SPACING.s500,
+    paddingVertical: SPACING.s250,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accent,
   },

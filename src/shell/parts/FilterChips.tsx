@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { RightToLeftScroller } from './RightToLeftScroller';
 
@@ -55,10 +55,10 @@ export function FilterChips<Value extends string>({
 const styles = StyleSheet.create({
   // The band keeps the chips' own height: the web's horizontal scroller would otherwise grow
   // into the free space a short list leaves below it.
-  band: { flexGrow: 0, flexShrink: 0, backgroundColor: COLORS.card, paddingVertical: 10 },
-  row: { paddingHorizontal: 16 },
+  band: { flexGrow: 0, flexShrink: 0, backgroundColor: COLORS.card, paddingVertical: SPACING.s250 },
+  row: { paddingHorizontal: SPACING.s400 },
   chip: {
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.s350,
     paddingVertical: 7,
     borderRadius: RADIUS.pill,
     borderWidth: 1,

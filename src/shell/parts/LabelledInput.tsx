@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 export type LabelledInputConfig = {
   label: string;
@@ -89,13 +89,13 @@ export function LabelledInput({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  fieldCompact: { marginBottom: 14 },
+  field: { marginBottom: SPACING.s400 },
+  fieldCompact: { marginBottom: SPACING.s350 },
   labelRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 6,
+    marginBottom: SPACING.s150,
   },
   label: { fontSize: FONT_SIZE.body, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
   labelCompact: {
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   counterOver: { color: COLORS.error },
   input: {
     minHeight: 48,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s250,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -123,5 +123,10 @@ const styles = StyleSheet.create({
   inputCompact: { minHeight: 46 },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
   locked: { backgroundColor: COLORS.surface, color: COLORS.faint },
-  hint: { marginTop: 4, fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'right' },
+  hint: {
+    marginTop: SPACING.s100,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.faint,
+    textAlign: 'right',
+  },
 });

@@ -16,7 +16,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 import { uniqueRowKeys, type PagedList } from '@/common/usePagedList';
 
@@ -280,25 +280,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.loadingVeil,
   },
-  spinner: { marginVertical: 16 },
+  spinner: { marginVertical: SPACING.s400 },
   moreRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
+    gap: SPACING.s200,
+    paddingVertical: SPACING.s400,
   },
   footerText: { fontSize: FONT_SIZE.small, color: COLORS.muted },
-  endLine: { textAlign: 'center', paddingVertical: 16 },
+  endLine: { textAlign: 'center', paddingVertical: SPACING.s400 },
   blank: { height: 16 },
   banner: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: SPACING.s300,
+    marginHorizontal: SPACING.s400,
+    marginTop: SPACING.s300,
+    paddingHorizontal: SPACING.s350,
+    paddingVertical: SPACING.s300,
     borderRadius: RADIUS.medium,
     borderRightWidth: 4,
     borderRightColor: COLORS.error,
@@ -306,19 +306,24 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, fontSize: FONT_SIZE.body, color: COLORS.danger, textAlign: 'right' },
   bannerButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s150,
     borderRadius: RADIUS.small,
     backgroundColor: COLORS.card,
     borderWidth: 1,
     borderColor: COLORS.errorBorder,
   },
   bannerButtonText: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.danger },
-  footerError: { alignItems: 'center', gap: 10, paddingVertical: 16, paddingHorizontal: 16 },
+  footerError: {
+    alignItems: 'center',
+    gap: SPACING.s250,
+    paddingVertical: SPACING.s400,
+    paddingHorizontal: SPACING.s400,
+  },
   footerErrorText: { fontSize: FONT_SIZE.body, color: COLORS.error, textAlign: 'center' },
   footerRetry: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.s450,
+    paddingVertical: SPACING.s200,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.surface,
   },

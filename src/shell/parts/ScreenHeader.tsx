@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 
 import { goBackOr } from './goBack';
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACING.s300,
+    paddingHorizontal: SPACING.s400,
+    paddingVertical: SPACING.s300,
     backgroundColor: COLORS.card,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
@@ -98,5 +98,10 @@ const styles = StyleSheet.create({
   titlesCentred: { alignItems: 'center' },
   textCentred: { textAlign: 'center' },
   title: { fontSize: FONT_SIZE.heading, fontWeight: '900', color: COLORS.text, textAlign: 'right' },
-  subtitle: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right', marginTop: 2 },
+  subtitle: {
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+    textAlign: 'right',
+    marginTop: SPACING.s050,
+  },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -68,9 +68,9 @@ export function AdminNote({ heading, note }: { heading: string; note: string }) 
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 16, borderWidth: 1, borderRadius: RADIUS.card },
+  card: { gap: SPACING.s250, padding: SPACING.s400, borderWidth: 1, borderRadius: RADIUS.card },
   dashed: { borderStyle: 'dashed', alignItems: 'center' },
-  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s250 },
   title: {
     flexShrink: 1,
     fontSize: FONT_SIZE.large,
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   text: { fontSize: FONT_SIZE.body, lineHeight: 22, color: COLORS.textBody, textAlign: 'right' },
-  dateRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  dateRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   date: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
   note: {
-    gap: 4,
-    padding: 12,
+    gap: SPACING.s100,
+    padding: SPACING.s300,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: COLORS.errorBorder,

@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
@@ -224,11 +224,11 @@ function NoticeBox({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { gap: 14, padding: 16, paddingBottom: 32 },
+  content: { gap: SPACING.s350, padding: SPACING.s400, paddingBottom: SPACING.s800 },
   intro: {
     flexDirection: 'row-reverse',
-    gap: 12,
-    padding: 16,
+    gap: SPACING.s300,
+    padding: SPACING.s400,
     borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.accentSoft,
   },
-  introTexts: { flex: 1, gap: 6 },
+  introTexts: { flex: 1, gap: SPACING.s150 },
   introTitle: {
     fontSize: FONT_SIZE.large,
     fontWeight: 'bold',
@@ -253,8 +253,8 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: SPACING.s200,
+    padding: SPACING.s300,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
   },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import type { SupplierSummary } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 
@@ -101,9 +101,9 @@ export default memo(SupplierCard);
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
+    marginHorizontal: SPACING.s400,
+    marginBottom: SPACING.s300,
+    padding: SPACING.s350,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.card,
     borderWidth: 1,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.95 },
   disabled: { opacity: 0.55 },
-  top: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  top: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s300 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -120,16 +120,16 @@ const styles = StyleSheet.create({
     borderColor: COLORS.formBlueBorder,
     backgroundColor: COLORS.surface,
   },
-  texts: { flex: 1, alignItems: 'flex-end', gap: 4 },
+  texts: { flex: 1, alignItems: 'flex-end', gap: SPACING.s100 },
   name: { fontSize: FONT_SIZE.large, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
   activity: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right', lineHeight: 20 },
-  ratingRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
-  stars: { flexDirection: 'row-reverse', gap: 1 },
+  ratingRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
+  stars: { flexDirection: 'row-reverse', gap: SPACING.s025 },
   average: { fontSize: FONT_SIZE.small, fontWeight: 'bold', color: COLORS.text },
   votes: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
   unrated: { fontSize: FONT_SIZE.caption, color: COLORS.faint, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: COLORS.borderSoft, marginVertical: 12 },
-  bottom: { flexDirection: 'row-reverse', alignItems: 'center', gap: 20 },
+  divider: { height: 1, backgroundColor: COLORS.borderSoft, marginVertical: SPACING.s300 },
+  bottom: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s500 },
   figure: { alignItems: 'center' },
   figureValue: { fontSize: FONT_SIZE.large, fontWeight: 'bold' },
   requests: { color: COLORS.formBlue },
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     marginRight: 'auto',
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: SPACING.s100,
+    paddingHorizontal: SPACING.s300,
+    paddingVertical: SPACING.s150,
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.formBlueSoft,
   },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import { idText } from '@/requests/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
@@ -83,7 +83,7 @@ export default function SuppliersScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={[styles.titleBar, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.titleBar, { paddingTop: insets.top + SPACING.s300 }]}>
         <Text style={styles.title}>{TEXTS.DIRECTORY_TITLE}</Text>
       </View>
       <ListFrame
@@ -101,7 +101,10 @@ export default function SuppliersScreen() {
         error={{ kind: 'banner', text: directoryFailed, testID: 'suppliers-error' }}
         onRefresh={handleRefresh}
         footer={{ moreText: COMMON_TEXTS.LOADING_MORE, blank: true, moreTestID: 'suppliers-more' }}
-        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 16 }]}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: insets.bottom + SPACING.s400 },
+        ]}
         testID="suppliers-list"
       />
     </View>
@@ -111,17 +114,17 @@ export default function SuppliersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   titleBar: {
-    paddingBottom: 12,
+    paddingBottom: SPACING.s300,
     alignItems: 'center',
     backgroundColor: COLORS.card,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
   title: { fontSize: FONT_SIZE.heading, fontWeight: 'bold', color: COLORS.text },
-  listContent: { paddingTop: 12 },
+  listContent: { paddingTop: SPACING.s300 },
   emptyBox: {
     flex: 0,
-    margin: 16,
+    margin: SPACING.s400,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: COLORS.disabled,

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
 import { offerIdText, type SupplyOffer } from './normalizeOffer';
 import {
@@ -147,16 +147,16 @@ export default memo(MyOfferCard);
 
 const styles = StyleSheet.create({
   card: {
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
+    gap: SPACING.s300,
+    marginHorizontal: SPACING.s400,
+    marginBottom: SPACING.s300,
+    padding: SPACING.s350,
     borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.card,
   },
-  header: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10 },
+  header: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: SPACING.s250 },
   title: {
     flex: 1,
     fontSize: FONT_SIZE.large,
@@ -173,38 +173,38 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.surface,
   },
-  supplierRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  supplierRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s300 },
   avatar: {
     width: 52,
     height: 52,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.surface,
   },
-  supplierTexts: { flex: 1, gap: 4, alignItems: 'flex-end' },
+  supplierTexts: { flex: 1, gap: SPACING.s100, alignItems: 'flex-end' },
   name: { fontSize: FONT_SIZE.body, fontWeight: '600', color: COLORS.text, textAlign: 'right' },
-  ratingRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  ratingRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   // Star 1 at the right.
-  stars: { flexDirection: 'row-reverse', gap: 2 },
+  stars: { flexDirection: 'row-reverse', gap: SPACING.s050 },
   ratingLabel: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
   unrated: { fontSize: FONT_SIZE.caption, color: COLORS.faint },
   band: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: SPACING.s250,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.background,
   },
-  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  figure: { flex: 1, alignItems: 'center', gap: SPACING.s100 },
   figureLabel: { fontSize: FONT_SIZE.caption, color: COLORS.muted },
   figureValue: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: COLORS.text },
   price: { color: COLORS.teal },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.border },
-  footer: { flexDirection: 'row-reverse', gap: 10 },
+  footer: { flexDirection: 'row-reverse', gap: SPACING.s250 },
   openButton: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 11,
+    paddingVertical: SPACING.s275,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.surface,
   },
@@ -212,9 +212,9 @@ const styles = StyleSheet.create({
   deleteButton: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 11,
+    gap: SPACING.s150,
+    paddingHorizontal: SPACING.s400,
+    paddingVertical: SPACING.s275,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.errorSoft,
   },

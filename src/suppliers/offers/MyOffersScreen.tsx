@@ -5,7 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountCheckScreen } from '@/auth/ownList/AccountCheckScreen';
-import { COLORS } from '@/common/theme';
+import { COLORS, SPACING } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame } from '@/shell/parts/ListFrame';
@@ -75,5 +75,5 @@ export default function MyOffersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  listContent: { paddingTop: 12 },
+  listContent: { paddingTop: SPACING.s300 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/common/theme';
+import { COLORS, SPACING } from '@/common/theme';
 
 import { ratingStars } from './profileContent';
 
@@ -23,5 +23,5 @@ export function RatingStars({ rating }: { rating: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', gap: 1 },
+  row: { flexDirection: 'row-reverse', gap: SPACING.s025 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
@@ -133,12 +133,12 @@ function ProfileHeader({ details }: { details: SupplierDetails }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  listContent: { paddingBottom: 24 },
+  listContent: { paddingBottom: SPACING.s600 },
   resume: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 16,
-    gap: 8,
+    marginHorizontal: SPACING.s400,
+    marginBottom: SPACING.s400,
+    padding: SPACING.s400,
+    gap: SPACING.s200,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.card,
     borderWidth: 1,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     textAlign: 'right',
   },
-  requestsTitle: { marginHorizontal: 16, marginBottom: 12 },
+  requestsTitle: { marginHorizontal: SPACING.s400, marginBottom: SPACING.s300 },
   resumeText: {
     fontSize: FONT_SIZE.body,
     lineHeight: 24,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   },
   emptyBox: {
     flex: 0,
-    marginHorizontal: 16,
+    marginHorizontal: SPACING.s400,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: COLORS.disabled,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { TEXTS } from '@/suppliers/texts';
 
 import {
@@ -153,15 +153,15 @@ function ScoreBox({ details }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 16,
-    gap: 14,
+    margin: SPACING.s400,
+    padding: SPACING.s400,
+    gap: SPACING.s350,
     borderRadius: RADIUS.card,
     backgroundColor: COLORS.card,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  top: { flexDirection: 'row-reverse', alignItems: 'center', gap: 14 },
+  top: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s350 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -170,28 +170,33 @@ const styles = StyleSheet.create({
     borderColor: COLORS.accentSoft,
     backgroundColor: COLORS.surface,
   },
-  who: { flex: 1, alignItems: 'flex-end', gap: 6 },
-  nameRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  who: { flex: 1, alignItems: 'flex-end', gap: SPACING.s150 },
+  nameRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: SPACING.s200,
+    flexWrap: 'wrap',
+  },
   name: { fontSize: FONT_SIZE.heading, fontWeight: 'bold', color: COLORS.text, textAlign: 'right' },
   badge: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.s200,
+    paddingVertical: SPACING.s050,
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.surface,
   },
   badgeText: { fontSize: FONT_SIZE.tiny, color: COLORS.textSecondary },
-  ratingRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  ratingRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   muted: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
   activity: { fontSize: FONT_SIZE.small, color: COLORS.textBody, textAlign: 'right' },
-  factsRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 14 },
-  fact: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  factsRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s350 },
+  fact: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   address: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.accent },
   factText: { fontSize: FONT_SIZE.small, color: COLORS.textBody, textAlign: 'right' },
   addressText: { flexShrink: 1 },
   scoreBox: {
-    padding: 12,
-    gap: 8,
+    padding: SPACING.s300,
+    gap: SPACING.s200,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.pendingSoft,
     borderWidth: 1,
@@ -203,16 +208,16 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     textAlign: 'right',
   },
-  scoreRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  scoreRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s150 },
   phoneBox: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACING.s300,
+    padding: SPACING.s300,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accentSoft,
   },
-  phoneTexts: { flex: 1, alignItems: 'flex-end', gap: 4 },
+  phoneTexts: { flex: 1, alignItems: 'flex-end', gap: SPACING.s100 },
   phone: {
     fontSize: FONT_SIZE.heading,
     fontWeight: 'bold',
@@ -231,8 +236,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 13,
+    gap: SPACING.s200,
+    paddingVertical: SPACING.s325,
     borderRadius: RADIUS.medium,
     backgroundColor: COLORS.accent,
   },
