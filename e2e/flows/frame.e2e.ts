@@ -5,7 +5,7 @@ import { screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
-const TAB_TITLES = ['خانه', 'جستجو', 'ثبت درخواست', 'تامین کنندگان', 'پروفایل'];
+const TAB_TITLES = ['خانه', 'جستجو', 'ثبت درخواست', 'تأمین کنندگان', 'پروفایل'];
 
 test('a cold start shows the tab bar right to left with the home tab selected', async () => {
   const page = await app.open('/');

@@ -114,7 +114,7 @@ describe('VerifyOtpScreen code input', () => {
     });
     const router = await openVerify();
     typeCode('123456');
-    expect(await screen.findByText('خطا در تایید کد')).toBeTruthy();
+    expect(await screen.findByText('خطا در تأیید کد')).toBeTruthy();
     expect(router.getPathname()).toBe('/login/verify');
     expect(await authStorage.getToken()).toBeNull();
     expect(screen.getByTestId('code-input').props.value).toBe('123456');
