@@ -1,6 +1,7 @@
 // The app's layers, bottom up: a module imports only from its own layer and the ones below it,
 // and the features do not import each other. Tests and the jest set-up (src/testing) are exempt:
 // a test may reach the frame or the stand-in service to drive its subject.
+/* global __dirname */
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
