@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./config/eslint-layers');
 const logRules = require('./config/eslint-log-rules');
 const textsRule = require('./config/eslint-texts-rule');
 
@@ -29,6 +30,13 @@ module.exports = defineConfig([
     // The app's own log lines; the stand-in service prints its one-time codes on purpose.
     files: ['src/**'],
     rules: logRules,
+  },
+  {
+    // Imports point down the layers only (config/eslint-layers.js).
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*', 'src/testing/**'],
+    settings: layers.settings,
+    rules: layers.rules,
   },
   {
     // Persian texts only in the texts modules; tests write their expected texts themselves.

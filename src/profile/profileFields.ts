@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ProfileUpdateField } from './records';
+import type { ProfileUpdateField } from '@/api/profileRecords';
 import { TEXTS } from './texts';
 
 const F = TEXTS.FIELDS;

@@ -1,5 +1,6 @@
 import { keepDigits } from '@/common/digits';
-import { NO_EXPIRY_DAYS } from '@/requests/records';
+
+import { NO_EXPIRY_DAYS } from './expiry';
 
 import { TEXTS } from './texts';
 
