@@ -83,10 +83,15 @@ describe('release settings', () => {
     expect(problems.map((problem) => problem.split(' ')[0])).toEqual(names);
   });
 
+  const withoutSettings = () => {
+    const env = { ...process.env };
+    for (const key of Object.keys(env)) if (key.startsWith('VELMORA_')) delete env[key];
+    return env;
+  };
   const script = join(__dirname, 'checkReleaseSettings.js');
-  const run = (env: Record<string, string>) =>
+  const run = (settings: Record<string, string>) =>
     execFileSync(process.execPath, [script], {
-      env: { PATH: process.env.PATH, ...env },
+      env: { ...withoutSettings(), ...settings },
       encoding: 'utf8',
       stdio: 'pipe',
     });

@@ -66,9 +66,9 @@ const RUNS: Run[] = [
 
 /** The environment less every setting of the app, so that the developer's own cannot leak in. */
 function cleanEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {};
-  for (const [key, value] of Object.entries(process.env)) {
-    if (!key.startsWith('VELMORA_') && key !== 'GOOGLE_SERVICES_JSON') env[key] = value;
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('VELMORA_') || key === 'GOOGLE_SERVICES_JSON') delete env[key];
   }
   return { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extra };
 }

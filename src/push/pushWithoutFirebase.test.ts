@@ -22,6 +22,7 @@ type Fcm = {
 function loadPush(defaultApp: boolean): Fcm {
   let loaded: Fcm | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const app = require('@react-native-firebase/app');
     if (!defaultApp) {
       app.getApp.mockImplementation(() => {
@@ -35,6 +36,7 @@ function loadPush(defaultApp: boolean): Fcm {
       push: require('./pushMessaging'),
       lifecycle: require('./pushLifecycle'),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
