@@ -73,6 +73,12 @@ function cleanEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extra };
 }
 
+/** What prebuild reads, copied into `dir`, with the installed packages linked. */
+function copyProject(dir: string) {
+  for (const file of PROJECT_FILES) cpSync(join(ROOT, file), join(dir, file), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
 async function prebuild(run: Run): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-android-'));
   try {
@@ -111,20 +117,53 @@ async function prebuild(run: Run): Promise<string[]> {
   }
 }
 
+/** A Firebase file named but missing must stop prebuild, saying so. */
+async function missingFirebaseFile(): Promise<string[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-android-'));
+  try {
+    for (const file of PROJECT_FILES)
+      cpSync(join(ROOT, file), join(dir, file), { recursive: true });
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    await promisify(execFile)(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+      {
+        cwd: dir,
+        env: cleanEnvironment({ GOOGLE_SERVICES_JSON: 'missing/google-services.json' }),
+      },
+    );
+    return ['prebuild went on with GOOGLE_SERVICES_JSON naming no file.'];
+  } catch (error) {
+    const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
+    return `${stderr}${stdout}`.includes(
+      'GOOGLE_SERVICES_JSON names no file: "missing/google-services.json"',
+    )
+      ? []
+      : [`prebuild failed without naming the missing Firebase file:\n${stderr}${stdout}`];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const started = Date.now();
-  const results = await Promise.all(
-    RUNS.map(async (run) => ({ run, problems: await prebuild(run) })),
+  const [missing, results] = await Promise.all([
+    missingFirebaseFile(),
+    Promise.all(RUNS.map(async (run) => ({ name: run.name, problems: await prebuild(run) }))),
+  ]);
+  const failed = [...results, { name: 'with a missing Firebase file', problems: missing }].filter(
+    ({ problems }) => problems.length > 0,
   );
-  const failed = results.filter(({ problems }) => problems.length > 0);
-  for (const { run, problems } of failed) {
+  for (const { name, problems } of failed) {
     console.error(
-      `Android project ${run.name}:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
+      `Android project ${name}:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
     );
   }
   if (failed.length > 0) process.exit(1);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`android project: prebuild with and without Firebase checked (${seconds} s)`);
+  console.log(
+    `android project: prebuild with and without Firebase checked, a missing Firebase file refused (${seconds} s)`,
+  );
 }
 
 void main();
