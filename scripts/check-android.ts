@@ -82,9 +82,7 @@ function copyProject(dir: string) {
 async function prebuild(run: Run): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-android-'));
   try {
-    for (const file of PROJECT_FILES)
-      cpSync(join(ROOT, file), join(dir, file), { recursive: true });
-    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    copyProject(dir);
     if (run.expected.firebase) {
       writeFileSync(join(dir, 'google-services.json'), JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES));
     }
@@ -121,9 +119,7 @@ async function prebuild(run: Run): Promise<string[]> {
 async function missingFirebaseFile(): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-android-'));
   try {
-    for (const file of PROJECT_FILES)
-      cpSync(join(ROOT, file), join(dir, file), { recursive: true });
-    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    copyProject(dir);
     await promisify(execFile)(
       'npx',
       ['expo', 'prebuild', '--platform', 'android', '--no-install'],
