@@ -16,7 +16,11 @@ const RTL_LINES = [
   '    I18nUtil.instance.forceRTL(this, false)',
 ];
 
-/** MainApplication.onCreate switches the platform's right-to-left mirroring off. */
+/**
+ * MainApplication.onCreate switches the platform's right-to-left mirroring off. React Native
+ * reads these preferences when it starts, so they hold from the first launch. (Swapping left and
+ * right only matters while mirroring is on, so it is left alone.)
+ */
 function addRightToLeftSwitch(source) {
   if (source.includes(RTL_MARK)) return source;
   const onCreate = /override fun onCreate\(\) \{\n\s*super\.onCreate\(\)\n/;
@@ -32,7 +36,7 @@ const RELEASE_SIGNING = `        release {
             // The upload key comes from the environment, never from the repository.
             def keystore = System.getenv("VELMORA_KEYSTORE")
             if (keystore) {
-                storeFile new File(keystore).isAbsolute() ? new File(keystore) : new File(projectRoot, keystore)
+                storeFile(new File(keystore).isAbsolute() ? new File(keystore) : new File(projectRoot, keystore))
                 storePassword System.getenv("VELMORA_KEYSTORE_PASSWORD")
                 keyAlias System.getenv("VELMORA_KEY_ALIAS")
                 keyPassword System.getenv("VELMORA_KEY_PASSWORD")
