@@ -41,10 +41,14 @@ export default function RootLayout() {
 
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+      {/* Pushed screens draw their own header; three show the router's. */}
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="modal"
+          options={{ presentation: 'modal', title: 'Modal', headerShown: true }}
+        />
         <Stack.Screen name="login/complete-profile" options={COMPLETE_PROFILE_HEADER} />
+        <Stack.Screen name="profile/edit" options={{ headerShown: true }} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -23,7 +22,6 @@ export default function TariffsPage() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <ScreenHeader title={TEXTS.TARIFFS.TITLE} subtitle={TEXTS.TARIFFS.SUBTITLE} />
       {loading || authLoading ? (

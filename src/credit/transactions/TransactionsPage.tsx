@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -66,7 +65,6 @@ export default function TransactionsPage() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <ScreenHeader title={TEXTS.TRANSACTIONS.TITLE} subtitle={TEXTS.TRANSACTIONS.SUBTITLE} />
       <View style={styles.body}>

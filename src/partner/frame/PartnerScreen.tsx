@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,7 +15,6 @@ type Props = { children: ReactNode; testID?: string };
 export function PartnerScreen({ children, testID }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']} testID={testID}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       {children}
     </SafeAreaView>

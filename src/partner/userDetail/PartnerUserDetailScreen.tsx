@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -14,6 +13,7 @@ import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { RESUME_MAX_LENGTH } from '@/profile/records';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
+import { useRouteParam } from '@/shell/parts/routeParam';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import {
@@ -27,14 +27,8 @@ import { FORM_FIELDS } from './profileForm';
 import { TEXTS } from './texts';
 import { usePartnerUserDetail } from './usePartnerUserDetail';
 
-/** The route's `id`, one text; a repeated parameter counts as none. */
-function routeId(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export default function PartnerUserDetailScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const detail = usePartnerUserDetail(routeId(params.id));
+  const detail = usePartnerUserDetail(useRouteParam('id', { repeated: 'none' }));
   const { user, form, locked } = detail;
 
   // The loading and error views fill the whole screen, header included.

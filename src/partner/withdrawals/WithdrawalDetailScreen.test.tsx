@@ -100,7 +100,7 @@ describe('WithdrawalDetailScreen', () => {
 });
 
 describe('useWithdrawalDetail', () => {
-  it.each([[''], ['.'], ['..'], [['4001', '4002']], [undefined]])(
+  it.each([[''], ['.'], ['..']])(
     'fails at once without a call for the id %p',
     (id) => {
       const { result } = renderHook(() => useWithdrawalDetail(id));

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,7 +27,6 @@ export default function NotificationSettingsScreen() {
   if (settings.loading) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Stack.Screen options={{ headerShown: false }} />
         <StatusBar style="dark" />
         <CenteredMessage spinner text={TEXTS.LOADING} testID="settings-loading" />
       </SafeAreaView>
@@ -37,7 +35,6 @@ export default function NotificationSettingsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} onBack={handleBack} />
 

@@ -1,5 +1,4 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import Toast from '@/requests/notice/Toast';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
+import { useRouteParam } from '@/shell/parts/routeParam';
 
 import RequestDescription from './RequestDescription';
 import RequestHeader from './RequestHeader';
@@ -19,20 +19,13 @@ import { TEXTS } from './texts';
 import { isUsableSlug, toRequestSlug } from './detailsCalls';
 import { useRequestDetails } from './useRequestDetails';
 
-/** The route parameter: the first value when it came twice; anything but a text is empty. */
-export function readSlugParam(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
-
 function handleBack() {
   goBackOr('/');
 }
 
 /** The screen of one purchase request, opened by its slug. */
 export default function RequestDetailsRoute() {
-  const params = useLocalSearchParams();
-  const slug = readSlugParam(params.slug);
+  const slug = useRouteParam('slug', { repeated: 'first' });
   const {
     request,
     loadingRequest,
@@ -74,7 +67,6 @@ export default function RequestDetailsRoute() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.bar}>
         <Pressable
           onPress={handleBack}
@@ -125,7 +117,6 @@ export default function RequestDetailsRoute() {
 function Frame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Stack.Screen options={{ headerShown: false }} />
       {children}
     </SafeAreaView>
   );

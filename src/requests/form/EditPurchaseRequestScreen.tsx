@@ -1,4 +1,3 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorText, getFailureText } from '@/api/errors';
@@ -10,6 +9,7 @@ import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
 import { fetchReferenceList } from '@/requests/referenceData';
 import { goBackOr } from '@/shell/parts/goBack';
+import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { buildUpdateBody } from './bodies';
 import { FormLoading, showOwnRequests } from './FormLoading';
@@ -24,8 +24,8 @@ import { childrenOf, useRequestForm } from './useRequestForm';
 
 /** The slug of the route, when it can name a request in a service path. */
 function useSlug(): string | null {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  return typeof slug === 'string' && isPathSegment(slug) ? slug : null;
+  const slug = useRouteParam('slug', { repeated: 'none' });
+  return isPathSegment(slug) ? slug : null;
 }
 
 /** The owner changes a filed request in the four steps of the request form. */
@@ -132,7 +132,6 @@ function EditRequestForm({ slug }: { slug: string | null }) {
 
   return (
     <>
-      <Stack.Screen options={{ headerShown: false }} />
       {loading ? (
         <FormLoading text={VARIANT.texts.loading} />
       ) : (

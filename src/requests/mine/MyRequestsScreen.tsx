@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -71,7 +70,6 @@ export default function MyRequestsScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} backTestID="my-requests-back" />
       <FilterChips

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
@@ -40,7 +39,6 @@ export default function MyOffersScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} backTestID="my-offers-back" />
       <ListFrame

@@ -1,4 +1,3 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -11,10 +10,11 @@ import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 import { ListFrame } from '@/shell/parts/ListFrame';
+import { useRouteParam } from '@/shell/parts/routeParam';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 import { TEXTS } from '@/suppliers/texts';
 
-import { requestsTitle, resumeText, routeIdText } from './profileContent';
+import { requestsTitle, resumeText } from './profileContent';
 import { SupplierProfileCard } from './SupplierProfileCard';
 import { useSupplierDetails, type SupplierDetails } from './useSupplierDetails';
 
@@ -32,15 +32,13 @@ function handleBack() {
 }
 
 export default function SupplierDetailsScreen() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const details = useSupplierDetails(routeIdText(id));
+  const details = useSupplierDetails(useRouteParam('id', { repeated: 'first' }));
   const { handleRefresh, loadSupplier } = details;
   const onRefresh = useCallback(() => void handleRefresh(), [handleRefresh]);
 
   if (details.loading) {
     return (
       <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
         <StatusBar style="dark" />
         <CenteredMessage spinner text={TEXTS.PROFILE_LOADING} testID="supplier-loading" />
       </SafeAreaView>
@@ -50,7 +48,6 @@ export default function SupplierDetailsScreen() {
   if (details.error !== '' || !details.supplier) {
     return (
       <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
         <StatusBar style="dark" />
         <CenteredMessage
           icon="alert-circle-outline"
@@ -70,7 +67,6 @@ export default function SupplierDetailsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <ScreenHeader
         title={TEXTS.PROFILE_TITLE}
