@@ -7,6 +7,7 @@ import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 
 import { AlertHost } from './alert';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { RootErrorBoundary } from './RouteFallbacks';
 import { rightToLeftHeader } from './routerHeader';
 import { ShortNoticeHost } from './shortNotice';
@@ -28,7 +29,10 @@ export const unstable_settings = {
   screenErrorBoundary: RootErrorBoundary,
 };
 
-const COMPLETE_PROFILE_HEADER = rightToLeftHeader({ title: TEXTS.COMPLETE_PROFILE });
+const COMPLETE_PROFILE_HEADER = rightToLeftHeader({
+  title: TEXTS.COMPLETE_PROFILE,
+  fallback: BACK_FALLBACK.home,
+});
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();

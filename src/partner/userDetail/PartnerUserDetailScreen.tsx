@@ -14,7 +14,6 @@ import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerSta
 import { RESUME_MAX_LENGTH } from '@/profile/records';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { useRouteParam } from '@/shell/parts/routeParam';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import {
   AvatarSection,
@@ -52,11 +51,9 @@ export default function PartnerUserDetailScreen() {
   const saveDisabled = detail.saving || locked;
 
   return (
-    <PartnerScreen>
-      <ScreenHeader
-        title={user.name || TEXTS.TITLE_FALLBACK}
-        subtitle={user.phone || TEXTS.NO_VALUE}
-      />
+    <PartnerScreen
+      header={{ title: user.name || TEXTS.TITLE_FALLBACK, subtitle: user.phone || TEXTS.NO_VALUE }}
+    >
       <KeyboardAvoidingView style={styles.body} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DetailTiles user={user} />

@@ -7,7 +7,6 @@ import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { useRouteParam } from '@/shell/parts/routeParam';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { getStatusMeta } from './detailStatus';
 import { TEXTS } from './texts';
@@ -35,12 +34,14 @@ export default function WithdrawalDetailScreen() {
     );
   }
   return (
-    <PartnerScreen testID="withdrawal-detail-screen">
-      <ScreenHeader
-        title={TEXTS.DETAIL.TITLE}
-        subtitle={`${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`}
-        backTestID="withdrawal-detail-back"
-      />
+    <PartnerScreen
+      testID="withdrawal-detail-screen"
+      header={{
+        title: TEXTS.DETAIL.TITLE,
+        subtitle: `${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`,
+        backTestID: 'withdrawal-detail-back',
+      }}
+    >
       <WithdrawalDetail withdrawal={withdrawal} />
     </PartnerScreen>
   );

@@ -7,7 +7,7 @@ import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import Toast from '@/requests/notice/Toast';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
 import RequestDescription from './RequestDescription';
@@ -20,7 +20,7 @@ import { isUsableSlug, toRequestSlug } from './detailsCalls';
 import { useRequestDetails } from './useRequestDetails';
 
 function handleBack() {
-  goBackOr('/');
+  goBackOr(BACK_FALLBACK.home);
 }
 
 /** The screen of one purchase request, opened by its slug. */

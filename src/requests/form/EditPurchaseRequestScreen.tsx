@@ -8,7 +8,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
 import { fetchReferenceList } from '@/requests/referenceData';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { buildUpdateBody } from './bodies';
@@ -127,7 +127,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   }
 
   function handleLeave() {
-    goBackOr('/(tabs)/profile');
+    goBackOr(BACK_FALLBACK.profile);
   }
 
   return (

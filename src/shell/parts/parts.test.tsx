@@ -25,24 +25,35 @@ describe('goBackOr', () => {
 });
 
 describe('ScreenHeader', () => {
-  it('draws the title over the subtitle and runs the back and the action', () => {
-    const onBack = jest.fn();
-    const onAdd = jest.fn();
-    render(
-      <ScreenHeader
-        title="کاربران"
-        subtitle="کاربران ثبت شده"
-        onBack={onBack}
-        action={{ icon: 'add', onPress: onAdd, accessibilityLabel: 'افزودن', testID: 'add' }}
-      />,
-    );
-    expect(screen.getByText('کاربران')).toBeTruthy();
-    expect(screen.getByText('کاربران ثبت شده')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back-button'));
-    fireEvent.press(screen.getByTestId('add'));
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(onAdd).toHaveBeenCalledTimes(1);
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[boolean, string[]]>([
+    [true, ['back']],
+    [false, ['replace /(tabs)/suppliers']],
+  ])(
+    'draws its titles and runs the action; back (can go back: %p) leads %j',
+    (canGoBack, calls) => {
+      const seen: string[] = [];
+      jest.spyOn(router, 'canGoBack').mockReturnValue(canGoBack);
+      jest.spyOn(router, 'back').mockImplementation(() => void seen.push('back'));
+      jest.spyOn(router, 'replace').mockImplementation((href) => void seen.push(`replace ${href}`));
+      const onAdd = jest.fn();
+      render(
+        <ScreenHeader
+          title="کاربران"
+          subtitle="کاربران ثبت شده"
+          fallback="/(tabs)/suppliers"
+          action={{ icon: 'add', onPress: onAdd, accessibilityLabel: 'افزودن', testID: 'add' }}
+        />,
+      );
+      expect(screen.getByText('کاربران')).toBeTruthy();
+      expect(screen.getByText('کاربران ثبت شده')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('back-button'));
+      fireEvent.press(screen.getByTestId('add'));
+      expect(seen).toEqual(calls);
+      expect(onAdd).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('BottomSheet', () => {
