@@ -26,7 +26,7 @@ import {
 } from '@/common/media/pickImages';
 import { showAlert } from '@/shell/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { rightToLeftHeader } from '@/shell/routerHeader';
 
@@ -160,9 +160,7 @@ export default function EditProfileScreen() {
     );
   }
 
-  function goBack() {
-    goBackOr(BACK_FALLBACK.profile);
-  }
+  const goBack = useBackTo(BACK_FALLBACK.profile);
 
   async function handleSaveProfile() {
     if (!loaded) return;

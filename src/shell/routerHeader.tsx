@@ -5,14 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE } from '@/common/theme';
-import { goBackOr, type BackFallback } from '@/shell/parts/goBack';
+import { useBackTo, type BackFallback } from '@/shell/parts/goBack';
 
 type ScreenOptions = NonNullable<ComponentProps<typeof Stack.Screen>['options']>;
 
 function BackButton({ fallback }: { fallback: BackFallback }) {
+  const handleBack = useBackTo(fallback);
   return (
     <Pressable
-      onPress={() => goBackOr(fallback)}
+      onPress={handleBack}
       hitSlop={8}
       style={styles.back}
       role="button"

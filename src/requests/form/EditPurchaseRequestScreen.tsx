@@ -8,7 +8,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
 import { fetchReferenceList } from '@/requests/referenceData';
-import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { buildUpdateBody } from './bodies';
@@ -126,9 +126,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
     });
   }
 
-  function handleLeave() {
-    goBackOr(BACK_FALLBACK.profile);
-  }
+  const handleLeave = useBackTo(BACK_FALLBACK.profile);
 
   return (
     <>

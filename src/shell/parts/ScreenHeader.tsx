@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 
-import { goBackOr, type BackFallback } from './goBack';
+import { useBackTo, type BackFallback } from './goBack';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -44,11 +44,12 @@ export function ScreenHeader({
   action,
 }: Props) {
   const centred = titleAlign === 'center';
+  const handleBack = useBackTo(fallback);
   return (
     <View style={styles.bar}>
       <Pressable
         style={styles.button}
-        onPress={() => goBackOr(fallback)}
+        onPress={handleBack}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={COMMON_TEXTS.BACK}

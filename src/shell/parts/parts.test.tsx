@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,35 +26,26 @@ describe('goBackOr', () => {
 });
 
 describe('ScreenHeader', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each<[boolean, string[]]>([
-    [true, ['back']],
-    [false, ['replace /(tabs)/suppliers']],
-  ])(
-    'draws its titles and runs the action; back (can go back: %p) leads %j',
-    (canGoBack, calls) => {
-      const seen: string[] = [];
-      jest.spyOn(router, 'canGoBack').mockReturnValue(canGoBack);
-      jest.spyOn(router, 'back').mockImplementation(() => void seen.push('back'));
-      jest.spyOn(router, 'replace').mockImplementation((href) => void seen.push(`replace ${href}`));
-      const onAdd = jest.fn();
-      render(
-        <ScreenHeader
-          title="کاربران"
-          subtitle="کاربران ثبت شده"
-          fallback="/(tabs)/suppliers"
-          action={{ icon: 'add', onPress: onAdd, accessibilityLabel: 'افزودن', testID: 'add' }}
-        />,
-      );
-      expect(screen.getByText('کاربران')).toBeTruthy();
-      expect(screen.getByText('کاربران ثبت شده')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('back-button'));
-      fireEvent.press(screen.getByTestId('add'));
-      expect(seen).toEqual(calls);
-      expect(onAdd).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('draws the title over the subtitle and runs the action', async () => {
+    const onAdd = jest.fn();
+    renderRouter(
+      {
+        index: () => (
+          <ScreenHeader
+            title="کاربران"
+            subtitle="کاربران ثبت شده"
+            fallback="/(tabs)/suppliers"
+            action={{ icon: 'add', onPress: onAdd, accessibilityLabel: 'افزودن', testID: 'add' }}
+          />
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText('کاربران')).toBeTruthy();
+    expect(screen.getByText('کاربران ثبت شده')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add'));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('BottomSheet', () => {

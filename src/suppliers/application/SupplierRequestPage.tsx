@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { AdminNote, ApplicationStatusCard, type CardTone } from './ApplicationStatusCard';
@@ -55,13 +55,10 @@ const STATUS_CARDS: Record<
   },
 };
 
-/** The action of the button shown when the service has refused the token: it only goes back. */
-function handleAuthentication() {
-  goBackOr(BACK_FALLBACK.profile);
-}
-
 export default function SupplierRequestPage() {
   const state = useSupplierApplication();
+  // The button shown when the service has refused the token only goes back.
+  const handleAuthentication = useBackTo(BACK_FALLBACK.profile);
   const { application, card, submitting, submitApplication } = state;
   const handleSubmit = () => void submitApplication();
   const updatedAt = formatDate(application?.updatedAt);
