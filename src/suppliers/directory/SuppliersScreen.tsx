@@ -70,7 +70,12 @@ export default function SuppliersScreen() {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <StatusBar style="dark" />
-        <CenteredMessage spinner text={TEXTS.DIRECTORY_LOADING} testID="suppliers-loading" />
+        <CenteredMessage
+          spinner
+          spinnerColor={COLORS.formBlue}
+          text={TEXTS.DIRECTORY_LOADING}
+          testID="suppliers-loading"
+        />
       </View>
     );
   }
@@ -86,6 +91,8 @@ export default function SuppliersScreen() {
         renderItem={renderCard}
         rowKey={supplierKey}
         loadingText={TEXTS.DIRECTORY_LOADING}
+        // The directory's spinners are blue, not the accent cyan.
+        spinnerColor={COLORS.formBlue}
         empty={
           <CenteredMessage
             text={TEXTS.DIRECTORY_EMPTY}

@@ -79,6 +79,7 @@ export default function SupplierDetailsScreen() {
         rowKey={requestKey}
         loadingText={TEXTS.REQUESTS_LOADING}
         loadingView="inline"
+        refreshLine
         loadingTestID="supplier-requests-loading"
         ListHeaderComponent={<ProfileHeader details={details} />}
         empty={

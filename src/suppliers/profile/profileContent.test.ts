@@ -125,7 +125,6 @@ describe('the profile readers', () => {
   ])('the calls take the supplier id of %j as %p', (supplier, expected) => {
     expect(callableSupplierId(supplier as never)).toBe(expected);
   });
-
 });
 
 describe('the profile texts', () => {
