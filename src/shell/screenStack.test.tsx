@@ -80,3 +80,43 @@ describe('a back button opened from a screen goes back to it', () => {
     expect(screen.getByTestId('tab-profile')).toBeTruthy();
   });
 });
+
+describe("the router's header", () => {
+  /** Whether the stack hides the router's header titled `title` (the route's name unless set). */
+  function headerHidden(title: string): boolean | undefined {
+    const configs = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as { displayName?: string }).displayName === 'ScreenStackHeaderConfig' ||
+        (node.type as { name?: string }).name === 'ScreenStackHeaderConfig',
+    );
+    return configs.find((config) => config.props.title === title)?.props.hidden;
+  }
+
+  it.each([
+    '/profile/tarifs',
+    '/profile/partner/withdrawals',
+    '/suppliers/105',
+    '/request/abc',
+    '/login',
+    '/payment-result?status=success',
+  ])('is hidden on %s, which draws its own', async (url) => {
+    await authStorage.setToken(stand.service.store.issueToken(3));
+    const router = renderRouter('./src/screens', { initialUrl: url });
+    await settle();
+    const route = stackRoutes(router)?.at(-1) ?? '';
+    expect(route).not.toBe('(tabs)');
+    expect(headerHidden(route)).toBe(true);
+  });
+
+  it.each([
+    ['/profile/edit', 'ویرایش اطلاعات حساب'],
+    ['/login/complete-profile', 'تکمیل پروفایل'],
+  ])('shows on %s, with its back button', async (url, title) => {
+    await authStorage.setToken(stand.service.store.issueToken(3));
+    renderRouter('./src/screens', { initialUrl: url });
+    await settle();
+    expect(headerHidden(title)).toBe(false);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+});
