@@ -4,7 +4,6 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-
 const stand = serveForEachTest({ alerts: true });
 afterEach(() => {
   jest.restoreAllMocks();
