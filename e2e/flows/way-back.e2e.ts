@@ -25,8 +25,12 @@ test('an id in the address is the id sent: decoded once', async () => {
     ['/profile/partner/users/%252F', '/api/partner/users/%252F'],
     ['/suppliers/%2541', '/api/supplier-profile/%2541'],
   ]) {
-    const sent = page.waitForRequest((request) => request.url().startsWith(`${API_ORIGIN}${call}`));
+    // The call's path as sent, before any decoding on the service's side.
+    const sent = page.waitForRequest((request) => {
+      const url = request.url();
+      return url.startsWith(API_ORIGIN) && new URL(url).pathname === call;
+    });
     await page.goto(`${WEB_ORIGIN}${path}`);
-    assert.equal(new URL((await sent).url()).pathname, call);
+    await sent;
   }
 });
