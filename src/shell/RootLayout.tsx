@@ -5,12 +5,12 @@ import { I18nManager, useColorScheme } from 'react-native';
 
 import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
-
-import { AlertHost } from './alert';
+import { AlertHost } from '@/shell/parts/alert';
+import { rightToLeftHeader } from '@/shell/parts/routerHeader';
 import { BACK_FALLBACK } from '@/shell/parts/goBack';
+import { ShortNoticeHost } from '@/shell/parts/shortNotice';
+
 import { RootErrorBoundary } from './RouteFallbacks';
-import { rightToLeftHeader } from './routerHeader';
-import { ShortNoticeHost } from './shortNotice';
 import { TEXTS } from './texts';
 import { useNavigationReady } from './useNavigationReady';
 

@@ -6,7 +6,7 @@ import { logPageFailure } from '@/common/pageFailureLog';
 import { COLORS } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
-import { idText } from '@/requests/records';
+import { idText } from '@/common/ids';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
 import { BACK_FALLBACK } from '@/shell/parts/goBack';

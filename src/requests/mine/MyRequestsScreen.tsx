@@ -8,8 +8,8 @@ import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { RequestCardList } from '@/requests/card/RequestCardList';
-import { idText } from '@/requests/records';
-import { showAlert } from '@/shell/alert';
+import { idText } from '@/common/ids';
+import { showAlert } from '@/shell/parts/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
 

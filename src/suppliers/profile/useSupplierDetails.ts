@@ -12,8 +12,8 @@ import { logPageFailure } from '@/common/pageFailureLog';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { usePagedList } from '@/common/usePagedList';
-import type { PurchaseRequestListItem } from '@/requests/records';
-import { showAlert } from '@/shell/alert';
+import type { PurchaseRequestListItem } from '@/api/records';
+import { showAlert } from '@/shell/parts/alert';
 import type { SupplierProfile } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 
