@@ -15,7 +15,9 @@ import { TEXTS } from './texts';
 import { useNavigationReady } from './useNavigationReady';
 
 // Every screen lays itself out from the right by hand, so the platform must not mirror
-// anything: switched off once, before the first screen is drawn.
+// anything. The Android start-up switches mirroring off before React Native starts (a config
+// plugin, plugins/withVelmoraAndroid.js), which alone takes effect on the first launch; these
+// calls only store the same preference.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
