@@ -7,6 +7,7 @@ import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 import { AlertHost } from '@/shell/parts/alert';
 import { rightToLeftHeader } from '@/shell/parts/routerHeader';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { ShortNoticeHost } from '@/shell/parts/shortNotice';
 
 import { RootErrorBoundary } from './RouteFallbacks';
@@ -30,7 +31,10 @@ export const unstable_settings = {
   screenErrorBoundary: RootErrorBoundary,
 };
 
-const COMPLETE_PROFILE_HEADER = rightToLeftHeader({ title: TEXTS.COMPLETE_PROFILE });
+const COMPLETE_PROFILE_HEADER = rightToLeftHeader({
+  title: TEXTS.COMPLETE_PROFILE,
+  fallback: BACK_FALLBACK.home,
+});
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
@@ -43,10 +47,14 @@ export default function RootLayout() {
 
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+      {/* Pushed screens draw their own header; three show the router's. */}
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="modal"
+          options={{ presentation: 'modal', title: 'Modal', headerShown: true }}
+        />
         <Stack.Screen name="login/complete-profile" options={COMPLETE_PROFILE_HEADER} />
+        <Stack.Screen name="profile/edit" options={{ headerShown: true }} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

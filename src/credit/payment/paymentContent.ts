@@ -5,15 +5,6 @@
 import { COLORS } from '@/common/theme';
 import { PAYMENT_STATUS_WORDS, TEXTS } from '@/credit/texts';
 
-/** A route parameter: a text, a list of texts (given twice), or none. */
-export type RouteParam = string | string[] | undefined;
-
-export type PaymentResultParams = {
-  status?: RouteParam;
-  transactionId?: RouteParam;
-  errorCode?: RouteParam;
-};
-
 export type PaymentOutcome = 'success' | 'failure' | 'other';
 
 export type PaymentContent = {
@@ -46,12 +37,6 @@ const FAILURE_WORDS = new Set([
   'unsuccessful',
   ...PAYMENT_STATUS_WORDS.FAILURE,
 ]);
-
-/** A list's first element (the empty text when there is none), a text unchanged, else "". */
-export function getParamValue(param: RouteParam): string {
-  if (Array.isArray(param)) return param[0] ?? '';
-  return typeof param === 'string' ? param : '';
-}
 
 export function normalizeStatus(status: string): string {
   return status.trim().toLowerCase();
