@@ -75,6 +75,26 @@ describe('the locale styles without a sound "fa-IR" Intl', () => {
   });
 });
 
+describe("trusting the phone's Intl for dates", () => {
+  const made: string[] = [];
+  const intl = Object.assign(Object.create(REAL_INTL), {
+    DateTimeFormat: function DateTimeFormat(locales: string, options?: Intl.DateTimeFormatOptions) {
+      made.push(options?.month ?? 'default');
+      return new REAL_INTL.DateTimeFormat(locales, options);
+    },
+  });
+  const { formatDate } = loadUnder(intl);
+
+  it('makes one format per style, checked once, and writes every date with it', () => {
+    for (const value of [EVENING, '2025-03-21T03:06:09Z', EVENING]) {
+      formatDate(value, { style: 'locale-date' });
+      formatDate(value, { style: 'locale-month-name' });
+    }
+    expect(formatDate(EVENING, { style: 'locale-month-name' })).toBe('۱۵ اسفند ۱۴۰۲');
+    expect(made).toEqual(['numeric', 'long']);
+  });
+});
+
 describe('formatDate', () => {
   it('writes the Gregorian date as year/mm/dd in Persian digits by default', () => {
     expect(formatDate(EVENING)).toBe('\u06F2\u06F0\u06F2\u06F4/\u06F0\u06F3/\u06F0\u06F5');
