@@ -65,3 +65,16 @@ export function readRecord(body: unknown): unknown {
   if (isRecord(body) && body.data !== undefined && body.data !== null) return body.data;
   return body;
 }
+
+/**
+ * The record of the one thing asked for: the body's record when it is an object whose `id`
+ * names `id`; null for anything else (no object, no id, another id), which no screen may draw
+ * as a record or write back.
+ */
+export function readRecordOf(body: unknown, id: string): Record<string, unknown> | null {
+  const record = readRecord(body);
+  if (!isRecord(record)) return null;
+  const own = record.id;
+  const named = (typeof own === 'string' || typeof own === 'number') && String(own) === id;
+  return named ? record : null;
+}
