@@ -438,7 +438,7 @@ describe('a reply that arrives after the id changed', () => {
     });
   });
 
-  it("drops a save answered after the id changed: no message, no reload of the earlier user", async () => {
+  it('drops a save answered after the id changed: no message, no reload of the earlier user', async () => {
     await openUser('205');
     await stand.service.fail({ method: 'PUT', path: userPath(205), delayMs: 800, times: 1 });
     fireEvent.press(screen.getByTestId('save-user'));

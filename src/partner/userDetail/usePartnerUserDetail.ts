@@ -90,17 +90,21 @@ export function usePartnerUserDetail(id: string) {
     }
   }, [holdUser, id, latest, showAvatar, validId]);
 
-  useEffect(() => {
-    // Another id: nothing of the earlier user may be shown, saved or answered any more.
+  // Another id: nothing of the earlier user may be shown, saved or answered any more.
+  const forgetUser = useCallback(() => {
     latest.drop();
     holdUser(null);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setForm(emptyProfileUpdate);
     showAvatar('');
     setFormMessage(null);
     setAvatarMessage(null);
+  }, [holdUser, latest, showAvatar]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    forgetUser();
     void loadUser();
-  }, [holdUser, latest, loadUser, showAvatar]);
+  }, [forgetUser, loadUser]);
 
   const locked = isLocked(user);
 
