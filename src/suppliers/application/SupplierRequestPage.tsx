@@ -5,8 +5,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
@@ -91,6 +92,16 @@ export default function SupplierRequestPage() {
       />
       {state.loading ? (
         <CenteredMessage spinner text={TEXTS.LOADING} testID="application-loading" />
+      ) : state.userFailed ? (
+        <ErrorMessage
+          text={TEXTS.USER_FAILED}
+          textTestID="application-user-failed"
+          action={{
+            label: COMMON_TEXTS.RETRY,
+            onPress: () => void state.retryUser(),
+            testID: 'application-user-retry',
+          }}
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

@@ -13,8 +13,9 @@ import { chooseApplicationCard, type SupplierRequest } from './supplierApplicati
 import { TEXTS } from './texts';
 
 export function useSupplierApplication() {
-  // Until the user is known the account kind counts as not supplier.
-  const { user } = useAuth();
+  // The account kind decides the card: nothing is shown until the user is known, and a user that
+  // could not be read is a failure of its own, not "not a supplier".
+  const { user, loading: userLoading, failed: userFailed, refreshUser } = useAuth();
   const [application, setApplication] = useState<SupplierRequest | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -75,6 +76,12 @@ export function useSupplierApplication() {
     [submitting, latest, showFailure],
   );
 
+  /** The retry of a failed user read: the user, and the application with it. */
+  const retryUser = useCallback(
+    () => Promise.all([refreshUser(), loadApplication(false)]).then(() => undefined),
+    [loadApplication, refreshUser],
+  );
+
   // The first load, once, when the screen is created.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -84,7 +91,9 @@ export function useSupplierApplication() {
   return {
     application,
     card: chooseApplicationCard({ tokenRefused, userStatus: user?.status, application }),
-    loading,
+    loading: loading || userLoading,
+    userFailed,
+    retryUser,
     refreshing,
     submitting: submitting.busy,
     errorText,
