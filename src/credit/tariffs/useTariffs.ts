@@ -81,8 +81,16 @@ export function useTariffs() {
 }
 
 export function useTariffPurchase() {
-  const { isAuthenticated, loading: authLoading, logout } = useAuth();
+  const {
+    isAuthenticated,
+    failed: userFailed,
+    loading: authLoading,
+    logout,
+    refreshUser,
+  } = useAuth();
   const purchase = useInFlight<Tariff['id']>();
+  // A reply that arrives after the user has left the packages opens no payment page.
+  const latest = useLatestRequest();
 
   const signInAgain = useCallback(
     (title: string, message: string) => {
@@ -101,6 +109,7 @@ export function useTariffPurchase() {
   const buyTariff = useCallback(
     async (tariffId: Tariff['id']) => {
       let timedOut = false;
+      const isCurrent = latest.start();
       try {
         const token = await authStorage.getToken();
         if (!token) {
@@ -119,6 +128,7 @@ export function useTariffPurchase() {
           signal: controller.signal,
           onHead: () => clearTimeout(timer),
         }).finally(() => clearTimeout(timer));
+        if (!isCurrent()) return;
         paymentLog.info('the purchase answered', { step: 'buy', status: reply.status });
         const parsed = parseJsonSafely(reply.text, paymentLog);
 
@@ -155,6 +165,7 @@ export function useTariffPurchase() {
         paymentLog.info('opening the payment page', { step: 'open' });
         await openExternalUrl(createPaymentStartUrl(gateway));
       } catch (failure) {
+        if (!isCurrent()) return;
         if (timedOut) {
           paymentLog.warn('no reply in time', { step: 'buy' });
           alertOk(T.TIMEOUT_TITLE, T.TIMEOUT_TEXT(PAYMENT_TIME_LIMIT_MS / 1000));
@@ -164,7 +175,7 @@ export function useTariffPurchase() {
         }
       }
     },
-    [signInAgain],
+    [latest, signInAgain],
   );
 
   const handleBuyTariff = useCallback(
@@ -172,6 +183,14 @@ export function useTariffPurchase() {
       // Tested before anything waits, so that a second press before the redraw sends nothing.
       if (purchase.isRunning()) {
         showToast(T.STILL_RUNNING);
+        return Promise.resolve();
+      }
+      if (userFailed) {
+        // A token is stored but the user could not be read: a failure, not a sign-in.
+        showAlert(COMMON_TEXTS.ERROR_TITLE, T.USER_FAILED, [
+          { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
+          { text: COMMON_TEXTS.RETRY, onPress: () => void refreshUser() },
+        ]);
         return Promise.resolve();
       }
       if (!isAuthenticated) {
@@ -183,7 +202,7 @@ export function useTariffPurchase() {
       }
       return purchase.run(() => buyTariff(tariffId), { mark: tariffId }).then(() => undefined);
     },
-    [buyTariff, isAuthenticated, purchase],
+    [buyTariff, isAuthenticated, purchase, refreshUser, userFailed],
   );
 
   return {
