@@ -29,7 +29,7 @@ function failureFacts(failure: unknown) {
  * signed-in user and on pull to refresh, and the sign-out.
  */
 export function useProfileHub() {
-  const { user, loading: authLoading, isAuthenticated, logout } = useAuth();
+  const { user, loading: authLoading, isAuthenticated, failed, logout, refreshUser } = useAuth();
   const [summary, setSummary] = useState<DashboardSummary | null>(null);
   // Set from the start: a signed-in user's first load follows as soon as the user is known.
   const [loading, setLoading] = useState(true);
@@ -104,6 +104,10 @@ export function useProfileHub() {
   return {
     user,
     isAuthenticated,
+    /** A token is stored but the user could not be read: a failure, not a sign-out. */
+    userFailed: failed,
+    /** Reads the user again; the summary follows once the user is known. */
+    handleRetryUser: () => void refreshUser(),
     /** The first load is on its way and nothing is shown yet. */
     showLoading: authLoading || (isAuthenticated && loading && !summary),
     summary,
