@@ -106,8 +106,8 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   // The load waits for the current user, so that the customer fields show from the start.
   useEffect(() => {
     // The load sets its state only once its replies are in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     // A user that could not be read would hide the customer fields: the load waits for a retry.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (slug && !userLoading && !userFailed) void fetchInitialData(slug);
   }, [slug, userLoading, userFailed, fetchInitialData]);
 
