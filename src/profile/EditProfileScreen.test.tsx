@@ -105,6 +105,15 @@ describe('loading the account', () => {
       { status: 200, body: '<html></html>' },
       'پاسخ سرور قابل خواندن نبود.',
     ],
+    // A 200 that holds no account is no account: an empty form would be saved over it.
+    ['an error object', { status: 200, body: { error: 'boom' } }, 'خطا در دریافت اطلاعات پروفایل'],
+    ['an empty object', { status: 200, body: {} }, 'خطا در دریافت اطلاعات پروفایل'],
+    ['an empty list', { status: 200, body: [] }, 'خطا در دریافت اطلاعات پروفایل'],
+    [
+      'null',
+      { status: 200, body: 'null', contentType: 'application/json' },
+      'خطا در دریافت اطلاعات پروفایل',
+    ],
   ])('shows the error for %s; typing works, saving sends nothing', async (_, rule, text) => {
     await stand.service.fail({ method: 'GET', path: PROFILE, ...rule });
     await openEditor();
