@@ -1,10 +1,11 @@
 import { router, useNavigation } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getErrorText } from '@/api/errors';
 import { getUserId } from '@/auth/currentUser';
 import { useAuth } from '@/auth/useAuth';
+import { useLatestRequest } from '@/common/latestRequest';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/alert';
@@ -27,13 +28,22 @@ export function useRequestDetails(slugParam: unknown) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loads = useDetailsLoads();
   const { loadAll, request } = loads;
-  const { toast, showNotice, closeToast, mounted } = useDetailsNotice();
+  const { toast, showNotice, closeToast } = useDetailsNotice();
+  // The request on show: another slug, or the screen gone, makes every reply about the earlier
+  // one (a contact bought, a deletion) stale.
+  const latest = useLatestRequest<'shown'>();
+  const slugShown = useRef<() => boolean>(() => false);
+  useEffect(() => {
+    slugShown.current = latest.start('shown');
+  }, [latest, slug]);
+  const shownCheck = useCallback(() => slugShown.current, []);
   const purchases = useContactPurchases({
     slug,
     isAuthenticated,
     buyerName: request?.userName,
     showNotice,
     onBuyerAccess: loads.grantAccess,
+    shownCheck,
   });
   const deleting = useInFlight();
 
@@ -61,17 +71,19 @@ export function useRequestDetails(slugParam: unknown) {
   async function deleteRequest() {
     if (!isUsableSlug(slug)) return;
     await deleting.run(async () => {
+      const isShown = shownCheck();
       try {
         const { reply, body } = await deleteRequestRecord(slug);
+        // A late reply must not move, or speak on, another screen.
+        if (!isShown()) return;
         if (reply.ok) {
           showNotice({
             type: 'success',
             title: COMMON_TEXTS.SUCCESS_TITLE,
             message: TEXTS.DELETED,
           });
-          // Only while this screen is still shown: a late reply must not move another screen.
           // A fresh tab group: the feed beneath would still list the deleted request.
-          if (mounted.current) showFreshTabs(navigation);
+          showFreshTabs(navigation);
         } else {
           showNotice({
             type: 'error',
@@ -81,6 +93,7 @@ export function useRequestDetails(slugParam: unknown) {
         }
       } catch {
         log.error('deleteRequest failed');
+        if (!isShown()) return;
         showNotice({
           type: 'error',
           title: COMMON_TEXTS.ERROR_TITLE,
