@@ -332,3 +332,17 @@ describe('the avatar', () => {
     expect(shownPicture()).toBe(SEEDED_PICTURE);
   });
 });
+
+describe('replies after the user left', () => {
+  it('shows no alert for a save answered after back, so nothing leads back from elsewhere', async () => {
+    const view = await openEditor();
+    await stand.service.fail({ method: 'PUT', path: PROFILE, delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.back());
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(stand.alerts).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/profile');
+  });
+});

@@ -593,9 +593,12 @@ describe('useRequestDetails replies after the screen left its request', () => {
       (r) => r.publishStatus === 'PUBLISHED' && r.userId > 100,
     );
     await authStorage.setToken(stand.service.store.issueToken(2));
-    const { result, rerender } = renderHook(({ slug }) => useRequestDetails(slug), {
-      initialProps: { slug: first.slug },
-    });
+    const { result, rerender } = renderHook(
+      ({ slug }: { slug: string }) => useRequestDetails(slug),
+      {
+        initialProps: { slug: first.slug },
+      },
+    );
     await waitFor(() => expect(result.current.loadingRequest).toBe(false));
     await waitFor(() => expect(result.current.loadingUser).toBe(false));
     await stand.service.fail({ path: '/api/supply-offer/access/:slug', delayMs: 300, times: 1 });
