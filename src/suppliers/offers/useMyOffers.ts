@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { getFailureText } from '@/api/errors';
 import { readStoredToken, SignedOut } from '@/auth/ownList/signedOut';
 import { useOwnList } from '@/auth/ownList/useOwnList';
+import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
@@ -20,6 +21,8 @@ const log = createLogger('[MyOffersScreen]');
 export function useMyOffers() {
   // One deletion at a time; the mark is the id of the offer being deleted.
   const deleting = useInFlight<string>();
+  // A deletion answered after the user left alerts nobody.
+  const latest = useLatestRequest();
 
   const { list, checking, signedIn, setSignedIn } = useOwnList<SupplyOffer, void>({
     fetchPage: (token, page, _params, signal) => fetchMyOffers(token, page, signal),
@@ -44,6 +47,7 @@ export function useMyOffers() {
     (id: string) =>
       deleting.run(
         async () => {
+          const isShown = latest.start();
           const token = await readStoredToken(log);
           if (!token) {
             setSignedIn(false);
@@ -51,15 +55,17 @@ export function useMyOffers() {
           }
           try {
             await deleteMyOffer(token, id);
+            if (!isShown()) return;
             updateRows((rows) => rows.filter((row) => offerIdText(row) !== id));
           } catch (failure) {
+            if (!isShown()) return;
             if (failure instanceof SignedOut) setSignedIn(false);
             else showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.DELETE_FAILED));
           }
         },
         { mark: id },
       ),
-    [deleting, updateRows, setSignedIn],
+    [deleting, latest, updateRows, setSignedIn],
   );
 
   /** Asks for confirmation, then deletes the offer; nothing while another deletion runs. */
