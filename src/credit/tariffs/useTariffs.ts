@@ -53,7 +53,7 @@ export function useTariffs() {
   const [tariffs, setTariffs] = useState<Tariff[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
-  const latest = useLatestRequest();
+  const latest = useLatestRequest<'buy' | 'sign-out'>();
 
   const fetchTariffs = useCallback(async () => {
     const isLatest = latest.start();
@@ -98,18 +98,21 @@ export function useTariffPurchase() {
         {
           text: T.SIGN_IN_AGAIN,
           onPress: () => {
-            void logout().then(() => router.replace('/login'));
+            const isShown = latest.start('sign-out');
+            void logout().then(() => {
+              if (isShown()) router.replace('/login');
+            });
           },
         },
       ]);
     },
-    [logout],
+    [latest, logout],
   );
 
   const buyTariff = useCallback(
     async (tariffId: Tariff['id']) => {
       let timedOut = false;
-      const isCurrent = latest.start();
+      const isCurrent = latest.start('buy');
       try {
         const token = await authStorage.getToken();
         if (!token) {
