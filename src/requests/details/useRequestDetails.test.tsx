@@ -613,3 +613,28 @@ describe('useRequestDetails replies after the screen left its request', () => {
     expect(result.current.hasAccess).toBe(false);
   });
 });
+
+describe('useRequestDetails with a user that could not be read', () => {
+  it('says so with a retry on a contact press, instead of leading to the sign-in', async () => {
+    const request = othersRequest();
+    await authStorage.setToken(stand.service.store.issueToken(2));
+    await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
+    const { result } = renderHook(() => useRequestDetails(request.slug));
+    await waitFor(() => expect(result.current.loadingUser).toBe(false));
+    await act(() => result.current.handleRequestContactClick());
+    expect(router.push).not.toHaveBeenCalled();
+    const [title, message, buttons] = stand.alerts.mock.calls.at(-1) as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'خطا',
+      'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
+      ['انصراف', 'تلاش مجدد'],
+    ]);
+    expect(stand.service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toEqual([]);
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+  });
+});

@@ -24,7 +24,7 @@ import { useDetailsNotice } from './useDetailsNotice';
  */
 export function useRequestDetails(slugParam: unknown) {
   const slug = toRequestSlug(slugParam);
-  const { user, loading: loadingUser, isAuthenticated, refreshUser } = useAuth();
+  const { user, loading: loadingUser, isAuthenticated, failed, refreshUser } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loads = useDetailsLoads();
   const { loadAll, request } = loads;
@@ -103,7 +103,21 @@ export function useRequestDetails(slugParam: unknown) {
     });
   }
 
+  /**
+   * A token is stored but the user could not be read: the actions on the user say so, with a
+   * retry, instead of leading to the sign-in. True when it did.
+   */
+  function refuseFailedUser(): boolean {
+    if (!failed) return false;
+    showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.USER_FAILED, [
+      { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
+      { text: COMMON_TEXTS.RETRY, onPress: () => void refreshUser() },
+    ]);
+    return true;
+  }
+
   function handleDelete() {
+    if (refuseFailedUser()) return;
     if (!isAuthenticated) {
       router.push('/login');
       return;
@@ -145,8 +159,10 @@ export function useRequestDetails(slugParam: unknown) {
     loadingUser,
     isLoggedIn: isAuthenticated,
     isAuthenticated,
-    handleRequestContactClick: purchases.handleRequestContactClick,
-    handleContactClick: purchases.handleContactClick,
+    handleRequestContactClick: () =>
+      refuseFailedUser() ? Promise.resolve() : purchases.handleRequestContactClick(),
+    handleContactClick: (supplierId: Parameters<typeof purchases.handleContactClick>[0]) =>
+      refuseFailedUser() ? Promise.resolve() : purchases.handleContactClick(supplierId),
     handleEdit,
     handleDelete,
     refresh,
