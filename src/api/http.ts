@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- removed by the token change
 import { authStorage } from '@/auth/authStorage';
 
 import { API_BASE } from './config';

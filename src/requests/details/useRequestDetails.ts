@@ -8,8 +8,8 @@ import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
-import { showFreshTabs } from '@/shell/showFreshTabs';
+import { showAlert } from '@/shell/parts/alert';
+import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 
 import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './detailsCalls';
 import { TEXTS } from './texts';

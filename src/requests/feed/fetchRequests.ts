@@ -4,7 +4,7 @@ import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
-import type { PurchaseRequestListItem } from '@/requests/records';
+import type { PurchaseRequestListItem } from '@/api/records';
 
 import { TEXTS } from './texts';
 

@@ -1,6 +1,6 @@
 import { toAbsoluteUrl } from '@/common/urls';
 import type { PhotoSectionConfig } from '@/requests/photos/useRequestPhotos';
-import { REFERENCE_READERS, type ReferenceReader } from '@/requests/referenceData';
+import { REFERENCE_READERS, type ReferenceReader } from '@/api/referenceData';
 
 import { normalizeImageUrl } from './editReaders';
 import { STEP_NAMES, type CustomerFilerField, type FormStep } from './requestForm';
@@ -71,7 +71,7 @@ export type RequestFormVariant = {
   errorBox: 'headed' | 'barred';
   /** The screen gives way to the on-screen keyboard and taps act while it is open. */
   avoidKeyboard: boolean;
-  /** The customer phone input takes at most this many characters. */
+  /** The customer phone keeps at most this many digits. */
   customerPhoneMaxLength?: number;
   photos: PhotoSectionConfig;
 };

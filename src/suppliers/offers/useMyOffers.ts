@@ -9,7 +9,7 @@ import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import { deleteMyOffer, fetchMyOffers } from './myOffersService';
 import { offerDedupeKey, offerIdText, type SupplyOffer } from './normalizeOffer';
