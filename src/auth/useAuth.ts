@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiFailure } from '@/api/http';
+import { isTokenRefused } from '@/api/refusal';
 import { createLogger } from '@/common/logger';
 import { deleteFcmDeviceToken, registerFcmToken } from '@/push/pushMessaging';
 
-import { AuthRefusal, authService } from './authService';
+import { authService } from './authService';
 import { authStorage } from './authStorage';
 import { toCurrentUser, type CurrentUser } from './currentUser';
 
 const log = createLogger('[useAuth]');
-
-/** The service refused the token itself: only then is the stored token dropped. */
-function isRefusedToken(error: unknown): boolean {
-  const status = error instanceof AuthRefusal || error instanceof ApiFailure ? error.status : 0;
-  return status === 401 || status === 403;
-}
 
 /**
  * The current-user holder of one screen: reads the stored token and the user when the screen is
@@ -42,7 +36,7 @@ export function useAuth() {
       return current;
     } catch (error) {
       // A refused token signs the device out; a dropped connection or a server fault does not.
-      if (isRefusedToken(error)) {
+      if (isTokenRefused(error, [401, 403])) {
         await authStorage.removeToken().catch(() => {});
       }
       update(() => setUser(null));

@@ -5,7 +5,7 @@ import { apiRequest, type ApiReply } from '@/api/http';
 import {
   extractResponseMessage,
   extractTariffs,
-  parseJsonSafely,
+  readReplyJson,
   tariffLog,
   type Tariff,
 } from './tariffReplies';
@@ -17,7 +17,7 @@ import {
 export async function loadTariffs(): Promise<Tariff[]> {
   tariffLog.info('loading the packages', { step: 'list' });
   const reply = await apiRequest('/tariffs', { accept: true });
-  const parsed = parseJsonSafely(reply.text, tariffLog);
+  const parsed = readReplyJson(reply, tariffLog);
   tariffLog.info('the list answered', { step: 'list', status: reply.status });
   if (!reply.ok) {
     throw new Error(`HTTP ${reply.status}\n${extractResponseMessage(parsed, reply.text)}`);
@@ -25,25 +25,19 @@ export async function loadTariffs(): Promise<Tariff[]> {
   return extractTariffs(parsed);
 }
 
-export type PaymentCallOptions = {
-  /** Abandons the call. */
-  signal: AbortSignal;
-  /** Told once the reply's status and headers have arrived. */
-  onHead: () => void;
-};
+/** How long the purchase call may wait for the reply's head; reading the body has no limit. */
+export const PAYMENT_TIME_LIMIT_MS = 20000;
 
-/** Asks the service to create a payment for one package; the reply is read by the caller. */
-export function requestTariffPayment(
-  tariffId: Tariff['id'],
-  token: string,
-  options: PaymentCallOptions,
-): Promise<ApiReply> {
+/**
+ * Asks the service to create a payment for one package; the reply is read by the caller. No
+ * reply's head within PAYMENT_TIME_LIMIT_MS fails the call with the refusal kind `timeout`.
+ */
+export function requestTariffPayment(tariffId: Tariff['id'], token: string): Promise<ApiReply> {
   return apiRequest('/payments/tariffs/buy', {
     method: 'POST',
     accept: true,
     json: { tariffId },
     auth: { token },
-    signal: options.signal,
-    onHead: options.onHead,
+    headTimeoutMs: PAYMENT_TIME_LIMIT_MS,
   });
 }

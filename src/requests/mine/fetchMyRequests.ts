@@ -2,7 +2,7 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
-import { SignedOut } from '@/auth/ownList/signedOut';
+import { refusedReply } from '@/api/refusal';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 
@@ -32,8 +32,7 @@ export async function fetchMyRequests(
     auth: { token },
     signal,
   });
-  if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(TEXTS.REFUSED);
+  if (!reply.ok) throw refusedReply(reply, TEXTS.REFUSED);
   const body = requireJson(reply);
   const items = isRecord(body) && Array.isArray(body.items) ? body.items : [];
   return {

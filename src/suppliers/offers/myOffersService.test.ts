@@ -1,4 +1,5 @@
-import { SignedOut } from '@/auth/ownList/signedOut';
+import { ApiRefusal } from '@/api/refusal';
+import { isSignedOut } from '@/auth/ownList/signedOut';
 import { serveForEachTest } from '@/testing/testService';
 
 import { deleteMyOffer, fetchMyOffers, readTotalPages } from './myOffersService';
@@ -19,7 +20,7 @@ describe('fetchMyOffers', () => {
   });
 
   it.each([
-    ['401', 401, { message: 'x' }, SignedOut],
+    ['401', 401, { message: 'x' }, ApiRefusal],
     [
       '500 with a message, read as the fixed text',
       500,
@@ -73,7 +74,9 @@ describe('deleteMyOffer', () => {
     expect(stand.service.calls).toEqual([]);
   });
 
-  it('fails with SignedOut on 401', async () => {
-    await expect(deleteMyOffer('unknown', 601)).rejects.toBeInstanceOf(SignedOut);
+  it('fails as signed out on 401', async () => {
+    const failure = await deleteMyOffer('unknown', 601).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiRefusal);
+    expect(isSignedOut(failure)).toBe(true);
   });
 });

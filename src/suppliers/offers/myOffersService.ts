@@ -2,8 +2,8 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import { apiPath } from '@/api/paths';
-import { SignedOut } from '@/auth/ownList/signedOut';
 import type { PageReply } from '@/common/usePagedList';
 
 import { normalizeOffer, type SupplyOffer } from './normalizeOffer';
@@ -26,8 +26,7 @@ export async function fetchMyOffers(
     auth: { token },
     signal,
   });
-  if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(TEXTS.LIST_REFUSED);
+  if (!reply.ok) throw refusedReply(reply, TEXTS.LIST_REFUSED);
   const body = requireJson(reply);
   const offers = isRecord(body) && Array.isArray(body.offers) ? body.offers : [];
   const pagination = isRecord(body) && isRecord(body.pagination) ? body.pagination : {};
@@ -41,6 +40,5 @@ export async function deleteMyOffer(token: string, id: string | number): Promise
     accept: true,
     auth: { token },
   });
-  if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(TEXTS.DELETE_REFUSED);
+  if (!reply.ok) throw refusedReply(reply, TEXTS.DELETE_REFUSED);
 }

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { readStoredToken, SignedOut } from '@/auth/ownList/signedOut';
+import { isSignedOut, readStoredToken } from '@/auth/ownList/signedOut';
 import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
@@ -53,7 +53,7 @@ export function useMyOffers() {
             await deleteMyOffer(token, id);
             updateRows((rows) => rows.filter((row) => offerIdText(row) !== id));
           } catch (failure) {
-            if (failure instanceof SignedOut) setSignedIn(false);
+            if (isSignedOut(failure)) setSignedIn(false);
             else showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.DELETE_FAILED));
           }
         },
