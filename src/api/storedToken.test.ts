@@ -5,6 +5,7 @@ import type { apiRequest as ApiRequest } from './http';
 function freshApiRequest(): typeof ApiRequest {
   let loaded: typeof ApiRequest | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = (require('./http') as typeof import('./http')).apiRequest;
   });
   return loaded!;
