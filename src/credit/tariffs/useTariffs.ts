@@ -17,7 +17,7 @@ import { showAlert } from '@/shell/alert';
 import { showShortNotice } from '@/shell/shortNotice';
 
 import { openExternalUrl } from './openExternalUrl';
-import { loadTariffs, PAYMENT_TIME_LIMIT_MS, requestTariffPayment } from './tariffCalls';
+import { loadTariffs, PAYMENT_TIME_LIMIT_MS, requestTariffPayment } from './calls';
 import {
   createPaymentStartUrl,
   extractPaymentUrl,
@@ -25,7 +25,7 @@ import {
   readReplyJson,
   tariffLog,
   type Tariff,
-} from './tariffReplies';
+} from './replies';
 
 const paymentLog = createLogger('[PAYMENT_DEBUG]');
 

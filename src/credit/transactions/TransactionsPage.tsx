@@ -14,7 +14,7 @@ import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { TransactionCard } from './TransactionCard';
-import { fetchTransactions } from './transactionCalls';
+import { fetchTransactions } from './calls';
 import type { WalletTransaction } from './transactionRules';
 
 const log = createLogger('[TransactionsPage]');

@@ -16,7 +16,7 @@ import RequestInfoGrid from './RequestInfoGrid';
 import SimilarRequestsSection from './SimilarRequestsSection';
 import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
 import { TEXTS } from './texts';
-import { isUsableSlug, toRequestSlug } from './detailsCalls';
+import { isUsableSlug, toRequestSlug } from './calls';
 import { useRequestDetails } from './useRequestDetails';
 
 /** The route parameter: the first value when it came twice; anything but a text is empty. */

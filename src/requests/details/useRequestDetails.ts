@@ -10,7 +10,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/alert';
 import { showFreshTabs } from '@/shell/showFreshTabs';
 
-import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './detailsCalls';
+import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './calls';
 import { TEXTS } from './texts';
 import { useContactPurchases } from './useContactPurchases';
 import { useDetailsLoads } from './useDetailsLoads';

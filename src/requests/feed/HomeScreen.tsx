@@ -14,7 +14,7 @@ import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { fetchReferenceList, REFERENCE_READERS } from '@/requests/referenceData';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
-import { NO_FILTER, fetchRequests, type FeedFilter } from './fetchRequests';
+import { NO_FILTER, fetchRequests, type FeedFilter } from './calls';
 import FilterModal, { type FilterEntry } from './FilterModal';
 import { loadSavedFilters, removeSavedFilters, storeSavedFilters } from './savedFilters';
 import { TEXTS } from './texts';

@@ -17,8 +17,8 @@ import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
-import { fetchMyRequests, type StatusFilter } from './fetchMyRequests';
-import type { MyRequest } from './normalizeMyRequest';
+import { fetchMyRequests, type StatusFilter } from './calls';
+import type { MyRequest } from './replies';
 import { TEXTS } from './texts';
 
 const log = createLogger('[MyRequestsScreen]');

@@ -12,7 +12,7 @@ import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText, type PurchaseRequestListItem } from '@/requests/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
-import { SEARCH_PAGE_SIZE, searchRequests } from './searchRequests';
+import { SEARCH_PAGE_SIZE, searchRequests } from './calls';
 import { TEXTS } from './texts';
 
 const log = createLogger('[SearchScreen]');

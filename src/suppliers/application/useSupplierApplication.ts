@@ -9,7 +9,7 @@ import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { useInFlight } from '@/common/useInFlight';
 
-import { fetchApplication, postApplication, TOKEN_REFUSED } from './applicationService';
+import { fetchApplication, postApplication, TOKEN_REFUSED } from './calls';
 import { chooseApplicationCard, type SupplierRequest } from './supplierApplication';
 import { TEXTS } from './texts';
 

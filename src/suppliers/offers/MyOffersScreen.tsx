@@ -12,7 +12,7 @@ import { ListFrame } from '@/shell/parts/ListFrame';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import MyOfferCard from './MyOfferCard';
-import { offerIdText, type SupplyOffer } from './normalizeOffer';
+import { offerIdText, type SupplyOffer } from './replies';
 import { TEXTS } from './texts';
 import { useMyOffers } from './useMyOffers';
 

@@ -10,8 +10,8 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/alert';
 
-import { deleteMyOffer, fetchMyOffers } from './myOffersService';
-import { offerDedupeKey, offerIdText, type SupplyOffer } from './normalizeOffer';
+import { deleteMyOffer, fetchMyOffers } from './calls';
+import { offerDedupeKey, offerIdText, type SupplyOffer } from './replies';
 import { canDeleteOffer } from './offerCardContent';
 import { TEXTS } from './texts';
 

@@ -22,7 +22,7 @@ import {
   fetchSupplier,
   fetchSupplierRequests,
   sendSupplierRating,
-} from './supplierCalls';
+} from './calls';
 
 const log = createLogger('[SupplierDetailsScreen]');
 

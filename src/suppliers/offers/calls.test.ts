@@ -2,7 +2,7 @@ import { ApiRefusal } from '@/api/refusal';
 import { isSignedOut } from '@/auth/ownList/signedOut';
 import { serveForEachTest } from '@/testing/testService';
 
-import { deleteMyOffer, fetchMyOffers, readTotalPages } from './myOffersService';
+import { deleteMyOffer, fetchMyOffers, readTotalPages } from './calls';
 
 const stand = serveForEachTest();
 

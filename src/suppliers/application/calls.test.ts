@@ -3,7 +3,7 @@ import { serveForEachTest } from '@/testing/testService';
 
 import { ApiRefusal } from '@/api/refusal';
 
-import { fetchApplication, postApplication } from './applicationService';
+import { fetchApplication, postApplication } from './calls';
 
 const PATH = '/api/supplier-requests/me';
 

@@ -6,7 +6,7 @@ import { refusedReply } from '@/api/refusal';
 import { apiPath } from '@/api/paths';
 import type { PageReply } from '@/common/usePagedList';
 
-import { normalizeOffer, type SupplyOffer } from './normalizeOffer';
+import { normalizeOffer, type SupplyOffer } from './replies';
 import { TEXTS } from './texts';
 
 /** The number of pages: a number above 0, anything else counts as 1. */

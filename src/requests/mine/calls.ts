@@ -6,7 +6,7 @@ import { refusedReply } from '@/api/refusal';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 
-import { normalizeMyRequest, type MyRequest } from './normalizeMyRequest';
+import { normalizeMyRequest, type MyRequest } from './replies';
 import { TEXTS } from './texts';
 
 export type StatusFilter = 'ALL' | 'PUBLISHED' | 'UNDER_REVIEW' | 'NEEDS_EDIT';

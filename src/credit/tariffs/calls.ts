@@ -8,7 +8,7 @@ import {
   readReplyJson,
   tariffLog,
   type Tariff,
-} from './tariffReplies';
+} from './replies';
 
 /**
  * The packages on sale, in reply order. A refused reply fails with "HTTP <status>" and the
