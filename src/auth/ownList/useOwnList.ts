@@ -9,12 +9,8 @@ import { usePagedList, type PageReply, type PagedListOptions } from '@/common/us
 import { isSignedOut, noToken, readStoredToken } from './signedOut';
 
 type Options<Row, Params> = Omit<PagedListOptions<Row, Params>, 'fetchPage' | 'onError'> & {
-  fetchPage: (
-    token: string,
-    page: number,
-    params: Params,
-    signal: AbortSignal,
-  ) => Promise<PageReply<Row>>;
+  /** Sends its call with `auth: 'required'`: the token is read again at the call. */
+  fetchPage: (page: number, params: Params, signal: AbortSignal) => Promise<PageReply<Row>>;
   /** Told of every failure but being signed out, which empties the rows and shows the signed-out view. */
   onError: (failure: unknown) => void;
   log: Logger;
@@ -38,7 +34,7 @@ export function useOwnList<Row, Params>({
       if (!token) throw noToken();
       setSignedIn(true);
       setChecking(false);
-      return fetchPage(token, page, params, signal);
+      return fetchPage(page, params, signal);
     },
     onError: (failure) => {
       if (isSignedOut(failure)) {

@@ -29,15 +29,16 @@ export async function loadTariffs(): Promise<Tariff[]> {
 export const PAYMENT_TIME_LIMIT_MS = 20000;
 
 /**
- * Asks the service to create a payment for one package; the reply is read by the caller. No
- * reply's head within PAYMENT_TIME_LIMIT_MS fails the call with the refusal kind `timeout`.
+ * Asks the service to create a payment for one package with the stored token; the reply is read
+ * by the caller. Without a token nothing is sent (the refusal kind `no-token`); no reply's head
+ * within PAYMENT_TIME_LIMIT_MS fails the call with the kind `timeout`.
  */
-export function requestTariffPayment(tariffId: Tariff['id'], token: string): Promise<ApiReply> {
+export function requestTariffPayment(tariffId: Tariff['id']): Promise<ApiReply> {
   return apiRequest('/payments/tariffs/buy', {
     method: 'POST',
     accept: true,
     json: { tariffId },
-    auth: { token },
+    auth: 'required',
     headTimeoutMs: PAYMENT_TIME_LIMIT_MS,
   });
 }

@@ -5,8 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorText, getFailureText, isRecord } from '@/api/errors';
-import { ApiRefusal, isTokenRefused } from '@/api/refusal';
-import { authStorage } from '@/auth/authStorage';
+import { ApiRefusal, isNoToken, isTokenRefused } from '@/api/refusal';
 import { useAuth } from '@/auth/useAuth';
 import { createLogger } from '@/common/logger';
 import { useInFlight } from '@/common/useInFlight';
@@ -99,14 +98,8 @@ export function useTariffPurchase() {
   const buyTariff = useCallback(
     async (tariffId: Tariff['id']) => {
       try {
-        const token = await authStorage.getToken();
-        if (!token) {
-          paymentLog.warn('no stored token', { step: 'token' });
-          signInAgain(T.NO_TOKEN_TITLE, T.NO_TOKEN_TEXT);
-          return;
-        }
         paymentLog.info('creating the payment', { step: 'buy' });
-        const reply = await requestTariffPayment(tariffId, token);
+        const reply = await requestTariffPayment(tariffId);
         paymentLog.info('the purchase answered', { step: 'buy', status: reply.status });
         const parsed = readReplyJson(reply, paymentLog);
 
@@ -143,7 +136,10 @@ export function useTariffPurchase() {
         paymentLog.info('opening the payment page', { step: 'open' });
         await openExternalUrl(createPaymentStartUrl(gateway));
       } catch (failure) {
-        if (failure instanceof ApiRefusal && failure.kind === 'timeout') {
+        if (isNoToken(failure)) {
+          paymentLog.warn('no stored token', { step: 'token' });
+          signInAgain(T.NO_TOKEN_TITLE, T.NO_TOKEN_TEXT);
+        } else if (failure instanceof ApiRefusal && failure.kind === 'timeout') {
           paymentLog.warn('no reply in time', { step: 'buy' });
           alertOk(T.TIMEOUT_TITLE, T.TIMEOUT_TEXT(PAYMENT_TIME_LIMIT_MS / 1000));
         } else {

@@ -41,7 +41,7 @@ export default function MyRequestsScreen() {
   const [status, setStatus] = useState<StatusFilter>('ALL');
 
   const { list, checking, signedIn } = useOwnList<MyRequest, StatusFilter>({
-    fetchPage: (token, page, filter, signal) => fetchMyRequests(token, filter, page, signal),
+    fetchPage: (page, filter, signal) => fetchMyRequests(filter, page, signal),
     initialParams: 'ALL',
     hasMore: 'page-below-total-pages',
     dedupeBy: (row) => idText(row.id),

@@ -17,8 +17,8 @@ export function readTotalPages(value: unknown): number {
   return pages > 0 ? pages : 1;
 }
 
+/** One page by publication status; nothing is sent without a stored token. */
 export async function fetchMyRequests(
-  token: string,
   status: StatusFilter,
   page: number,
   signal?: AbortSignal,
@@ -29,7 +29,7 @@ export async function fetchMyRequests(
       ['page', String(page)],
     ],
     accept: true,
-    auth: { token },
+    auth: 'required',
     signal,
   });
   if (!reply.ok) throw refusedReply(reply, TEXTS.REFUSED);

@@ -14,16 +14,15 @@ export function readTotalPages(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
 }
 
-/** One page of the own offers; no page size is sent. */
+/** One page of the own offers; no page size is sent, and nothing without a stored token. */
 export async function fetchMyOffers(
-  token: string,
   page: number,
   signal?: AbortSignal,
 ): Promise<PageReply<SupplyOffer>> {
   const reply = await apiRequest('/my-offers/my', {
     query: [['page', page]],
     accept: true,
-    auth: { token },
+    auth: 'required',
     signal,
   });
   if (!reply.ok) throw refusedReply(reply, TEXTS.LIST_REFUSED);
@@ -33,12 +32,15 @@ export async function fetchMyOffers(
   return { rows: offers.map(normalizeOffer), totalPages: readTotalPages(pagination.totalPages) };
 }
 
-/** Deletes one offer; the id is sent as one path segment. The reply's body is not read. */
-export async function deleteMyOffer(token: string, id: string | number): Promise<void> {
+/**
+ * Deletes one offer; the id is sent as one path segment, and nothing without a stored token.
+ * The reply's body is not read.
+ */
+export async function deleteMyOffer(id: string | number): Promise<void> {
   const reply = await apiRequest(apiPath`/my-offers/${id}`, {
     method: 'DELETE',
     accept: true,
-    auth: { token },
+    auth: 'required',
   });
   if (!reply.ok) throw refusedReply(reply, TEXTS.DELETE_REFUSED);
 }

@@ -22,7 +22,7 @@ export function useMyOffers() {
   const deleting = useInFlight<string>();
 
   const { list, checking, signedIn, setSignedIn } = useOwnList<SupplyOffer, void>({
-    fetchPage: (token, page, _params, signal) => fetchMyOffers(token, page, signal),
+    fetchPage: (page, _params, signal) => fetchMyOffers(page, signal),
     initialParams: undefined,
     hasMore: 'page-below-total-pages',
     dedupeBy: offerDedupeKey,
@@ -50,7 +50,7 @@ export function useMyOffers() {
             return;
           }
           try {
-            await deleteMyOffer(token, id);
+            await deleteMyOffer(id);
             updateRows((rows) => rows.filter((row) => offerIdText(row) !== id));
           } catch (failure) {
             if (isSignedOut(failure)) setSignedIn(false);
