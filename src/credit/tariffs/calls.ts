@@ -1,6 +1,7 @@
 /* The two calls of the packages screen: the public list, and the start of a purchase. */
 
 import { apiRequest, type ApiReply } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 
 import {
   extractResponseMessage,
@@ -20,7 +21,10 @@ export async function loadTariffs(): Promise<Tariff[]> {
   const parsed = readReplyJson(reply, tariffLog);
   tariffLog.info('the list answered', { step: 'list', status: reply.status });
   if (!reply.ok) {
-    throw new Error(`HTTP ${reply.status}\n${extractResponseMessage(parsed, reply.text)}`);
+    throw refusedReply(
+      reply,
+      `HTTP ${reply.status}\n${extractResponseMessage(parsed, reply.text)}`,
+    );
   }
   return extractTariffs(parsed);
 }

@@ -40,7 +40,7 @@ export async function fetchSupplierRequests(
     contentType: 'application/json',
     signal,
   });
-  if (!reply.ok) throw new Error(`supplier requests refused (${reply.status})`);
+  if (!reply.ok) throw refusedReply(reply);
   const { rows, pagination } = readRequestsPage(requireJson(reply));
   return {
     rows,
