@@ -22,7 +22,7 @@ export function registerAuthRoutes(api: Hono<AppEnv>): void {
     const code = c.get('store').issueOtp(phone);
     // The stand-in sends no SMS: the code is printed for whoever runs it.
     console.log(`[devserver] one-time code for ${phone}: ${code}`);
-    return c.json({ message: 'کد تایید ارسال شد.', expiresIn: 120 });
+    return c.json({ message: 'کد تأیید ارسال شد.', expiresIn: 120 });
   });
 
   api.post('/auth/verify-otp', async (c) => {
@@ -30,11 +30,11 @@ export function registerAuthRoutes(api: Hono<AppEnv>): void {
     const phone = textField(body, 'phone');
     const code = textField(body, 'code');
     if (!phone || !PHONE.test(phone) || !code || !CODE.test(code)) {
-      return apiError(c, 400, 'شماره موبایل یا کد تایید معتبر نیست.', 'Bad Request');
+      return apiError(c, 400, 'شماره موبایل یا کد تأیید معتبر نیست.', 'Bad Request');
     }
     const store = c.get('store');
     if (!store.consumeOtp(phone, code)) {
-      return apiError(c, 400, 'کد تایید اشتباه است یا منقضی شده است.', 'Bad Request');
+      return apiError(c, 400, 'کد تأیید اشتباه است یا منقضی شده است.', 'Bad Request');
     }
     const user = store.userForPhone(phone);
     return c.json({

@@ -189,3 +189,34 @@ test('the wallet pages its entries and shows an empty wallet as empty', async ()
   await screenshot(empty, 'credit-transactions-empty');
   assert.deepEqual(app.pageErrors(), []);
 });
+
+test('a long gateway reference and status stay inside their cards, in at most two lines', async () => {
+  const reference = 'A1B2C3D4E5F6G7H8I9J0K1L2M3N4O5P6Q7R8';
+  const status = 'PENDING_SETTLEMENT_AT_THE_ISSUING_BANK_AFTER_A_SECOND_3DS_CHECK_';
+  assert.deepEqual([reference.length, status.length], [36, 64]);
+  const page = await app.open(`/payment-result?status=${status}&transactionId=${reference}`, {
+    waitForTabs: false,
+  });
+  await page.getByTestId('payment-title').waitFor();
+  assert.equal(await page.getByTestId('payment-transaction-id').innerText(), reference);
+  const screenWidth = page.viewportSize()!.width;
+  const checks: [string, string][] = [
+    ['payment-label', 'payment-outcome-card'],
+    ['payment-status', 'payment-details-card'],
+    ['payment-transaction-id', 'payment-details-card'],
+  ];
+  for (const [value, card] of checks) {
+    const box = (await page.getByTestId(value).boundingBox())!;
+    const cardBox = (await page.getByTestId(card).boundingBox())!;
+    const where = `${value} at x ${box.x}..${box.x + box.width} in ${card} ${cardBox.x}..${cardBox.x + cardBox.width}`;
+    assert.ok(box.x >= cardBox.x && box.x + box.width <= cardBox.x + cardBox.width, where);
+    assert.ok(box.x >= 0 && box.x + box.width <= screenWidth, where);
+    // Two lines at most: the box is no taller than two of its own lines.
+    const lineHeight = await page
+      .getByTestId(value)
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize) * 1.9);
+    assert.ok(box.height <= 2 * lineHeight, `${value} is ${box.height}px high`);
+  }
+  await screenshot(page, 'credit-payment-long-values');
+  assert.deepEqual(app.pageErrors(), []);
+});

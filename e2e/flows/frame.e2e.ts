@@ -5,7 +5,7 @@ import { screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
-const TAB_TITLES = ['خانه', 'جستجو', 'ثبت درخواست', 'تامین کنندگان', 'پروفایل'];
+const TAB_TITLES = ['خانه', 'جستجو', 'ثبت درخواست', 'تأمین کنندگان', 'پروفایل'];
 
 test('a cold start shows the tab bar right to left with the home tab selected', async () => {
   const page = await app.open('/');
@@ -28,6 +28,25 @@ test('a cold start shows the tab bar right to left with the home tab selected', 
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fa');
   await screenshot(page, 'cold-start');
+  assert.deepEqual(app.pageErrors(), []);
+});
+
+test('the web build serves its icon, and a page load asks for nothing missing', async () => {
+  const page = await app.open('/');
+  const missing: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.status() >= 400) missing.push(`${reply.status()} ${reply.url()}`);
+  });
+  await page.reload();
+  await page.getByTestId('tab-index').waitFor({ state: 'attached' });
+  const icon = await page.request.get(new URL('/favicon.ico', page.url()).href);
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  // An icon file: the header of a resource with at least one image.
+  const bytes = await icon.body();
+  assert.deepEqual([...bytes.subarray(0, 4)], [0, 0, 1, 0]);
+  assert.ok(bytes.readUInt16LE(4) >= 1);
+  assert.deepEqual(missing, []);
   assert.deepEqual(app.pageErrors(), []);
 });
 

@@ -40,7 +40,7 @@ test('the profile tab, account editing with an avatar upload, and signing out', 
   await page.getByTestId('save-profile').click();
   const saved = await dialog(page, 'موفقیت');
   await saved.getByText('اطلاعات حساب با موفقیت ذخیره شد.').waitFor();
-  await saved.getByRole('button', { name: 'تایید' }).click();
+  await saved.getByRole('button', { name: 'تأیید' }).click();
   await page.waitForURL((url) => url.pathname === '/profile');
   await page.getByTestId('profile-name').getByText('بازرگانی رضایی').waitFor();
   assert.equal(app.store().findUser(1)!.name, 'بازرگانی رضایی');

@@ -49,7 +49,7 @@ test('a wrong code shows the service message and stays', async () => {
   await page.getByTestId('form-error').waitFor();
   assert.equal(
     await page.getByTestId('form-error').innerText(),
-    'کد تایید اشتباه است یا منقضی شده است.',
+    'کد تأیید اشتباه است یا منقضی شده است.',
   );
   assert.equal(new URL(page.url()).pathname, '/login/verify');
   assert.equal(await page.getByTestId('code-input').inputValue(), wrong);

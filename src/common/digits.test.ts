@@ -1,4 +1,4 @@
-import { toEnglishDigits, toNumber, toPersianDigits } from './digits';
+import { keepDigits, toEnglishDigits, toNumber, toPersianDigits } from './digits';
 
 // Written as code points so that a wrong digit block cannot pass by looking alike.
 const PERSIAN_0_TO_9 = '\u06F0\u06F1\u06F2\u06F3\u06F4\u06F5\u06F6\u06F7\u06F8\u06F9';
@@ -79,5 +79,20 @@ describe('toNumber', () => {
   ])('gives the default for %p', (value) => {
     expect(toNumber(value)).toBe(0);
     expect(toNumber(value, 1)).toBe(1);
+  });
+});
+
+describe('keepDigits', () => {
+  it.each<[string | number | null | undefined, number | undefined, string]>([
+    ['۱۲۳٤٥6', undefined, '123456'],
+    ['001-234567-8', 10, '0012345678'],
+    ['۰۰۱ ۲۳۴ ۵۶۷ ۸۹', 10, '0012345678'],
+    ['+98 (912) 333', undefined, '98912333'],
+    ['12', 10, '12'],
+    [12.5, undefined, '125'],
+    [null, 3, ''],
+    [undefined, undefined, ''],
+  ])('keeps %p, at most %p, as %p', (value, maxLength, kept) => {
+    expect(keepDigits(value, { maxLength })).toBe(kept);
   });
 });

@@ -58,3 +58,19 @@ export function toNumber(value: unknown, fallback = 0): number {
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : fallback;
 }
+
+export type KeepDigitsOptions = {
+  /** The most digits kept; the cut comes after the clean-up, so a pasted "001-234567-8" keeps
+   * all ten. None: no limit. */
+  maxLength?: number;
+};
+
+/**
+ * What a digit field keeps of a typed or pasted text: Persian and Arabic-Indic digits become
+ * ASCII digits, every other character (spaces, "-", "+", letters) is dropped, then the digits
+ * are cut to `maxLength`.
+ */
+export function keepDigits(value: DigitText, options: KeepDigitsOptions = {}): string {
+  const digits = toEnglishDigits(value, { arabicIndic: true }).replace(/[^0-9]/g, '');
+  return options.maxLength === undefined ? digits : digits.slice(0, options.maxLength);
+}

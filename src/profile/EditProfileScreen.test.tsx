@@ -176,7 +176,7 @@ describe('saving', () => {
     expect([title, message, buttons.map((b) => b.text)]).toEqual([
       'موفقیت',
       'اطلاعات حساب با موفقیت ذخیره شد.',
-      ['تایید'],
+      ['تأیید'],
     ]);
     act(() => buttons[0].onPress!());
     await waitFor(() => expect(view.getPathname()).toBe('/profile'));

@@ -80,7 +80,7 @@ describe('the account card', () => {
     expect(within(screen.getByTestId('stat-taken')).getByText('۷')).toBeTruthy();
     expect(within(screen.getByTestId('stat-received')).getByText('۱۸')).toBeTruthy();
     const requests = toPersianDigits(stand.service.store.requestsOf(1).length);
-    expect(screen.getByText(`تعداد درخواست ها: ${requests}`)).toBeTruthy();
+    expect(screen.getByText(`تعداد درخواست‌ها: ${requests}`)).toBeTruthy();
   });
 
   it('hides the counters without `stats` and counts the requests as the Persian zero', async () => {
@@ -88,7 +88,7 @@ describe('the account card', () => {
     await openContent();
     expect(screen.queryByTestId('stat-taken')).toBeNull();
     expect(screen.queryByTestId('stat-received')).toBeNull();
-    expect(screen.getByText('تعداد درخواست ها: ۰')).toBeTruthy();
+    expect(screen.getByText('تعداد درخواست‌ها: ۰')).toBeTruthy();
   });
 
   it.each([

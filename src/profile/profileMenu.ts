@@ -74,7 +74,7 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
     rows: [
       {
         title: 'درخواست‌های خرید من',
-        subtitle: (requestsCount) => `تعداد درخواست ها: ${requestsCount}`,
+        subtitle: (requestsCount) => `تعداد درخواست‌ها: ${requestsCount}`,
         icon: 'cart-outline',
         iconColor: COLORS.accent,
         iconBackground: COLORS.accentSoft,
@@ -88,7 +88,7 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
     rows: [
       {
         title: 'شارژ کیف پول',
-        subtitle: 'مشاهده تعرفه ها',
+        subtitle: 'مشاهده تعرفه‌ها',
         icon: 'wallet-outline',
         iconColor: COLORS.menuViolet,
         iconBackground: COLORS.menuVioletSoft,

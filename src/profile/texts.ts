@@ -36,7 +36,7 @@ export const TEXTS = {
   RESUME_TOO_LONG: (max: number) => `رزومه نباید بیشتر از ${max} کاراکتر باشد.`,
   SAVE_REFUSED: 'خطا در ذخیره‌سازی اطلاعات.',
   SAVED: 'اطلاعات حساب با موفقیت ذخیره شد.',
-  OK: 'تایید',
+  OK: 'تأیید',
   SAVE_FALLBACK: 'خطا در ذخیره اطلاعات',
   SAVE: 'ذخیره تغییرات',
   PICK_PHOTO: 'انتخاب عکس',

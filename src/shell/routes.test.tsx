@@ -49,7 +49,7 @@ describe('tabs', () => {
     expect(selectedTabs()).toEqual(['index']);
     const rendered = screen.getAllByTestId(/^tab-/);
     expect(rendered.map((tab) => tab.props.testID)).toEqual(TAB_NAMES.map((name) => `tab-${name}`));
-    const titles = ['خانه', 'جستجو', 'ثبت درخواست', 'تامین کنندگان', 'پروفایل'];
+    const titles = ['خانه', 'جستجو', 'ثبت درخواست', 'تأمین کنندگان', 'پروفایل'];
     rendered.forEach((tab, index) => expect(within(tab).getByText(titles[index])).toBeTruthy());
   });
 

@@ -4,7 +4,7 @@ export const TEXTS = {
   HOME_TAB: 'خانه',
   SEARCH_TAB: 'جستجو',
   REGISTER_TAB: 'ثبت درخواست',
-  SUPPLIERS_TAB: 'تامین کنندگان',
+  SUPPLIERS_TAB: 'تأمین کنندگان',
   PROFILE_TAB: 'پروفایل',
   COMPLETE_PROFILE: 'تکمیل پروفایل',
   NOT_BUILT: 'این بخش هنوز ساخته نشده است.',

@@ -43,7 +43,6 @@ export const CodeBoxes = forwardRef<TextInput, Props>(function CodeBoxes(
         onFocus={onFocus}
         onBlur={onBlur}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         caretHidden
         autoFocus
         autoCorrect={false}

@@ -16,13 +16,16 @@ async function openLogin() {
 describe('LoginScreen', () => {
   it.each([
     ['Persian digits', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
-    ['Arabic-Indic digits and spaces dropped', '0912 ٣٤٥ 6789', '09126789'],
+    ['Arabic-Indic digits, spaces dropped', '0912 ٣٤٥ 6789', '09123456789'],
+    ['pasted with dashes beyond 11 characters', '۰۹۱۲-۳۴۵-۶۷۸۹', '09123456789'],
     ['a twelfth digit ignored', '091234567890', '09123456789'],
     ['letters dropped', '09a12-3', '09123'],
   ])('keeps the number field to ASCII digits: %s', async (_, typed, kept) => {
     const { input } = await openLogin();
     fireEvent.changeText(input, typed);
     expect(screen.getByTestId('phone-input').props.value).toBe(kept);
+    // The input itself cuts nothing: a pasted text reaches the clean-up whole.
+    expect(screen.getByTestId('phone-input').props.maxLength).toBeUndefined();
   });
 
   it('enables sending only at 11 digits', async () => {

@@ -63,7 +63,6 @@ export default function LoginScreen() {
             onChangeText={handlePhoneChange}
             placeholder="09123456789"
             keyboardType="number-pad"
-            maxLength={PHONE_LENGTH}
             autoFocus
             autoComplete="tel"
             textContentType="telephoneNumber"

@@ -59,15 +59,16 @@ describe('VerifyOtpScreen opening', () => {
 });
 
 describe('VerifyOtpScreen code input', () => {
-  it('makes Persian digits ASCII, drops the rest, keeps six and verifies a pasted code once', async () => {
+  it('makes Persian and Arabic-Indic digits ASCII, drops the rest, keeps six and verifies a pasted code once', async () => {
     const router = await openVerify();
     const tabsBefore = tabsKey(router);
     typeCode('۱۲۳');
     expect(screen.getByTestId('code-input').props.value).toBe('123');
     expect(screen.getByTestId('code-box-2')).toHaveTextContent('3');
     typeCode('١٢ 3-');
-    expect(screen.getByTestId('code-input').props.value).toBe('3');
-    typeCode('۱۲۳۴۵۶7');
+    expect(screen.getByTestId('code-input').props.value).toBe('123');
+    expect(screen.getByTestId('code-input').props.maxLength).toBeUndefined();
+    typeCode('۱۲۳ - ۴۵۶7');
     expect(screen.getByTestId('code-input').props.value).toBe('123456');
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(verifyCalls()).toEqual([{ phone: '09120000001', code: '123456' }]);
@@ -113,7 +114,7 @@ describe('VerifyOtpScreen code input', () => {
     });
     const router = await openVerify();
     typeCode('123456');
-    expect(await screen.findByText('خطا در تایید کد')).toBeTruthy();
+    expect(await screen.findByText('خطا در تأیید کد')).toBeTruthy();
     expect(router.getPathname()).toBe('/login/verify');
     expect(await authStorage.getToken()).toBeNull();
     expect(screen.getByTestId('code-input').props.value).toBe('123456');

@@ -1,16 +1,14 @@
-import { toEnglishDigits } from '@/common/digits';
+import { keepDigits } from '@/common/digits';
 
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 6;
 export const RESEND_WAIT_SECONDS = 120;
 export const MIN_NAME_LENGTH = 2;
 
-/** What the phone field keeps of a typed text: Persian digits made ASCII, other characters
- * (Arabic-Indic digits and spaces included) dropped, at most 11 digits. */
+/** What the phone field keeps of a typed or pasted text: its digits (Persian and Arabic-Indic
+ * made ASCII), at most 11. */
 export function toPhoneInput(text: string): string {
-  return toEnglishDigits(text)
-    .replace(/[^0-9]/g, '')
-    .slice(0, PHONE_LENGTH);
+  return keepDigits(text, { maxLength: PHONE_LENGTH });
 }
 
 /** An Iranian mobile number: 11 ASCII digits beginning "09". */
@@ -18,11 +16,9 @@ export function isMobileNumber(phone: string): boolean {
   return /^09[0-9]{9}$/.test(phone);
 }
 
-/** What the code input keeps: Persian digits made ASCII, other characters dropped, at most six. */
+/** What the code input keeps: its digits (Persian and Arabic-Indic made ASCII), at most six. */
 export function toCodeInput(text: string): string {
-  return toEnglishDigits(text)
-    .replace(/[^0-9]/g, '')
-    .slice(0, CODE_LENGTH);
+  return keepDigits(text, { maxLength: CODE_LENGTH });
 }
 
 /** The resend wait as "mm:ss" in ASCII digits. */

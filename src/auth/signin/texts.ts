@@ -10,7 +10,7 @@ export const TEXTS = {
   LOGIN_SUBTITLE: 'شماره موبایل خود را وارد کنید تا کد تأیید برای شما ارسال شود.',
   PHONE_LABEL: 'شماره موبایل',
   PHONE_ERROR: 'لطفاً شماره موبایل را درست وارد کنید (مثال: 09123456789)',
-  SEND_CODE: 'ارسال کد تایید',
+  SEND_CODE: 'ارسال کد تأیید',
   SEND_FAILED: 'خطا در ارسال کد',
   CODE_NOTE: 'کد تأیید فقط برای احراز هویت و ورود امن استفاده می‌شود.',
 
@@ -22,10 +22,10 @@ export const TEXTS = {
   RESEND_IN: 'ارسال مجدد کد تا ',
   RESENDING: 'در حال ارسال...',
   RESEND: 'ارسال مجدد کد',
-  VERIFY: 'تایید کد',
+  VERIFY: 'تأیید کد',
   WRONG_NUMBER: 'شماره موبایل اشتباه است؟',
   CODE_INCOMPLETE: 'کد تأیید را کامل وارد کنید',
-  VERIFY_FAILED: 'خطا در تایید کد',
+  VERIFY_FAILED: 'خطا در تأیید کد',
   RESEND_FAILED: 'خطا در ارسال مجدد کد',
 
   COMPLETE_BADGE: 'تکمیل اطلاعات کاربری',

@@ -109,6 +109,26 @@ describe('a crafted link', () => {
     expect(textOf('payment-error-code')).toBe('ERR');
   });
 
+  it('keeps a long reference and a long status inside their cards, in at most two lines', async () => {
+    const reference = 'A1B2C3D4E5F6G7H8I9J0K1L2M3N4O5P6Q7R8';
+    const status = 'PENDING_SETTLEMENT_AT_THE_ISSUING_BANK_AFTER_A_SECOND_3DS_CHECK_';
+    expect([reference.length, status.length]).toEqual([36, 64]);
+    open(`?status=${status}&transactionId=${reference}&errorCode=${status}x`);
+    await screen.findByTestId('payment-title');
+    expect(textOf('payment-transaction-id')).toBe(reference);
+    expect(textOf('payment-label')).toBe(status);
+    expect(textOf('payment-error-code')).toBe(`${status}…`);
+    for (const testID of ['payment-label', 'payment-status', 'payment-transaction-id']) {
+      const value = screen.getByTestId(testID);
+      expect([value.props.numberOfLines, value.props.ellipsizeMode]).toEqual([2, 'tail']);
+    }
+    // A value in a row may shrink below its text's width, so it wraps instead of pushing out.
+    const row = StyleSheet.flatten(screen.getByTestId('payment-transaction-id').props.style);
+    expect(row).toMatchObject({ flex: 1, minWidth: 0 });
+    const pill = StyleSheet.flatten(screen.getByTestId('payment-pill').props.style);
+    expect(pill.maxWidth).toBe('100%');
+  });
+
   it('with status=success still shows the success text', async () => {
     open('?status=success');
     expect(await screen.findByText('پرداخت موفق بود')).toBeTruthy();

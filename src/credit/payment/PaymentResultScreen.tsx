@@ -14,7 +14,7 @@ import {
   getSafeValue,
   type PaymentResultParams,
 } from './paymentContent';
-import { DetailRow, PrimaryButton, SecondaryButton } from './ResultParts';
+import { BREAK_ANYWHERE, DetailRow, PrimaryButton, SecondaryButton } from './ResultParts';
 
 const T = TEXTS.RESULT;
 
@@ -42,12 +42,17 @@ export default function PaymentResultScreen() {
           <Text style={styles.subtitle}>{T.SUBTITLE}</Text>
         </View>
 
-        <View style={styles.card}>
+        <View style={styles.card} testID="payment-outcome-card">
           <View style={[styles.circle, { backgroundColor: content.softColor }]}>
             <Ionicons name={content.icon} size={56} color={content.color} />
           </View>
-          <View style={[styles.pill, { backgroundColor: content.softColor }]}>
-            <Text style={[styles.pillText, { color: content.color }]} testID="payment-label">
+          <View style={[styles.pill, { backgroundColor: content.softColor }]} testID="payment-pill">
+            <Text
+              style={[styles.pillText, BREAK_ANYWHERE, { color: content.color }]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="payment-label"
+            >
               {content.label}
             </Text>
           </View>
@@ -57,7 +62,7 @@ export default function PaymentResultScreen() {
           <Text style={styles.description}>{content.description}</Text>
         </View>
 
-        <View style={styles.card}>
+        <View style={styles.card} testID="payment-details-card">
           <View style={styles.detailsHeading}>
             <Ionicons name="receipt-outline" size={20} color={COLORS.textSecondary} />
             <Text style={styles.detailsTitle}>{T.DETAILS}</Text>
@@ -141,6 +146,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     alignSelf: 'center',
+    maxWidth: '100%',
     marginTop: 14,
     paddingHorizontal: 14,
     paddingVertical: 4,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import type { IoniconName } from '@/shell/parts/ScreenHeader';
@@ -12,14 +12,32 @@ type DetailRowProps = {
   testID?: string;
 };
 
-/** One row of the details card: the label at the right, the value at the left. */
+/**
+ * How a value without spaces (a gateway reference) wraps: anywhere, instead of running past the
+ * card. A phone breaks a word too long for its line by itself; a browser needs to be told.
+ */
+export const BREAK_ANYWHERE = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-all' } as TextStyle,
+  default: {},
+});
+
+/**
+ * One row of the details card: the label at the right, the value at the left, wrapping inside
+ * the card in at most two lines and cut with "…" beyond.
+ */
 export function DetailRow({ label, value, valueColor, isMono = false, testID }: DetailRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Text
-        style={[styles.value, isMono && styles.mono, valueColor ? { color: valueColor } : null]}
+        style={[
+          styles.value,
+          BREAK_ANYWHERE,
+          isMono && styles.mono,
+          valueColor ? { color: valueColor } : null,
+        ]}
         numberOfLines={2}
+        ellipsizeMode="tail"
         testID={testID}
       >
         {value}
@@ -88,9 +106,10 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 10,
   },
-  label: { fontSize: FONT_SIZE.body, color: COLORS.muted, textAlign: 'right' },
+  label: { flexShrink: 0, fontSize: FONT_SIZE.body, color: COLORS.muted, textAlign: 'right' },
   value: {
     flex: 1,
+    minWidth: 0,
     fontSize: FONT_SIZE.body,
     fontWeight: '600',
     color: COLORS.text,

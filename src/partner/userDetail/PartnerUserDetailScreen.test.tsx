@@ -184,15 +184,17 @@ describe('saving the profile', () => {
     expect(calls('PUT', userPath(205))).toHaveLength(0);
   });
 
-  it('takes Persian digits in the digit fields as ASCII, drops the rest, and caps their length', async () => {
+  it('takes Persian digits in the digit fields as ASCII, drops the rest, then caps their length', async () => {
     await openUser('205');
-    fireEvent.changeText(field('nationalCode'), '۰۰۱۲۳۴۵۶۷۸');
+    fireEvent.changeText(field('nationalCode'), '۰۰۱-۲۳۴۵۶۷-۸۹');
     fireEvent.changeText(field('companyRegNo'), '١٢٣-ab۴');
     expect(field('nationalCode').props.value).toBe('0012345678');
     expect(field('companyRegNo').props.value).toBe('1234');
-    expect([field('nationalCode').props.maxLength, field('companyRegNo').props.maxLength]).toEqual([
-      10, 20,
-    ]);
+    // The inputs cut nothing themselves, so a pasted value reaches the clean-up whole; a text
+    // field keeps its limit.
+    expect(field('nationalCode').props.maxLength).toBeUndefined();
+    expect(field('companyRegNo').props.maxLength).toBeUndefined();
+    expect(field('companyName').props.maxLength).toBe(120);
   });
 
   it('sends the ProfileUpdate once for a double press, then shows the saved user with its message', async () => {

@@ -98,7 +98,7 @@ export default function PartnerUserDetailScreen() {
               <LabelledInput
                 key={field.key}
                 config={field}
-                maxLength={field.maxLength}
+                maxLength={field.digitsOnly ? undefined : field.maxLength}
                 value={form[field.key]}
                 onChangeText={(text) => detail.handleChange(field.key, text)}
                 editable={!locked}

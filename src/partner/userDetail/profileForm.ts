@@ -3,7 +3,7 @@
 
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { toEnglishDigits } from '@/common/digits';
+import { keepDigits } from '@/common/digits';
 import {
   emptyProfileUpdate,
   PROFILE_TEXT_FIELDS,
@@ -31,7 +31,8 @@ export type FormFieldConfig = {
   keyboardType?: KeyboardTypeOptions;
   /** Written left to right (the digit fields). */
   leftToRight?: boolean;
-  /** Every character but the digits is dropped as it is typed. */
+  /** Every character but the digits is dropped as it is typed, then the digits are cut to
+   * `maxLength` (the input itself takes any length, so a pasted value keeps its digits). */
   digitsOnly?: boolean;
 };
 
@@ -71,11 +72,11 @@ export const FORM_FIELDS: readonly FormFieldConfig[] = [
 ];
 
 /**
- * What a digit field keeps of a change: Persian and Arabic-Indic digits become ASCII digits
- * (a Persian keyboard types those), then every other character is dropped.
+ * What a field keeps of a change: a digit field its digits (Persian and Arabic-Indic made
+ * ASCII), cut to the field's length; any other field the text as typed.
  */
-export function keepDigits(text: string): string {
-  return toEnglishDigits(text, { arabicIndic: true }).replace(/[^0-9]/g, '');
+export function fieldInput(field: FormFieldConfig, text: string): string {
+  return field.digitsOnly ? keepDigits(text, { maxLength: field.maxLength }) : text;
 }
 
 /** The form of a loaded user: `name` from the record, the eight texts from its profile. */

@@ -20,7 +20,7 @@ import {
   checkProfileForm,
   FORM_FIELDS,
   formFromUser,
-  keepDigits,
+  fieldInput,
   toPartnerProfileUpdate,
   type ProfileForm,
 } from './profileForm';
@@ -28,7 +28,7 @@ import { TEXTS } from './texts';
 
 export type Message = { kind: 'success' | 'error'; text: string } | null;
 
-const DIGIT_FIELDS = new Set(FORM_FIELDS.filter((f) => f.digitsOnly).map((f) => f.key));
+const FIELD_BY_KEY = new Map(FORM_FIELDS.map((field) => [field.key, field]));
 
 /** The new avatar's address in an upload reply's record: `avatarUrl`, else `profile.avatarUrl`. */
 function readAvatarUrl(record: unknown): string {
@@ -97,7 +97,8 @@ export function usePartnerUserDetail(id: string) {
   const locked = isLocked(user);
 
   function handleChange(field: ProfileUpdateField, text: string) {
-    const value = DIGIT_FIELDS.has(field) ? keepDigits(text) : text;
+    const config = FIELD_BY_KEY.get(field);
+    const value = config ? fieldInput(config, text) : text;
     setForm((current) => ({ ...current, [field]: value }));
   }
 

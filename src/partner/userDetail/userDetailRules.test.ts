@@ -2,8 +2,9 @@ import { checkAvatarFile } from './avatarFile';
 import { getAccountLabel, readPartnerUser } from './partnerUser';
 import {
   checkProfileForm,
+  FORM_FIELDS,
+  fieldInput,
   formFromUser,
-  keepDigits,
   toPartnerProfileUpdate,
   type ProfileForm,
 } from './profileForm';
@@ -42,14 +43,25 @@ describe('checks before saving', () => {
   });
 });
 
-describe('the digit fields', () => {
+describe('what each field keeps of a typed or pasted text', () => {
+  const field = (key: string) => FORM_FIELDS.find((config) => config.key === key)!;
   it.each([
-    ['۰۰۱۲۳۴۵۶۷۸', '0012345678'],
-    ['٠١٢٣', '0123'],
-    ['12-34 ab۵', '12345'],
-    ['کد', ''],
-  ])('keep %p as %p', (typed, kept) => {
-    expect(keepDigits(typed)).toBe(kept);
+    ['nationalCode', 'Persian digits', '۰۰۱۲۳۴۵۶۷۸', '0012345678'],
+    ['nationalCode', 'Arabic-Indic digits', '٠٠١٢٣٤٥٦٧٨', '0012345678'],
+    ['nationalCode', 'pasted with separators', '001-234567-8', '0012345678'],
+    ['nationalCode', 'pasted with spaces, Persian', '۰۰۱ ۲۳۴ ۵۶۷ ۸', '0012345678'],
+    ['nationalCode', 'an eleventh digit', '00123456789', '0012345678'],
+    ['nationalCode', 'letters only', 'کد', ''],
+    ['companyRegNo', 'mixed digits and a dash', '12-34 ab۵٦', '123456'],
+    [
+      'companyRegNo',
+      'twenty-two pasted digits',
+      '1234-5678-9012-3456-7890-12',
+      '12345678901234567890',
+    ],
+    ['name', 'a text field keeps digits and signs', 'علی ۱۲-3', 'علی ۱۲-3'],
+  ])('%s, %s: %p keeps %p', (key, _, typed, kept) => {
+    expect(fieldInput(field(key), typed)).toBe(kept);
   });
 });
 

@@ -203,7 +203,7 @@ describe('the create card', () => {
   const posts = () => stand.service.callsTo(USERS).filter((call) => call.method === 'POST');
 
   it.each([
-    ['a phone in Persian digits', '۰۹۳۵۱۱۱۲۲۳۳', 'کاوه', BAD_PHONE],
+    ['a phone of ten Persian digits', '۰۹۳۵۱۱۱۲۲۳', 'کاوه', BAD_PHONE],
     ['a phone of twelve digits', '093511122334', '', BAD_PHONE],
     ['a valid phone without a name', ' 09351112233 ', '  ', 'نام کاربر را وارد کنید.'],
   ])('refuses %s in the card and sends nothing', async (_, phone, name, text) => {
@@ -213,6 +213,14 @@ describe('the create card', () => {
     await settle();
     expect(screen.getByTestId('create-error').props.children).toBe(text);
     expect(posts()).toHaveLength(0);
+  });
+
+  it('registers a phone typed in Persian or Arabic-Indic digits in ASCII digits', async () => {
+    await openCard();
+    fill(' ۰۹۳۵١١١٢٢۳۳ ', 'کاوه');
+    fireEvent.press(screen.getByTestId('create-submit'));
+    await settle();
+    expect(posts().map((call) => call.json)).toEqual([{ phone: '09351112233', name: 'کاوه' }]);
   });
 
   it('registers the user once for a double press, closes the card and shows the user first', async () => {

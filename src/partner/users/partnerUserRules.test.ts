@@ -7,7 +7,7 @@ const NO_NAME = 'نام کاربر را وارد کنید.';
 
 describe('a new user', () => {
   it.each([
-    ['Persian digits', '۰۹۱۲۳۴۵۶۷۸۹'],
+    ['ten Persian digits', '۰۹۱۲۳۴۵۶۷۸'],
     ['ten digits', '0912345678'],
     ['twelve digits', '091234567890'],
     ['the country code', '+989123456789'],
@@ -22,8 +22,13 @@ describe('a new user', () => {
     expect(checkNewUser('09123456789', '   ')).toEqual({ error: NO_NAME });
   });
 
-  it('is sent trimmed', () => {
-    expect(checkNewUser('  09123456789 ', ' کاوه نیک ')).toEqual({
+  it.each([
+    ['ASCII digits, spaces around', '  09123456789 '],
+    ['Persian digits', '۰۹۱۲۳۴۵۶۷۸۹'],
+    ['Arabic-Indic digits', '٠٩١٢٣٤٥٦٧٨٩'],
+    ['mixed digits', '۰۹12٣٤٥6789'],
+  ])('is sent trimmed, in ASCII digits, for %s', (_, phone) => {
+    expect(checkNewUser(phone, ' کاوه نیک ')).toEqual({
       body: { phone: '09123456789', name: 'کاوه نیک' },
     });
   });

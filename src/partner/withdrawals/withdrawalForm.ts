@@ -3,7 +3,7 @@
 
 import type { ApiReply } from '@/api/http';
 import { isRecord } from '@/api/errors';
-import { toEnglishDigits } from '@/common/digits';
+import { keepDigits } from '@/common/digits';
 
 import { TEXTS } from './texts';
 
@@ -13,16 +13,14 @@ export const MIN_WITHDRAWAL_AMOUNT = 100000;
 const CARD_DIGITS = 16;
 const MIN_HOLDER_LENGTH = 3;
 
-const NON_DIGIT = /[^0-9]/g;
-
 /** The amount field's text: typed Persian and Arabic-Indic digits made ASCII, all else dropped. */
 export function toAmountText(typed: string): string {
-  return toEnglishDigits(typed, { arabicIndic: true }).replace(NON_DIGIT, '');
+  return keepDigits(typed);
 }
 
 /** The card's ASCII digits: converted, everything else dropped, at most 16. */
 export function normalizeCardNumber(value: string | null | undefined): string {
-  return toEnglishDigits(value, { arabicIndic: true }).replace(NON_DIGIT, '').slice(0, CARD_DIGITS);
+  return keepDigits(value, { maxLength: CARD_DIGITS });
 }
 
 /** The card's digits in groups of four joined by "-", the last group shorter while typing. */

@@ -216,16 +216,19 @@ describe('EditPurchaseRequestScreen', () => {
     expect(saveDisabled()).toBe(false);
   });
 
-  it('asks a partner for the customer, refusing a phone in Persian digits', async () => {
+  it('asks a partner for the customer, reading a phone in Persian digits', async () => {
     const request = stand.service.store.requestsOf(3).find((r) => r.customerPhone)!;
     await openEditor(3, request.slug);
     expect(screen.getByText('نام مشتری *')).toBeTruthy();
     expect(screen.getByTestId('customer-phone-input').props.value).toBe(request.customerPhone);
-    type('customer-phone-input', '۰۹۱۲۳۴۵۶۷۸۹');
+    type('customer-phone-input', '۰۸۱۲۳۴۵۶۷۸۹');
     press('form-next');
     expect(screen.getByText('شماره موبایل مشتری باید ۱۱ رقم و با ۰۹ شروع شود')).toBeTruthy();
-    // Typing clears the message.
-    type('customer-phone-input', '09123456789');
+    // Typing clears the message; a pasted number keeps its eleven digits.
+    type('customer-phone-input', '۰۹۱۲-۳۴۵-۶۷۸۹');
+    expect(screen.queryByTestId('form-error')).toBeNull();
+    expect(screen.getByTestId('customer-phone-input').props.value).toBe('09123456789');
+    press('form-next');
     expect(screen.queryByTestId('form-error')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 
 import { PickerTrigger, TextField } from './FormFields';
 import type { RequestFormVariant } from './formVariants';
+import { toCustomerPhoneText } from './requestForm';
 import { getNameById, type RequestFormCore } from './useRequestForm';
 import { TEXTS } from './texts';
 
@@ -46,10 +47,11 @@ function ProductStep({ variant, core, forCustomer }: StepProps) {
       <TextField
         label={texts.customerPhoneLabel}
         value={form.customerPhone}
-        onChangeText={(text) => updateField('customerPhone', text)}
+        onChangeText={(text) =>
+          updateField('customerPhone', toCustomerPhoneText(text, variant.customerPhoneMaxLength))
+        }
         placeholder={texts.customerPhonePlaceholder}
         keyboardType="phone-pad"
-        maxLength={variant.customerPhoneMaxLength}
         testID="customer-phone-input"
       />
     </>

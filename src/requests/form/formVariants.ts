@@ -71,7 +71,7 @@ export type RequestFormVariant = {
   errorBox: 'headed' | 'barred';
   /** The screen gives way to the on-screen keyboard and taps act while it is open. */
   avoidKeyboard: boolean;
-  /** The customer phone input takes at most this many characters. */
+  /** The customer phone keeps at most this many digits. */
   customerPhoneMaxLength?: number;
   photos: PhotoSectionConfig;
 };

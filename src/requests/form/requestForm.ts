@@ -1,3 +1,4 @@
+import { keepDigits } from '@/common/digits';
 import { NO_EXPIRY_DAYS } from '@/requests/records';
 
 /** The values of a request form, every one held as text. */
@@ -62,4 +63,13 @@ export function filesForCustomers(
 ): boolean {
   const value = user?.[field];
   return typeof value === 'string' && CUSTOMER_FILERS.includes(value);
+}
+
+/**
+ * What the customer phone keeps of a typed or pasted text: its digits (Persian and Arabic-Indic
+ * made ASCII), cut to `maxLength` when the form limits it. The cut comes after the clean-up, so
+ * "0912-345-6789" keeps all eleven digits.
+ */
+export function toCustomerPhoneText(text: string, maxLength?: number): string {
+  return keepDigits(text, { maxLength });
 }

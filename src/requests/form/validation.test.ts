@@ -1,4 +1,9 @@
-import { EMPTY_REQUEST_FORM, type FormStep, type RequestForm } from './requestForm';
+import {
+  EMPTY_REQUEST_FORM,
+  toCustomerPhoneText,
+  type FormStep,
+  type RequestForm,
+} from './requestForm';
 import { editRequestStepError, findFailingStep, newRequestStepError } from './validation';
 
 /** A form that passes every step of both forms, for an ordinary user and for a customer. */
@@ -199,5 +204,19 @@ describe('findFailingStep', () => {
       message: 'لطفاً زیر دسته‌بندی مورد نظر را انتخاب کنید.',
     });
     expect(findFailingStep(newRequestStepError, VALID, true)).toBeNull();
+  });
+});
+
+describe('what the customer phone keeps of a typed or pasted text', () => {
+  it.each<[string, string, number | undefined, string]>([
+    ['Persian digits', '۰۹۳۵۱۲۳۴۵۶۷', 11, '09351234567'],
+    ['Arabic-Indic digits', '٠٩٣٥١٢٣٤٥٦٧', 11, '09351234567'],
+    ['pasted with dashes, limited', '0935-123-4567', 11, '09351234567'],
+    ['pasted with spaces, Persian, limited', '۰۹۳۵ ۱۲۳ ۴۵۶۷', 11, '09351234567'],
+    ['a twelfth digit, limited', '093512345678', 11, '09351234567'],
+    ['a twelfth digit, no limit', '093512345678', undefined, '093512345678'],
+    ['pasted with dashes, no limit', '۰۹۳۵-۱۲۳-۴۵۶۷', undefined, '09351234567'],
+  ])('%s: %p keeps %p', (_, typed, maxLength, kept) => {
+    expect(toCustomerPhoneText(typed, maxLength)).toBe(kept);
   });
 });

@@ -16,7 +16,7 @@ export const TEXTS = {
   DELETE_REFUSED: 'حذف پیشنهاد انجام نشد',
   DELETE_FAILED: 'حذف پیشنهاد انجام نشد.',
   UNTITLED: 'بدون عنوان',
-  UNNAMED_SUPPLIER: 'تامین‌کننده',
+  UNNAMED_SUPPLIER: 'تأمین‌کننده',
   QUANTITY: 'مقدار',
   PRICE: 'قیمت پیشنهادی',
   OPEN_REQUEST: 'مشاهده درخواست',
