@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./config/eslint-layers');
 const logRules = require('./config/eslint-log-rules');
 
 module.exports = defineConfig([
@@ -28,6 +29,13 @@ module.exports = defineConfig([
     // The app's own log lines; the stand-in service prints its one-time codes on purpose.
     files: ['src/**'],
     rules: logRules,
+  },
+  {
+    // Imports point down the layers only (config/eslint-layers.js).
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*', 'src/testing/**'],
+    settings: layers.settings,
+    rules: layers.rules,
   },
   {
     files: ['src/common/logger.ts', 'devserver/**', 'scripts/**', 'e2e/**', 'jest/**', 'config/**'],

@@ -1,7 +1,11 @@
 /* Addresses of uploaded files. The service gives server paths under "/uploads/" (sometimes
- * without the leading "/") or absolute addresses; screens show them from AVATAR_BASE. */
+ * without the leading "/") or absolute addresses; screens show them from the service's origin
+ * (AVATAR_BASE). */
 
-import { AVATAR_BASE, DEFAULT_AVATAR_PATH } from '@/api/config';
+import { SERVICE_ORIGIN } from './buildSettings';
+
+/** The picture of a supplier without an avatar, under the service's origin. */
+export const DEFAULT_AVATAR_PATH = '/uploads/avatars/avatar.webp';
 
 /** The picture of a request without an image, or whose image fails to load. */
 export const NO_IMAGE_PATH = '/uploads/purchase-requests/thumbs/no-image.webp';
@@ -45,7 +49,7 @@ export type UrlOptions = {
   join?: PathJoin;
   /** What an absent or empty path gives. */
   empty?: EmptyPath;
-  /** The origin that server paths are put under; default AVATAR_BASE. */
+  /** The origin that server paths are put under; default the service's origin (AVATAR_BASE). */
   base?: string;
 };
 
@@ -88,7 +92,7 @@ export function toAbsoluteUrl(
 ): string;
 export function toAbsoluteUrl(path: FilePath, options?: UrlOptions): string | undefined;
 export function toAbsoluteUrl(path: FilePath, options: UrlOptions = {}): string | undefined {
-  const base = options.base ?? AVATAR_BASE;
+  const base = options.base ?? SERVICE_ORIGIN;
   if (!path) {
     switch (options.empty ?? 'empty') {
       case 'empty':

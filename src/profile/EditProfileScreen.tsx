@@ -24,11 +24,11 @@ import {
   pickImages,
   type PickedImage,
 } from '@/common/media/pickImages';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { goBackOr } from '@/shell/parts/goBack';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
-import { rightToLeftHeader } from '@/shell/routerHeader';
+import { rightToLeftHeader } from '@/shell/parts/routerHeader';
 
 import { readAccountProfile, readUploadedAvatarUrl, toAvatarUploadFile } from './accountProfile';
 import { AvatarPicker } from './AvatarPicker';
@@ -39,7 +39,7 @@ import {
   toProfileUpdate,
   type ProfileUpdate,
   type ProfileUpdateField,
-} from './records';
+} from '@/api/profileRecords';
 import { TEXTS } from './texts';
 
 const ANY_MESSAGE = { accept: 'non-empty' } as const;

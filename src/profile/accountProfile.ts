@@ -4,7 +4,7 @@ import { toAbsoluteUrl } from '@/common/urls';
 
 import type { PickedImage, UploadFile } from '@/common/media/pickImages';
 
-import { emptyProfileUpdate, PROFILE_TEXT_FIELDS, type ProfileUpdate } from './records';
+import { emptyProfileUpdate, PROFILE_TEXT_FIELDS, type ProfileUpdate } from '@/api/profileRecords';
 
 function readText(value: unknown): string {
   if (typeof value === 'string') return value;

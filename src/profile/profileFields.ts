@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ProfileUpdateField } from './records';
+import type { ProfileUpdateField } from '@/api/profileRecords';
 
 export type ProfileFieldConfig = {
   key: ProfileUpdateField;

@@ -8,7 +8,7 @@ import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import { loadDashboardSummary, type DashboardSummary } from './dashboard';
 import { TEXTS } from './texts';

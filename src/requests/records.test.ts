@@ -1,44 +1,7 @@
-import {
-  findMainCategory,
-  readLeadingDecimal,
-  readLeadingWhole,
-  readRequestImage,
-  readWholeText,
-  sameId,
-  toCreateRequestInput,
-  toUpdateRequestInput,
-  type Category,
-  type RequestInputSource,
-} from './records';
+import type { Category } from '@/api/records';
+import { sameId } from '@/common/ids';
 
-describe('reading numbers from form texts', () => {
-  // text, leading decimal, leading whole, whole text
-  it.each([
-    ['50kg', 50, 50, null],
-    ['12.9', 12.9, 12, 12.9],
-    [' 7 ', 7, 7, 7],
-    ['', null, null, 0],
-    ['   ', null, null, 0],
-    ['abc', null, null, null],
-    ['1,5', 1, 1, null],
-    ['۵۰', null, null, null],
-    ['٥', null, null, null],
-    ['1e3', 1000, 1, 1000],
-    ['2.5e-1x', 0.25, 2, null],
-    ['1e', 1, 1, null],
-    ['-3', -3, -3, -3],
-    ['+4.5', 4.5, 4, 4.5],
-    ['- 3', null, null, null],
-    ['.5', 0.5, null, 0.5],
-    ['0x10', 0, 0, null],
-    ['Infinity', null, null, null],
-    ['1e400', null, 1, null],
-  ])('%j reads %p, %p, %p', (text, decimal, whole, wholeText) => {
-    expect(readLeadingDecimal(text)).toBe(decimal);
-    expect(readLeadingWhole(text)).toBe(whole);
-    expect(readWholeText(text)).toBe(wholeText);
-  });
-});
+import { findMainCategory, readRequestImage } from './records';
 
 describe('ids and the main category', () => {
   const tree: Category[] = [
@@ -80,69 +43,5 @@ describe('images', () => {
       null,
       null,
     ]);
-  });
-});
-
-describe('the body of a request', () => {
-  const source: RequestInputSource = {
-    title: '  میلگرد ۱۴ ',
-    categoryId: '101',
-    unitId: '3',
-    quantity: '1,5',
-    budgetAmount: '',
-    expiresInDays: '100000',
-    provinceId: '8',
-    cityId: '30abc',
-    description: ' فوری ',
-    images: [{ url: '/uploads/a.webp', thumbnailUrl: '/uploads/thumbs/a.webp' }, { url: '/b' }],
-  };
-
-  it('files a new request with leading readings, 0 for no budget, in the create order', () => {
-    const input = toCreateRequestInput(source);
-    expect(JSON.stringify(input)).toBe(
-      JSON.stringify({
-        title: 'میلگرد ۱۴',
-        categoryId: 101,
-        unitId: 3,
-        quantity: 1,
-        budgetAmount: 0,
-        expiresInDays: 100000,
-        provinceId: 8,
-        cityId: 30,
-        description: 'فوری',
-        images: [
-          { url: '/uploads/a.webp', thumbnailUrl: '/uploads/thumbs/a.webp', sortOrder: 0 },
-          { url: '/b', thumbnailUrl: '/b', sortOrder: 1 },
-        ],
-      }),
-    );
-  });
-
-  it('updates with whole-text readings, null for no budget, in the update order', () => {
-    const input = toUpdateRequestInput({ ...source, customer: { name: ' علی ', phone: ' 0912 ' } });
-    expect(JSON.stringify(input)).toBe(
-      JSON.stringify({
-        title: 'میلگرد ۱۴',
-        categoryId: 101,
-        unitId: 3,
-        quantity: null,
-        provinceId: 8,
-        cityId: null,
-        budgetAmount: null,
-        expiresInDays: 100000,
-        description: 'فوری',
-        images: [
-          { url: '/uploads/a.webp', sortOrder: 0 },
-          { url: '/b', sortOrder: 1 },
-        ],
-        customerName: 'علی',
-        customerPhone: '0912',
-      }),
-    );
-  });
-
-  it('puts the customer last in the create order, phone first', () => {
-    const input = toCreateRequestInput({ ...source, customer: { name: 'علی', phone: '0912' } });
-    expect(Object.keys(input).slice(-3)).toEqual(['images', 'customerPhone', 'customerName']);
   });
 });

@@ -7,11 +7,11 @@ import { I18nManager, useColorScheme } from 'react-native';
 import '@/auth/authStorage';
 import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
+import { AlertHost } from '@/shell/parts/alert';
+import { rightToLeftHeader } from '@/shell/parts/routerHeader';
+import { ShortNoticeHost } from '@/shell/parts/shortNotice';
 
-import { AlertHost } from './alert';
 import { RootErrorBoundary } from './RouteFallbacks';
-import { rightToLeftHeader } from './routerHeader';
-import { ShortNoticeHost } from './shortNotice';
 import { TEXTS } from './texts';
 import { useNavigationReady } from './useNavigationReady';
 

@@ -1,7 +1,7 @@
 // Suppliers as the service sends them. Field types describe the wire: the readers beside each
 // screen apply their own fallbacks for anything missing or null.
 
-import type { Id } from '@/requests/records';
+import type { Id } from '@/common/ids';
 
 /** The parts of a user's profile that the supplier screens read. */
 export type SupplierProfileFields = {

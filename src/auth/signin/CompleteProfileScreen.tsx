@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
-import { showFreshTabs } from '@/shell/showFreshTabs';
+import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 import { registerFcmToken } from '@/push/pushMessaging';
 
 import {

@@ -10,7 +10,7 @@ import { COLORS } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 import { useAuth } from '@/auth/useAuth';
-import { showFreshTabs } from '@/shell/showFreshTabs';
+import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 
 import { CodeBoxes } from './CodeBoxes';
 import {

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text, type AlertButton } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
-import { showShortNotice } from '@/shell/shortNotice';
+import { showShortNotice } from '@/shell/parts/shortNotice';
 import { serveForEachTest } from '@/testing/testService';
 
 import TariffsPage from './TariffsPage';
@@ -13,7 +13,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
-jest.mock('@/shell/shortNotice', () => ({
+jest.mock('@/shell/parts/shortNotice', () => ({
   showShortNotice: jest.fn(),
   ShortNoticeHost: () => null,
 }));

@@ -12,8 +12,8 @@ import { useInFlight } from '@/common/useInFlight';
 import { useLatestRequest } from '@/common/latestRequest';
 import { COMMON_TEXTS } from '@/common/texts';
 import { TEXTS } from '@/credit/texts';
-import { showAlert } from '@/shell/alert';
-import { showShortNotice } from '@/shell/shortNotice';
+import { showAlert } from '@/shell/parts/alert';
+import { showShortNotice } from '@/shell/parts/shortNotice';
 
 import { openExternalUrl } from './openExternalUrl';
 import { loadTariffs, PAYMENT_TIME_LIMIT_MS, requestTariffPayment } from './calls';

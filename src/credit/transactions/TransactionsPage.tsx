@@ -8,7 +8,7 @@ import { createLogger, failureKind } from '@/common/logger';
 import { COLORS } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
-import { idText } from '@/requests/records';
+import { idText } from '@/common/ids';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';

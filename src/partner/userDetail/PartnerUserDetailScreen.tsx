@@ -12,7 +12,7 @@ import {
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
-import { RESUME_MAX_LENGTH } from '@/profile/records';
+import { RESUME_MAX_LENGTH } from '@/api/profileRecords';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 

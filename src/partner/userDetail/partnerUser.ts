@@ -1,7 +1,7 @@
 /* The whole record of a partner's user, as one user's detail reads it. */
 
 import { isRecord } from '@/api/errors';
-import { PROFILE_TEXT_FIELDS, type ProfileTextField } from '@/profile/records';
+import { PROFILE_TEXT_FIELDS, type ProfileTextField } from '@/api/profileRecords';
 
 import { ACCOUNT_LABELS, TEXTS } from './texts';
 

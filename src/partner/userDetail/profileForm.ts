@@ -11,7 +11,7 @@ import {
   type ProfileTextField,
   type ProfileUpdate,
   type ProfileUpdateField,
-} from '@/profile/records';
+} from '@/api/profileRecords';
 
 import type { PartnerUser } from './partnerUser';
 import { TEXTS } from './texts';

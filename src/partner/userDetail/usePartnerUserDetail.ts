@@ -12,7 +12,7 @@ import { appendImageFile, pickImages, type PickedImage } from '@/common/media/pi
 import { useInFlight } from '@/common/useInFlight';
 import { toAbsoluteUrl } from '@/common/urls';
 import { partnerCall, readRecord } from '@/partner/frame/partnerCall';
-import { emptyProfileUpdate, type ProfileUpdateField } from '@/profile/records';
+import { emptyProfileUpdate, type ProfileUpdateField } from '@/api/profileRecords';
 
 import { checkAvatarFile } from './avatarFile';
 import { isLocked, readPartnerUser, type PartnerUser } from './partnerUser';

@@ -1,6 +1,7 @@
 /* The list view of a partner's user: only what a row of the partner's users shows. */
 
 import { isRecord } from '@/api/errors';
+import { idText, nameText } from '@/common/ids';
 
 export type PartnerUserRow = {
   /** The reply's `id` as text; "" when absent. */
@@ -14,23 +15,13 @@ export type PartnerUserRow = {
   profile?: { companyName: string };
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** One row of the reply; a row that is no record reads as a row without fields. */
 export function readPartnerUserRow(raw: unknown): PartnerUserRow {
   const record = isRecord(raw) ? raw : {};
   const row: PartnerUserRow = {
     id: idText(record.id),
-    name: text(record.name),
-    phone: text(record.phone),
+    name: nameText(record.name),
+    phone: nameText(record.phone),
   };
   if (typeof record.supplierStatus === 'string') row.supplierStatus = record.supplierStatus;
   if (typeof record.createdAt === 'string') row.createdAt = record.createdAt;

@@ -9,7 +9,7 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { TEXTS as FRAME_TEXTS } from '@/partner/frame/texts';
 import { usePartnerList } from '@/partner/frame/usePartnerList';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import { checkNewUser } from './createUserRules';
 import { createPartnerUser, fetchPartnerUsers, type UsersFilter } from './calls';

@@ -7,7 +7,7 @@ import { getFailureText } from '@/api/errors';
 import { COMMON_TEXTS } from '@/common/texts';
 import { TEXTS as FRAME_TEXTS } from '@/partner/frame/texts';
 import { fetchPartnerPage, usePartnerList } from '@/partner/frame/usePartnerList';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import { TEXTS } from './texts';
 import { readTransactionsPage, type PartnerWalletTransaction } from './transactionRecords';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { idText, type Id } from '@/requests/records';
+import { idText, type Id } from '@/common/ids';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { nameOf } from './notificationFilters';

@@ -2,8 +2,8 @@
  * one. */
 
 import { apiRequest } from '@/api/http';
-import { fetchReferenceList, REFERENCE_READERS } from '@/requests/referenceData';
-import type { City } from '@/requests/records';
+import { fetchReferenceList, REFERENCE_READERS } from '@/api/referenceData';
+import type { City } from '@/api/records';
 
 import { toSaveBody, type NotificationFilter } from './notificationFilters';
 

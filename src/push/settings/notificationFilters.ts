@@ -3,7 +3,8 @@
 import { filledText } from '@/common/textValue';
 import type { ApiReply } from '@/api/http';
 import { isRecord } from '@/api/errors';
-import { idText, type Category, type City, type Id, type Province } from '@/requests/records';
+import { idText, type Id } from '@/common/ids';
+import type { Category, City, Province } from '@/api/records';
 
 import { TEXTS } from './texts';
 

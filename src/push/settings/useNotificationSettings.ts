@@ -5,8 +5,9 @@ import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { useInFlight } from '@/common/useInFlight';
 import { registerFcmToken } from '@/push/pushMessaging';
-import { idText, type Category, type City, type Province } from '@/requests/records';
-import { showAlert } from '@/shell/alert';
+import { idText } from '@/common/ids';
+import type { Category, City, Province } from '@/api/records';
+import { showAlert } from '@/shell/parts/alert';
 
 import {
   flattenCategories,

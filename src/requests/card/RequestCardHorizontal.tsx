@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PurchaseRequestListItem } from '@/requests/records';
+import type { PurchaseRequestListItem } from '@/api/records';
 
 import {
   NO_IMAGE_URL,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import type { PurchaseRequest } from '@/requests/records';
+import type { PurchaseRequest } from '@/api/records';
 
 import RequestHeader from './RequestHeader';
 

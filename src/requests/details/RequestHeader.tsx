@@ -10,8 +10,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
-import { showAlert } from '@/shell/alert';
-import type { PurchaseRequest } from '@/requests/records';
+import { showAlert } from '@/shell/parts/alert';
+import type { PurchaseRequest } from '@/api/records';
 
 import { getRemainingTimeText } from './getRemainingTimeText';
 import { TEXTS } from './texts';

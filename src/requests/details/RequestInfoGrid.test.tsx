@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { PurchaseRequest } from '@/requests/records';
+import type { PurchaseRequest } from '@/api/records';
 
 import { getRemainingTimeText } from './getRemainingTimeText';
 import RequestInfoGrid from './RequestInfoGrid';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '@/api/errors';
 import { TOMAN } from '@/common/amounts';
 import { formatPrice, NO_VALUE } from '@/common/numbers';
-import type { PurchaseRequest } from '@/requests/records';
+import type { PurchaseRequest } from '@/api/records';
 
 import DetailItem from './DetailItem';
 import { getRemainingTimeText } from './getRemainingTimeText';

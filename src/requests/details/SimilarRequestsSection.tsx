@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/common/theme';
-import { idText, NO_EXPIRY_THRESHOLD, type PurchaseRequestSimilarItem } from '@/requests/records';
+import { idText } from '@/common/ids';
+import { NO_EXPIRY_THRESHOLD, type PurchaseRequestSimilarItem } from '@/requests/records';
 import { TEXTS } from './texts';
 
 const CARD_WIDTH = 230;

@@ -6,7 +6,9 @@ import { apiRequest, type ApiReply, type HttpMethod } from '@/api/http';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { createLogger } from '@/common/logger';
 import { NO_VALUE } from '@/common/numbers';
-import type { Id, PurchaseRequest, PurchaseRequestSimilarItem } from '@/requests/records';
+import type { Id } from '@/common/ids';
+import type { PurchaseRequest } from '@/api/records';
+import type { PurchaseRequestSimilarItem } from '@/requests/records';
 
 /** The details loader's one log tag, shared by the hooks it delegates to. */
 export const log = createLogger('[useRequestDetails]');

@@ -1,5 +1,6 @@
 import { NO_VALUE } from '@/common/numbers';
-import { NO_EXPIRY_THRESHOLD, type PurchaseRequest } from '@/requests/records';
+import { NO_EXPIRY_THRESHOLD } from '@/requests/records';
+import type { PurchaseRequest } from '@/api/records';
 
 /**
  * The time a request has left, for the header and the expiry tile. Only a number counts as a

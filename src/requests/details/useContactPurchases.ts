@@ -7,8 +7,8 @@ import { NO_VALUE } from '@/common/numbers';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import type { ToastMessage } from '@/requests/notice/toastTypes';
-import type { Id } from '@/requests/records';
-import { showAlert } from '@/shell/alert';
+import type { Id } from '@/common/ids';
+import { showAlert } from '@/shell/parts/alert';
 
 import {
   buyBuyerContact,

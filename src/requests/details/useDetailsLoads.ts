@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/common/latestRequest';
-import type { PurchaseRequest, PurchaseRequestSimilarItem } from '@/requests/records';
+import type { PurchaseRequest } from '@/api/records';
+import type { PurchaseRequestSimilarItem } from '@/requests/records';
 
 import {
   fetchAccessStatus,

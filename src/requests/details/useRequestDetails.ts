@@ -7,8 +7,8 @@ import { getUserId } from '@/auth/currentUser';
 import { useAuth } from '@/auth/useAuth';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
-import { showFreshTabs } from '@/shell/showFreshTabs';
+import { showAlert } from '@/shell/parts/alert';
+import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 
 import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './calls';
 import { TEXTS } from './texts';

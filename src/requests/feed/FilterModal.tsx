@@ -4,7 +4,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { idText, nameText, type Id } from '@/requests/records';
+import { idText, nameText, type Id } from '@/common/ids';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { setLightNavigationBar } from './navigationBar';

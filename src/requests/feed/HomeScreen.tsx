@@ -10,8 +10,9 @@ import { createLogger } from '@/common/logger';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
 import { RequestCardList } from '@/requests/card/RequestCardList';
-import { idText, type PurchaseRequestListItem } from '@/requests/records';
-import { fetchReferenceList, REFERENCE_READERS } from '@/requests/referenceData';
+import { idText } from '@/common/ids';
+import type { PurchaseRequestListItem } from '@/api/records';
+import { fetchReferenceList, REFERENCE_READERS } from '@/api/referenceData';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
 import { NO_FILTER, fetchRequests, type FeedFilter } from './calls';

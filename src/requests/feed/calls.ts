@@ -5,7 +5,7 @@ import { apiRequest, requireJson } from '@/api/http';
 import { refusedReply } from '@/api/refusal';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
-import type { PurchaseRequestListItem } from '@/requests/records';
+import type { PurchaseRequestListItem } from '@/api/records';
 
 import { TEXTS } from './texts';
 

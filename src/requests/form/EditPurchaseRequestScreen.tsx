@@ -7,8 +7,10 @@ import { apiPath, isPathSegment } from '@/api/paths';
 import { useAuth } from '@/auth/useAuth';
 import { useInFlight } from '@/common/useInFlight';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
-import { findMainCategory, idText, NO_EXPIRY_DAYS } from '@/requests/records';
-import { fetchReferenceList } from '@/requests/referenceData';
+import { findMainCategory } from '@/requests/records';
+import { idText } from '@/common/ids';
+import { NO_EXPIRY_DAYS } from './expiry';
+import { fetchReferenceList } from '@/api/referenceData';
 import { goBackOr } from '@/shell/parts/goBack';
 
 import { buildUpdateBody } from './bodies';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/common/theme';
-import { EXPIRY_OPTIONS } from '@/requests/records';
+import { EXPIRY_OPTIONS } from './expiry';
 import { PhotoSection } from '@/requests/photos/PhotoSection';
 import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 

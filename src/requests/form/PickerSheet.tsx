@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { idText, nameText } from '@/requests/records';
+import { idText, nameText } from '@/common/ids';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import type { PickerItem, PickerState } from './useRequestForm';

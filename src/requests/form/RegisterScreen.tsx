@@ -9,10 +9,10 @@ import { getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
-import { fetchReferenceList } from '@/requests/referenceData';
+import { fetchReferenceList } from '@/api/referenceData';
 
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import { buildNewRequestBody } from './bodies';
 import { FormLoading, showOwnRequests } from './FormLoading';

@@ -2,9 +2,9 @@ import {
   toCreateRequestInput,
   toUpdateRequestInput,
   type PurchaseRequestInput,
-  type RequestImage,
   type RequestInputSource,
-} from '@/requests/records';
+} from './requestInput';
+import type { RequestImage } from '@/api/records';
 
 import { toBudgetText, toQuantityText } from './amounts';
 import type { RequestForm } from './requestForm';

@@ -1,6 +1,7 @@
 import { isRecord } from '@/api/errors';
 import { toAbsoluteUrl } from '@/common/urls';
-import { readRequestImage, type RequestImage } from '@/requests/records';
+import { readRequestImage } from '@/requests/records';
+import type { RequestImage } from '@/api/records';
 
 /** The request of the edit call's reply: its `request`, else its `data`, else the body itself. */
 export function getRequestData(body: unknown): Record<string, unknown> | null {

@@ -1,6 +1,6 @@
 import { toAbsoluteUrl } from '@/common/urls';
 import type { PhotoSectionConfig } from '@/requests/photos/useRequestPhotos';
-import { REFERENCE_READERS, type ReferenceReader } from '@/requests/referenceData';
+import { REFERENCE_READERS, type ReferenceReader } from '@/api/referenceData';
 
 import { normalizeImageUrl } from './editReaders';
 import { STEP_NAMES, type CustomerFilerField, type FormStep } from './requestForm';

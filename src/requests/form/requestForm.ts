@@ -1,5 +1,6 @@
 import { keepDigits } from '@/common/digits';
-import { NO_EXPIRY_DAYS } from '@/requests/records';
+
+import { NO_EXPIRY_DAYS } from './expiry';
 
 /** The values of a request form, every one held as text. */
 export type RequestForm = {

@@ -1,16 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/api/errors';
-import { fetchReferenceList } from '@/requests/referenceData';
-import {
-  idText,
-  nameText,
-  type Category,
-  type City,
-  type Id,
-  type Province,
-  type Unit,
-} from '@/requests/records';
+import { fetchReferenceList } from '@/api/referenceData';
+import { idText, nameText, type Id } from '@/common/ids';
+import type { Category, City, Province, Unit } from '@/api/records';
 
 import type { RequestFormVariant } from './formVariants';
 import {

@@ -1,4 +1,4 @@
-import { readLeadingDecimal, readWholeText } from '@/requests/records';
+import { readLeadingDecimal, readWholeText } from './numberTexts';
 
 import { toQuantityText } from './amounts';
 import { STEPS, type FormStep, type RequestForm } from './requestForm';

@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
-import { onHardwareBack } from '@/shell/backButton';
+import { onHardwareBack } from '@/shell/parts/backButton';
 
 import GalleryImage from './GalleryImage';
 import { useSwipeRest } from './swipeRest';

@@ -7,8 +7,8 @@ import { AVATAR_BASE } from '@/api/config';
 import { NO_IMAGE_URL, toGalleryUrls } from './galleryUrls';
 import RequestImageGallery from './RequestImageGallery';
 
-jest.mock('@/shell/backButton', () => ({ onHardwareBack: jest.fn() }));
-const { onHardwareBack } = jest.requireMock('@/shell/backButton') as {
+jest.mock('@/shell/parts/backButton', () => ({ onHardwareBack: jest.fn() }));
+const { onHardwareBack } = jest.requireMock('@/shell/parts/backButton') as {
   onHardwareBack: jest.Mock;
 };
 const release = jest.fn();

@@ -7,7 +7,7 @@ import RequestImageGallery from './RequestImageGallery';
 // The gallery as the web build draws it: react-native-web sends scroll events and no end of
 // momentum.
 jest.mock('./swipeRest', () => jest.requireActual('./swipeRest.web'));
-jest.mock('@/shell/backButton', () => ({ onHardwareBack: () => () => {} }));
+jest.mock('@/shell/parts/backButton', () => ({ onHardwareBack: () => () => {} }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -3,7 +3,7 @@
 
 import { isRecord } from '@/api/errors';
 import { toNumber } from '@/common/digits';
-import type { Id } from '@/requests/records';
+import type { Id } from '@/common/ids';
 
 export type Named = { name: string };
 

@@ -15,9 +15,9 @@ import {
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { createLogger } from '@/common/logger';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
-import { toDialNumber } from './dialNumber';
+import { toDialNumber } from '@/common/dialNumber';
 import type { ToastAction, ToastMessage } from './toastTypes';
 import { TEXTS } from './texts';
 

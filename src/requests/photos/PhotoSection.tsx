@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RequestImage } from '@/requests/records';
+import type { RequestImage } from '@/api/records';
 
 import { MAX_PHOTOS } from './photoUpload';
 import type { PhotoSectionConfig } from './useRequestPhotos';

@@ -4,11 +4,11 @@ import { getFailureText } from '@/api/errors';
 import { authStorage } from '@/auth/authStorage';
 import { createLogger, failureKind } from '@/common/logger';
 import { ANY_MESSAGE } from '@/requests/form/failureTexts';
-import type { RequestImage } from '@/requests/records';
+import type { RequestImage } from '@/api/records';
 
 import { pickImages } from '@/common/media/pickImages';
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import {
   MAX_PHOTO_BYTES,

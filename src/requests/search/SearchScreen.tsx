@@ -9,7 +9,8 @@ import { createLogger } from '@/common/logger';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
 import { RequestCardList } from '@/requests/card/RequestCardList';
-import { idText, type PurchaseRequestListItem } from '@/requests/records';
+import { idText } from '@/common/ids';
+import type { PurchaseRequestListItem } from '@/api/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
 import { SEARCH_PAGE_SIZE, searchRequests } from './calls';

@@ -4,7 +4,7 @@ import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { refusedReply } from '@/api/refusal';
 import type { PageReply } from '@/common/usePagedList';
-import type { PurchaseRequestListItem } from '@/requests/records';
+import type { PurchaseRequestListItem } from '@/api/records';
 
 export const SEARCH_PAGE_SIZE = 20;
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE } from '@/common/theme';
-import { onHardwareBack } from '@/shell/backButton';
+import { onHardwareBack } from '@/shell/parts/backButton';
 
 const SLIDE = { inputRange: [0, 1], outputRange: [480, 0] };
 

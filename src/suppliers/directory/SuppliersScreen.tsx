@@ -8,7 +8,7 @@ import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
-import { idText } from '@/requests/records';
+import { idText } from '@/common/ids';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame } from '@/shell/parts/ListFrame';
 import type { SupplierSummary } from '@/suppliers/records';

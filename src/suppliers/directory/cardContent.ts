@@ -4,7 +4,7 @@ import { filledText } from '@/common/textValue';
 import { isPathSegment } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { toAbsoluteUrl } from '@/common/urls';
-import { idText } from '@/requests/records';
+import { idText } from '@/common/ids';
 import type { SupplierSummary } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 

@@ -4,7 +4,7 @@ import { isPathSegment } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { formatNumber } from '@/common/numbers';
 import { toAbsoluteUrl } from '@/common/urls';
-import { idText } from '@/requests/records';
+import { idText } from '@/common/ids';
 
 import type { OfferSupplier, SupplyOffer } from './replies';
 import { TEXTS } from './texts';

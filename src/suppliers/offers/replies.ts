@@ -1,7 +1,7 @@
 /* An offer of the own-offers list as the screen keeps it. */
 
 import { isRecord } from '@/api/errors';
-import { idText, type Id } from '@/requests/records';
+import { idText, type Id } from '@/common/ids';
 
 import { TEXTS } from './texts';
 

@@ -8,7 +8,7 @@ import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { showAlert } from '@/shell/alert';
+import { showAlert } from '@/shell/parts/alert';
 
 import { deleteMyOffer, fetchMyOffers } from './calls';
 import { offerDedupeKey, offerIdText, type SupplyOffer } from './replies';

@@ -8,7 +8,7 @@ import { ApiRefusal, refusedReply } from '@/api/refusal';
 import { supplyMessages } from '@/api/supplyMessages';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
-import type { PurchaseRequestListItem } from '@/requests/records';
+import type { PurchaseRequestListItem } from '@/api/records';
 import type { SupplierProfile } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 

@@ -8,8 +8,9 @@ import { isPathSegment } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { formatNumber } from '@/common/numbers';
 import { toAbsoluteUrl } from '@/common/urls';
-import { toDialNumber } from '@/requests/notice/dialNumber';
-import { idText, type PurchaseRequestListItem } from '@/requests/records';
+import { toDialNumber } from '@/common/dialNumber';
+import { idText } from '@/common/ids';
+import type { PurchaseRequestListItem } from '@/api/records';
 import type { SupplierContactAccess, SupplierProfile } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 

@@ -11,8 +11,8 @@ import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { usePagedList, type LoadInfo } from '@/common/usePagedList';
-import type { PurchaseRequestListItem } from '@/requests/records';
-import { showAlert } from '@/shell/alert';
+import type { PurchaseRequestListItem } from '@/api/records';
+import { showAlert } from '@/shell/parts/alert';
 import type { SupplierProfile } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 

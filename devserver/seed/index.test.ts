@@ -1,7 +1,7 @@
-import { createApp } from './app';
-import { BASE_DATE } from './seed';
-import type { Store } from './store';
-import { PUBLISH_STATUSES, type UserProfile } from './types';
+import { createApp } from '../app';
+import { BASE_DATE } from './index';
+import type { Store } from '../store';
+import { PUBLISH_STATUSES, type UserProfile } from '../types';
 
 function snapshot(store: Store) {
   const { categories, units, provinces, cities, users, suppliers, requests } = store;

@@ -1,7 +1,7 @@
-import { createApp } from './app';
-import { buildWalletEntries, type WalletEntry } from './seed/credit';
-import { buildUsers } from './seed/users';
-import { call, postJson } from './testing';
+import { createApp } from '../app';
+import { buildWalletEntries, type WalletEntry } from '../seed/credit';
+import { buildUsers } from '../seed/users';
+import { call, postJson } from '../testing';
 
 function as(token: string | undefined, init: RequestInit = {}): RequestInit {
   const headers = new Headers(init.headers);

@@ -1,6 +1,6 @@
-import { createApp } from './app';
-import { OWN_PAGE_SIZE } from './requests/listRoutes';
-import { call } from './testing';
+import { createApp } from '../app';
+import { OWN_PAGE_SIZE } from './listRoutes';
+import { call } from '../testing';
 
 type Row = {
   id: number;

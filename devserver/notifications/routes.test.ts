@@ -1,5 +1,5 @@
-import { createApp } from './app';
-import { call } from './testing';
+import { createApp } from '../app';
+import { call } from '../testing';
 
 const PATH = '/api/notification/categories';
 

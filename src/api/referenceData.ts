@@ -3,8 +3,9 @@
 // screens differ in which other shapes they take, so each passes its own reader.
 import { apiRequest, requireJson } from '@/api/http';
 import { isRecord } from '@/api/errors';
+import { idText, type Id } from '@/common/ids';
 
-import { idText, type Category, type City, type Id, type Province, type Unit } from './records';
+import type { Category, City, Province, Unit } from './records';
 
 export type ReferenceKind = 'categories' | 'units' | 'provinces' | 'cities';
 

@@ -1,5 +1,5 @@
-import { createApp } from './app';
-import { call } from './testing';
+import { createApp } from '../app';
+import { call } from '../testing';
 
 function authed(token: string, init: RequestInit = {}): RequestInit {
   return { ...init, headers: { Authorization: `Bearer ${token}`, ...init.headers } };

@@ -1,6 +1,6 @@
-import { createApp } from './app';
-import { DEFAULT_AVATAR_PATH, NO_IMAGE_PATH } from './seed/files';
-import { call } from './testing';
+import { createApp } from '../app';
+import { DEFAULT_AVATAR_PATH, NO_IMAGE_PATH } from '../seed/files';
+import { call } from '../testing';
 
 function isWebp(bytes: Uint8Array): boolean {
   const ascii = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));

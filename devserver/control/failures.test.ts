@@ -1,10 +1,10 @@
 import type { Hono } from 'hono';
 
-import { createApp } from './app';
-import { pathMatches } from './control/failures';
-import { ConnectionDropped } from './control/middleware';
-import type { AppEnv } from './http';
-import { call, fail, postJson } from './testing';
+import { createApp } from '../app';
+import { pathMatches } from './failures';
+import { ConnectionDropped } from './middleware';
+import type { AppEnv } from '../http';
+import { call, fail, postJson } from '../testing';
 
 const HEALTH = '/api/health';
 

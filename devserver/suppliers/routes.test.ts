@@ -1,5 +1,5 @@
-import { createApp } from './app';
-import { call } from './testing';
+import { createApp } from '../app';
+import { call } from '../testing';
 
 const ORIGIN = 'http://127.0.0.1:4000';
 

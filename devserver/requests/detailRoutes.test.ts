@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-import { createApp } from './app';
-import type { AppEnv } from './http';
-import { registerRequestDetailRoutes } from './requests/detailRoutes';
-import { Store } from './store';
-import { call } from './testing';
-import type { PurchaseRequest } from './types';
+import { createApp } from '../app';
+import type { AppEnv } from '../http';
+import { registerRequestDetailRoutes } from './detailRoutes';
+import { Store } from '../store';
+import { call } from '../testing';
+import type { PurchaseRequest } from '../types';
 
 function as(token: string | undefined, init: RequestInit = {}): RequestInit {
   return token ? { ...init, headers: { Authorization: `Bearer ${token}` } } : init;

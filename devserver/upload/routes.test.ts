@@ -1,6 +1,6 @@
-import { createApp } from './app';
-import { MAX_PHOTO_BYTES } from './upload/routes';
-import { call } from './testing';
+import { createApp } from '../app';
+import { MAX_PHOTO_BYTES } from './routes';
+import { call } from '../testing';
 
 type App = ReturnType<typeof createApp>['app'];
 

@@ -1,6 +1,6 @@
-import { createApp } from './app';
-import { requestTiming, toRequestDetail, toRequestListItem } from './requests/serialize';
-import type { PurchaseRequest } from './types';
+import { createApp } from '../app';
+import { requestTiming, toRequestDetail, toRequestListItem } from './serialize';
+import type { PurchaseRequest } from '../types';
 
 const { store } = createApp();
 

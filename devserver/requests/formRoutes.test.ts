@@ -1,6 +1,6 @@
-import { createApp } from './app';
-import type { Store } from './store';
-import { call } from './testing';
+import { createApp } from '../app';
+import type { Store } from '../store';
+import { call } from '../testing';
 
 type App = ReturnType<typeof createApp>['app'];
 

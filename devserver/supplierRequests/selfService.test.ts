@@ -1,5 +1,5 @@
-import { createApp } from './app';
-import { call } from './testing';
+import { createApp } from '../app';
+import { call } from '../testing';
 
 const WEB = 'http://127.0.0.1:8299';
 

@@ -1,5 +1,5 @@
-import { createApp } from './app';
-import { call, postJson } from './testing';
+import { createApp } from '../app';
+import { call, postJson } from '../testing';
 
 function bearer(token: string) {
   return { headers: { Authorization: `Bearer ${token}` } };
