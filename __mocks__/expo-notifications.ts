@@ -9,6 +9,12 @@ export function __response(data: unknown): Response {
   return { notification: { request: { content: { data } } } };
 }
 
+export const AndroidImportance = { DEFAULT: 3, HIGH: 4 };
+export const setNotificationChannelAsync = jest.fn(async (id: string, channel: object) => ({
+  id,
+  ...channel,
+}));
+
 export const getLastNotificationResponseAsync = jest.fn(async () => local.lastResponse);
 export const addNotificationResponseReceivedListener = jest.fn((listener: Listener) => {
   listeners.add(listener);

@@ -1,23 +1,32 @@
-// The Android bundle must carry none of the web build's adapters. Each web adapter has a
-// text of its own that the phone's code never needs; finding one in the Hermes bundle means
-// a web file leaked into the native build.
+// The Android bundle must carry the phone's adapters and none of the web build's: checked on
+// the modules that the export's source map lists (npm run export:android makes it).
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
-const WEB_ONLY_TEXTS = ['velmora:hardwareback', 'velmora.secure.', 'alertdialog', '__velmoraPush'];
+import { checkNativeModules, projectPath } from './nativeBundleModules';
 
-const dir = join(__dirname, '..', 'dist', 'android', '_expo', 'static', 'js', 'android');
-const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-if (bundles.length === 0) {
-  console.error('No Hermes bundle found: run npm run export:android first.');
+const root = join(__dirname, '..');
+const dir = join(root, 'dist', 'android', '_expo', 'static', 'js', 'android');
+const maps = readdirSync(dir).filter(
+  (name) => name.endsWith('.hbc.map') || name.endsWith('.js.map'),
+);
+if (maps.length === 0) {
+  console.error('No source map of the Android bundle found: run npm run export:android first.');
   process.exit(1);
 }
-const leaks = bundles.flatMap((name) => {
-  const bytes = readFileSync(join(dir, name)).toString('latin1');
-  return WEB_ONLY_TEXTS.filter((text) => bytes.includes(text)).map((text) => `${name}: ${text}`);
+const modules = maps.flatMap((name) => {
+  const map = JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] };
+  return map.sources.map((source) => projectPath(source, root));
 });
-if (leaks.length) {
-  console.error(`Web-only code in the Android bundle:\n${leaks.join('\n')}`);
+const srcFiles = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' }).map((name) =>
+  relative(root, join(root, 'src', name)).replace(/\\/g, '/'),
+);
+const problems = checkNativeModules(modules, srcFiles);
+if (problems.length > 0) {
+  console.error(`Android bundle:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('android bundle: no web-only adapters');
+const adapters = srcFiles.filter((path) => /\.native\.[jt]sx?$/.test(path)).length;
+console.log(
+  `android bundle: ${modules.length} modules, all ${adapters} native adapters, no web-only code`,
+);

@@ -66,7 +66,8 @@ export const COLORS = {
   /** The stars a user gives a supplier. */
   ratingStar: '#fbbf24',
 
-  // The blue of the request form, the picker sheet and the notification settings.
+  // The blue of the request form, the picker sheet, the notification settings and the supplier
+  // directory (its cards and spinners).
   formBlue: '#2563eb',
   formBlueSoft: '#eff6ff',
   formBlueBorder: '#bfdbfe',

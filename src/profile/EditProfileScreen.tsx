@@ -26,7 +26,7 @@ import {
 } from '@/common/media/pickImages';
 import { showAlert } from '@/shell/parts/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { rightToLeftHeader } from '@/shell/parts/routerHeader';
 
@@ -44,7 +44,11 @@ import { TEXTS } from './texts';
 
 const ANY_MESSAGE = { accept: 'non-empty' } as const;
 
-const HEADER = rightToLeftHeader({ title: TEXTS.EDIT_TITLE, centred: true, fallback: '/profile' });
+const HEADER = rightToLeftHeader({
+  title: TEXTS.EDIT_TITLE,
+  centred: true,
+  fallback: BACK_FALLBACK.profile,
+});
 
 export default function EditProfileScreen() {
   const { isAuthenticated } = useAuth();
@@ -156,9 +160,7 @@ export default function EditProfileScreen() {
     );
   }
 
-  function goBack() {
-    goBackOr('/profile');
-  }
+  const goBack = useBackTo(BACK_FALLBACK.profile);
 
   async function handleSaveProfile() {
     if (!loaded) return;

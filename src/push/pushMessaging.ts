@@ -99,6 +99,15 @@ export function removeFcmTokenFromServer(fcmToken: string): Promise<boolean> {
 
 /** Registers this device's FCM token for the signed-in user; the token, or null. Never fails. */
 export async function registerFcmToken(): Promise<string | null> {
+  if (!pushPlatform.hasMessaging()) {
+    logStep('no-firebase-app');
+    return null;
+  }
+  try {
+    await pushPlatform.createDefaultChannel();
+  } catch (error) {
+    logStep('notification-channel-error', { error: getErrorMessage(error) });
+  }
   if (!(await requestNotificationAccess())) return null;
   try {
     logStep('register-start');
@@ -120,6 +129,7 @@ export async function registerFcmToken(): Promise<string | null> {
 
 /** At sign-out, while the access token is still stored: drops the device token. Never fails. */
 export async function deleteFcmDeviceToken(): Promise<void> {
+  if (!pushPlatform.hasMessaging()) return;
   let fcmToken: string | null = null;
   try {
     fcmToken = await pushPlatform.getToken();
@@ -135,7 +145,11 @@ export async function deleteFcmDeviceToken(): Promise<void> {
   }
 }
 
+/** What a subscription answers when there is no FCM: nothing was installed. */
+const NOTHING_TO_RELEASE = () => {};
+
 export function subscribeToFcmTokenRefresh(): () => void {
+  if (!pushPlatform.hasMessaging()) return NOTHING_TO_RELEASE;
   return pushPlatform.onTokenRefresh((fcmToken) => {
     void (async () => {
       try {
@@ -154,6 +168,7 @@ export function subscribeToFcmTokenRefresh(): () => void {
 }
 
 export function subscribeToForegroundMessages(): () => void {
+  if (!pushPlatform.hasMessaging()) return NOTHING_TO_RELEASE;
   return pushPlatform.onForegroundMessage(() => {
     try {
       logStep('foreground-message');
@@ -199,6 +214,7 @@ export function navigateFromNotificationData(data: PushData, source: 'background
 }
 
 export function subscribeToNotificationOpen(): () => void {
+  if (!pushPlatform.hasMessaging()) return NOTHING_TO_RELEASE;
   const release = pushPlatform.onNotificationOpenedApp((data) =>
     navigateFromNotificationData(data, 'background'),
   );

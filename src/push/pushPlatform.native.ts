@@ -12,28 +12,71 @@ import {
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { DEFAULT_CHANNEL_ID } from './notificationChannel';
 import type { PushData, PushPlatform } from './pushPlatform.types';
+import { TEXTS } from './texts';
 
-// The default Firebase app's messaging, obtained once when push messaging is loaded.
-const messaging = getMessaging(getApp());
+type Messaging = ReturnType<typeof getMessaging>;
+
+// The default Firebase app's messaging, obtained on first use and kept. A build without the
+// Firebase project's file has no default app (getApp throws): then there is none, and push
+// messaging stays off while every other screen works.
+let messaging: Messaging | null | undefined;
+
+function defaultMessaging(): Messaging | null {
+  if (messaging === undefined) {
+    try {
+      messaging = getMessaging(getApp());
+    } catch {
+      messaging = null;
+    }
+  }
+  return messaging;
+}
+
+function requireMessaging(): Messaging {
+  const instance = defaultMessaging();
+  if (!instance) throw new Error('No default Firebase app');
+  return instance;
+}
+
+const NOTHING_TO_RELEASE = () => {};
 
 function responseData(response: Notifications.NotificationResponse): PushData {
   return response.notification.request.content.data as PushData;
 }
 
 export const pushPlatform: PushPlatform = {
+  hasMessaging: () => defaultMessaging() !== null,
+  createDefaultChannel: async () => {
+    await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
+      name: TEXTS.CHANNEL_NAME,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  },
   apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   requestPostNotifications: () =>
     PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
-  registerDevice: () => registerDeviceForRemoteMessages(messaging),
-  getToken: () => getToken(messaging),
-  deleteToken: () => deleteToken(messaging),
-  onTokenRefresh: (listener) => onTokenRefresh(messaging, listener),
-  onForegroundMessage: (listener) => onMessage(messaging, () => listener()),
-  onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(messaging, (message) => listener(message.data)),
+  registerDevice: () => registerDeviceForRemoteMessages(requireMessaging()),
+  getToken: () => getToken(requireMessaging()),
+  deleteToken: () => deleteToken(requireMessaging()),
+  onTokenRefresh: (listener) => {
+    const instance = defaultMessaging();
+    return instance ? onTokenRefresh(instance, listener) : NOTHING_TO_RELEASE;
+  },
+  onForegroundMessage: (listener) => {
+    const instance = defaultMessaging();
+    return instance ? onMessage(instance, () => listener()) : NOTHING_TO_RELEASE;
+  },
+  onNotificationOpenedApp: (listener) => {
+    const instance = defaultMessaging();
+    return instance
+      ? onNotificationOpenedApp(instance, (message) => listener(message.data))
+      : NOTHING_TO_RELEASE;
+  },
   getInitialNotification: async () => {
-    const message = await getInitialNotification(messaging);
+    const instance = defaultMessaging();
+    const message = instance ? await getInitialNotification(instance) : null;
     return message ? { data: message.data } : null;
   },
   getLastNotificationResponse: async () => {

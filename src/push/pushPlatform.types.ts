@@ -3,6 +3,10 @@ export type PushData = Record<string, unknown> | undefined;
 
 /** What the app needs of FCM, the local notification responses and the permission system. */
 export type PushPlatform = {
+  /** Whether FCM can be reached: a build without the Firebase project's file has no default app. */
+  hasMessaging(): boolean;
+  /** Creates the app's notification channel (Android 8+); again is harmless. */
+  createDefaultChannel(): Promise<void>;
   /** The Android API level; 0 where there is none. */
   apiLevel(): number;
   /** Asks for the runtime permission to post notifications; the platform's answer. */

@@ -52,6 +52,10 @@ if (TEST_HOOKS) {
 }
 
 export const pushPlatform: PushPlatform = {
+  // The test hooks stand in for FCM's events; registration fails at the token as it would
+  // without a device.
+  hasMessaging: () => true,
+  createDefaultChannel: async () => {},
   apiLevel: () => 0,
   requestPostNotifications: async () => 'denied',
   registerDevice: async () => {},

@@ -9,6 +9,7 @@ import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 import { AlertHost } from '@/shell/parts/alert';
 import { rightToLeftHeader } from '@/shell/parts/routerHeader';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { ShortNoticeHost } from '@/shell/parts/shortNotice';
 
 import { RootErrorBoundary } from './RouteFallbacks';
@@ -16,7 +17,9 @@ import { TEXTS } from './texts';
 import { useNavigationReady } from './useNavigationReady';
 
 // Every screen lays itself out from the right by hand, so the platform must not mirror
-// anything: switched off once, before the first screen is drawn.
+// anything. The Android start-up switches mirroring off before React Native starts (a config
+// plugin, plugins/withVelmoraAndroid.js), which alone takes effect on the first launch; these
+// calls only store the same preference.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
@@ -30,7 +33,10 @@ export const unstable_settings = {
   screenErrorBoundary: RootErrorBoundary,
 };
 
-const COMPLETE_PROFILE_HEADER = rightToLeftHeader({ title: TEXTS.COMPLETE_PROFILE });
+const COMPLETE_PROFILE_HEADER = rightToLeftHeader({
+  title: TEXTS.COMPLETE_PROFILE,
+  fallback: BACK_FALLBACK.home,
+});
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
@@ -43,10 +49,14 @@ export default function RootLayout() {
 
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+      {/* Pushed screens draw their own header; three show the router's. */}
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="modal"
+          options={{ presentation: 'modal', title: 'Modal', headerShown: true }}
+        />
         <Stack.Screen name="login/complete-profile" options={COMPLETE_PROFILE_HEADER} />
+        <Stack.Screen name="profile/edit" options={{ headerShown: true }} />
       </Stack>
       <StatusBar style="auto" />
       <AlertHost />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
+import { router, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -62,7 +62,6 @@ export function NotFoundScreen() {
 
   return (
     <>
-      <Stack.Screen options={{ headerShown: false }} />
       <FallbackView
         glyph="compass-outline"
         title={TEXTS.NOT_FOUND_TITLE}

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useState } from 'react';
@@ -47,7 +47,6 @@ export default function LoginScreen() {
 
   return (
     <SignInScreen ownBar>
-      <Stack.Screen options={{ headerShown: false }} />
       <SignInTopBar title={TEXTS.LOGIN_BAR} backIcon="chevron" />
       <SignInScroll>
         <SignInCard

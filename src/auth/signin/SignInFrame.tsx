@@ -18,14 +18,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/common/theme';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
 
 import { TEXTS } from './texts';
 
 type LineIcon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 
 function goBack() {
-  goBackOr('/');
+  goBackOr(BACK_FALLBACK.home);
 }
 
 /** The white bar of the sign-in screens: back at the right edge, the title in the middle. */

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
-import { router, Stack, useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
@@ -122,7 +122,6 @@ export default function VerifyOtpScreen() {
 
   return (
     <SignInScreen ownBar>
-      <Stack.Screen options={{ headerShown: false }} />
       <SignInTopBar title={TEXTS.VERIFY_BAR} backIcon="arrow" />
       <SignInScroll>
         <SignInCard

@@ -1,19 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { TEXTS } from '@/credit/texts';
+import { useRouteParam } from '@/shell/parts/routeParam';
 
-import {
-  getParamValue,
-  getPaymentContent,
-  getPaymentOutcome,
-  getSafeValue,
-  type PaymentResultParams,
-} from './paymentContent';
+import { getPaymentContent, getPaymentOutcome, getSafeValue } from './paymentContent';
 import { BREAK_ANYWHERE, DetailRow, PrimaryButton, SecondaryButton } from './ResultParts';
 
 const T = TEXTS.RESULT;
@@ -23,10 +18,10 @@ const T = TEXTS.RESULT;
  * nothing: everything follows from the link's parameters.
  */
 export default function PaymentResultScreen() {
-  const params = useLocalSearchParams<PaymentResultParams>();
-  const status = getParamValue(params.status);
-  const transactionId = getParamValue(params.transactionId);
-  const errorCode = getParamValue(params.errorCode);
+  // A parameter given twice: its first value decides.
+  const status = useRouteParam('status', { repeated: 'first' });
+  const transactionId = useRouteParam('transactionId', { repeated: 'first' });
+  const errorCode = useRouteParam('errorCode', { repeated: 'first' });
 
   const outcome = getPaymentOutcome(status);
   const content = getPaymentContent(status);
@@ -34,7 +29,7 @@ export default function PaymentResultScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen options={{ gestureEnabled: false }} />
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.page} testID="payment-result">
         <View style={styles.header}>

@@ -1,6 +1,5 @@
 import {
   cleanLinkValue,
-  getParamValue,
   getPaymentContent,
   getPaymentOutcome,
   getSafeValue,
@@ -59,16 +58,6 @@ describe('getPaymentContent', () => {
 });
 
 describe('link values', () => {
-  it.each<[string, string | string[] | undefined, string]>([
-    ['a text', 'success', 'success'],
-    ['a text given twice', ['success', 'failed'], 'success'],
-    ['an empty list', [], ''],
-    ['a list whose first is empty', ['', 'failed'], ''],
-    ['none', undefined, ''],
-  ])('getParamValue of %s', (_, param, expected) => {
-    expect(getParamValue(param)).toBe(expected);
-  });
-
   it.each([
     ['a tracking code', ' 123456789012 ', '123456789012'],
     ['spaces only', '   ', 'ثبت نشده'],

@@ -5,15 +5,6 @@
 import { COLORS } from '@/common/theme';
 import { TEXTS } from '@/credit/texts';
 
-/** A route parameter: a text, a list of texts (given twice), or none. */
-export type RouteParam = string | string[] | undefined;
-
-export type PaymentResultParams = {
-  status?: RouteParam;
-  transactionId?: RouteParam;
-  errorCode?: RouteParam;
-};
-
 export type PaymentOutcome = 'success' | 'failure' | 'other';
 
 export type PaymentContent = {
@@ -49,12 +40,6 @@ const FAILURE_WORDS = new Set([
   'لغو',
   'لغو شده',
 ]);
-
-/** A list's first element (the empty text when there is none), a text unchanged, else "". */
-export function getParamValue(param: RouteParam): string {
-  if (Array.isArray(param)) return param[0] ?? '';
-  return typeof param === 'string' ? param : '';
-}
 
 export function normalizeStatus(status: string): string {
   return status.trim().toLowerCase();

@@ -1,15 +1,12 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { uniqueRowKeys } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
-import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
+import { ScreenFrame, type FrameView } from '@/shell/parts/ScreenFrame';
 
 import { TariffCard } from './TariffCard';
 import { useTariffPurchase, useTariffs } from './useTariffs';
@@ -21,48 +18,57 @@ export default function TariffsPage() {
   // A package listed twice must not share a key with its first listing.
   const keys = useMemo(() => uniqueRowKeys(tariffs, (tariff) => String(tariff.id)), [tariffs]);
 
+  const view: FrameView | null =
+    loading || authLoading
+      ? { kind: 'loading', text: TEXTS.TARIFFS.LOADING, testID: 'tariffs-loading' }
+      : error !== ''
+        ? {
+            kind: 'error',
+            text: error,
+            textTestID: 'tariffs-error',
+            action: {
+              label: COMMON_TEXTS.RETRY,
+              onPress: () => void fetchTariffs(),
+              testID: 'tariffs-retry',
+            },
+          }
+        : tariffs.length === 0
+          ? {
+              kind: 'message',
+              icon: 'cube-outline',
+              iconColor: COLORS.disabled,
+              text: TEXTS.TARIFFS.EMPTY,
+              testID: 'tariffs-empty',
+            }
+          : null;
+
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader title={TEXTS.TARIFFS.TITLE} subtitle={TEXTS.TARIFFS.SUBTITLE} />
-      {loading || authLoading ? (
-        <CenteredMessage spinner text={TEXTS.TARIFFS.LOADING} testID="tariffs-loading" />
-      ) : error !== '' ? (
-        <ErrorMessage
-          text={error}
-          textTestID="tariffs-error"
-          action={{
-            label: COMMON_TEXTS.RETRY,
-            onPress: () => void fetchTariffs(),
-            testID: 'tariffs-retry',
-          }}
-        />
-      ) : tariffs.length === 0 ? (
-        <CenteredMessage
-          icon="cube-outline"
-          iconColor={COLORS.disabled}
-          text={TEXTS.TARIFFS.EMPTY}
-          testID="tariffs-empty"
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="tariffs-list">
-          {tariffs.map((tariff, index) => (
-            <TariffCard
-              key={keys[index]}
-              tariff={tariff}
-              disabled={buyingId !== null}
-              buying={buyingId !== null && String(buyingId) === String(tariff.id)}
-              onBuy={handleBuyTariff}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </SafeAreaView>
+    <ScreenFrame
+      edges={['top', 'bottom']}
+      statusBar="dark"
+      header={{
+        title: TEXTS.TARIFFS.TITLE,
+        subtitle: TEXTS.TARIFFS.SUBTITLE,
+        backIcon: 'chevron-forward',
+        fallback: BACK_FALLBACK.profile,
+      }}
+      view={view}
+    >
+      <ScrollView contentContainerStyle={styles.list} testID="tariffs-list">
+        {tariffs.map((tariff, index) => (
+          <TariffCard
+            key={keys[index]}
+            tariff={tariff}
+            disabled={buyingId !== null}
+            buying={buyingId !== null && String(buyingId) === String(tariff.id)}
+            onBuy={handleBuyTariff}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   list: { padding: 16 },
 });

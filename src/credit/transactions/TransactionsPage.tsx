@@ -1,17 +1,16 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createLogger, failureKind } from '@/common/logger';
+import { createLogger } from '@/common/logger';
+import { logPageFailure } from '@/common/pageFailureLog';
 import { COLORS } from '@/common/theme';
-import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { usePagedList } from '@/common/usePagedList';
 import { TEXTS } from '@/credit/texts';
 import { idText } from '@/common/ids';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
+import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { TransactionCard } from './TransactionCard';
 import { fetchTransactions } from './calls';
@@ -19,13 +18,7 @@ import type { WalletTransaction } from './transactionRules';
 
 const log = createLogger('[TransactionsPage]');
 
-function logFailure(failure: unknown, load: LoadInfo<void>) {
-  log.warn('a page of the wallet failed', {
-    load: load.kind,
-    page: load.page,
-    kind: failureKind(failure),
-  });
-}
+const logFailure = logPageFailure(log, 'a page of the wallet failed');
 
 // A repeated id is kept, as the service sent it: the frame gives its second key a mark.
 const rowKey = (row: WalletTransaction) => idText(row.id);
@@ -65,10 +58,16 @@ export default function TransactionsPage() {
   const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader title={TEXTS.TRANSACTIONS.TITLE} subtitle={TEXTS.TRANSACTIONS.SUBTITLE} />
+    <ScreenFrame
+      edges={['top', 'bottom']}
+      statusBar="dark"
+      header={{
+        title: TEXTS.TRANSACTIONS.TITLE,
+        subtitle: TEXTS.TRANSACTIONS.SUBTITLE,
+        backIcon: 'chevron-forward',
+        fallback: BACK_FALLBACK.profile,
+      }}
+    >
       <View style={styles.body}>
         <ListFrame
           list={list}
@@ -92,12 +91,11 @@ export default function TransactionsPage() {
           testID="transactions-list"
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   body: { flex: 1 },
   list: { padding: 16 },
 });

@@ -1,28 +1,31 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/common/theme';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
+import { ScreenFrame, type ScreenHeaderProps } from '@/shell/parts/ScreenFrame';
 
-type Props = { children: ReactNode; testID?: string };
+type Props = {
+  /** The header bar; its back leads to the profile tab when there is nothing to go back to. */
+  header?: Omit<ScreenHeaderProps, 'fallback'>;
+  children: ReactNode;
+  testID?: string;
+};
+
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
- * The frame of every partner screen: the router's header hidden (the screen draws
- * `ScreenHeader`), a dark status bar over the page colour, and the content inside the safe area
- * on all four edges.
+ * The frame of every partner screen: the shared screen frame with a dark status bar over the
+ * page colour and the content inside the safe area on all four edges. Without a header the
+ * content fills the whole screen (the details' loading and error views).
  */
-export function PartnerScreen({ children, testID }: Props) {
+export function PartnerScreen({ header, children, testID }: Props) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']} testID={testID}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
+    <ScreenFrame
+      edges={ALL_EDGES}
+      statusBar="dark"
+      header={header && { ...header, fallback: BACK_FALLBACK.profile }}
+      testID={testID}
+    >
       {children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-});

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -14,7 +13,7 @@ import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { RESUME_MAX_LENGTH } from '@/api/profileRecords';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { useRouteParam } from '@/shell/parts/routeParam';
 
 import {
   AvatarSection,
@@ -27,14 +26,8 @@ import { FORM_FIELDS } from './profileForm';
 import { TEXTS } from './texts';
 import { usePartnerUserDetail } from './usePartnerUserDetail';
 
-/** The route's `id`, one text; a repeated parameter counts as none. */
-function routeId(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export default function PartnerUserDetailScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const detail = usePartnerUserDetail(routeId(params.id));
+  const detail = usePartnerUserDetail(useRouteParam('id', { repeated: 'none' }));
   const { user, form, locked } = detail;
 
   // The loading and error views fill the whole screen, header included.
@@ -58,11 +51,9 @@ export default function PartnerUserDetailScreen() {
   const saveDisabled = detail.saving || locked;
 
   return (
-    <PartnerScreen>
-      <ScreenHeader
-        title={user.name || TEXTS.TITLE_FALLBACK}
-        subtitle={user.phone || TEXTS.NO_VALUE}
-      />
+    <PartnerScreen
+      header={{ title: user.name || TEXTS.TITLE_FALLBACK, subtitle: user.phone || TEXTS.NO_VALUE }}
+    >
       <KeyboardAvoidingView style={styles.body} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DetailTiles user={user} />

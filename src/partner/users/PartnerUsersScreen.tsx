@@ -6,7 +6,6 @@ import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { CreateUserCard } from './CreateUserCard';
 import { PartnerUserCard } from './PartnerUserCard';
@@ -32,17 +31,18 @@ export default function PartnerUsersScreen() {
   );
 
   return (
-    <PartnerScreen>
-      <ScreenHeader
-        title={TEXTS.TITLE}
-        subtitle={TEXTS.SUBTITLE}
-        action={{
+    <PartnerScreen
+      header={{
+        title: TEXTS.TITLE,
+        subtitle: TEXTS.SUBTITLE,
+        action: {
           icon: users.createOpen ? 'close' : 'add',
           onPress: users.handleToggleCreate,
           accessibilityLabel: users.createOpen ? TEXTS.CLOSE_CREATE : TEXTS.OPEN_CREATE,
           testID: 'create-toggle',
-        }}
-      />
+        },
+      }}
+    >
       {users.createOpen ? (
         <CreateUserCard
           phone={users.phone}

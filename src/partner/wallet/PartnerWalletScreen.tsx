@@ -6,7 +6,6 @@ import { TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { StatCard } from './StatCard';
 import { TEXTS } from './texts';
@@ -28,12 +27,14 @@ export default function PartnerWalletScreen() {
   const handleNewWithdrawal = () => router.push(NEW_WITHDRAWAL);
 
   return (
-    <PartnerScreen testID="partner-wallet-screen">
-      <ScreenHeader
-        title={TEXTS.WALLET.TITLE}
-        subtitle={TEXTS.WALLET.SUBTITLE}
-        backTestID="partner-wallet-back"
-      />
+    <PartnerScreen
+      testID="partner-wallet-screen"
+      header={{
+        title: TEXTS.WALLET.TITLE,
+        subtitle: TEXTS.WALLET.SUBTITLE,
+        backTestID: 'partner-wallet-back',
+      }}
+    >
       {loading ? (
         <PartnerLoadingView />
       ) : error ? (

@@ -4,7 +4,6 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { TEXTS } from './texts';
 import { TransactionCard } from './TransactionCard';
@@ -27,12 +26,14 @@ export default function PartnerWalletTransactionsScreen() {
   );
 
   return (
-    <PartnerScreen testID="wallet-transactions-screen">
-      <ScreenHeader
-        title={TEXTS.TRANSACTIONS.TITLE}
-        subtitle={TEXTS.TRANSACTIONS.SUBTITLE}
-        backTestID="wallet-transactions-back"
-      />
+    <PartnerScreen
+      testID="wallet-transactions-screen"
+      header={{
+        title: TEXTS.TRANSACTIONS.TITLE,
+        subtitle: TEXTS.TRANSACTIONS.SUBTITLE,
+        backTestID: 'wallet-transactions-back',
+      }}
+    >
       <ChipRow
         chips={TYPE_CHIPS}
         selected={type}

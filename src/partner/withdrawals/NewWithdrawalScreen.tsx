@@ -16,7 +16,6 @@ import { formatFa, TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { TEXTS } from './texts';
 import { useNewWithdrawal } from './useNewWithdrawal';
@@ -28,12 +27,14 @@ export default function NewWithdrawalScreen() {
   const disabled = withdrawal.sending || form.cannotSend;
 
   return (
-    <PartnerScreen testID="new-withdrawal-screen">
-      <ScreenHeader
-        title={TEXTS.NEW.TITLE}
-        subtitle={TEXTS.NEW.SUBTITLE}
-        backTestID="new-withdrawal-back"
-      />
+    <PartnerScreen
+      testID="new-withdrawal-screen"
+      header={{
+        title: TEXTS.NEW.TITLE,
+        subtitle: TEXTS.NEW.SUBTITLE,
+        backTestID: 'new-withdrawal-back',
+      }}
+    >
       {withdrawal.loading ? (
         <PartnerLoadingView />
       ) : (

@@ -7,7 +7,6 @@ import { COLORS, FONT_SIZE } from '@/common/theme';
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { STATUS_CHIPS } from './statusChips';
 import { TEXTS } from './texts';
@@ -43,18 +42,20 @@ export default function PartnerWithdrawalsScreen() {
   }, []);
 
   return (
-    <PartnerScreen testID="withdrawals-screen">
-      <ScreenHeader
-        title={TEXTS.LIST.TITLE}
-        subtitle={TEXTS.LIST.SUBTITLE}
-        backTestID="withdrawals-back"
-        action={{
+    <PartnerScreen
+      testID="withdrawals-screen"
+      header={{
+        title: TEXTS.LIST.TITLE,
+        subtitle: TEXTS.LIST.SUBTITLE,
+        backTestID: 'withdrawals-back',
+        action: {
           icon: 'add',
           onPress: handleNewWithdrawal,
           accessibilityLabel: TEXTS.LIST.NEW_WITHDRAWAL,
           testID: 'withdrawals-new',
-        }}
-      />
+        },
+      }}
+    >
       {!list.loading && list.total > 0 ? (
         <Text style={styles.total} testID="withdrawals-total">
           {`${formatFa(list.total)}${TEXTS.LIST.TOTAL_SUFFIX}`}

@@ -100,14 +100,11 @@ describe('WithdrawalDetailScreen', () => {
 });
 
 describe('useWithdrawalDetail', () => {
-  it.each([[''], ['.'], ['..'], [['4001', '4002']], [undefined]])(
-    'fails at once without a call for the id %p',
-    (id) => {
-      const { result } = renderHook(() => useWithdrawalDetail(id));
-      expect(result.current).toEqual({ withdrawal: null, loading: false, error: FAILED });
-      expect(detailCalls()).toEqual([]);
-    },
-  );
+  it.each([[''], ['.'], ['..']])('fails at once without a call for the id %p', (id) => {
+    const { result } = renderHook(() => useWithdrawalDetail(id));
+    expect(result.current).toEqual({ withdrawal: null, loading: false, error: FAILED });
+    expect(detailCalls()).toEqual([]);
+  });
 
   it('puts an id with a slash into the path as one segment', async () => {
     const { result } = renderHook(() => useWithdrawalDetail('../x'));

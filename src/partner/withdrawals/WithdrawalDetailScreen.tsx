@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatFa, TOMAN } from '@/common/amounts';
@@ -7,7 +6,7 @@ import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { getStatusMeta } from './detailStatus';
 import { TEXTS } from './texts';
@@ -17,7 +16,7 @@ import type { WithdrawalRequest } from './replies';
 
 /** One withdrawal request, read-only. The loading and error views fill the whole screen. */
 export default function WithdrawalDetailScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const id = useRouteParam('id', { repeated: 'none' });
   const { withdrawal, loading, error } = useWithdrawalDetail(id);
 
   if (loading) {
@@ -35,22 +34,24 @@ export default function WithdrawalDetailScreen() {
     );
   }
   return (
-    <PartnerScreen testID="withdrawal-detail-screen">
-      <ScreenHeader
-        title={TEXTS.DETAIL.TITLE}
-        subtitle={`${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`}
-        backTestID="withdrawal-detail-back"
-      />
+    <PartnerScreen
+      testID="withdrawal-detail-screen"
+      header={{
+        title: TEXTS.DETAIL.TITLE,
+        subtitle: `${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`,
+        backTestID: 'withdrawal-detail-back',
+      }}
+    >
       <WithdrawalDetail withdrawal={withdrawal} />
     </PartnerScreen>
   );
 }
 
 /** The record's id as the service sent it (its digits stay ASCII), else the id asked for. */
-function recordId(withdrawal: WithdrawalRequest, asked: string | string[] | undefined): string {
+function recordId(withdrawal: WithdrawalRequest, asked: string): string {
   const { id } = withdrawal;
   if (typeof id === 'string' || typeof id === 'number') return String(id);
-  return typeof asked === 'string' ? asked : '';
+  return asked;
 }
 
 function WithdrawalDetail({ withdrawal }: { withdrawal: WithdrawalRequest }) {

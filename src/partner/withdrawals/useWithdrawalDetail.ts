@@ -25,9 +25,9 @@ export type WithdrawalDetailState = {
   error: string;
 };
 
-export function useWithdrawalDetail(id: string | string[] | undefined): WithdrawalDetailState {
+export function useWithdrawalDetail(id: string): WithdrawalDetailState {
   const latest = useLatestRequest();
-  const usable = typeof id === 'string' && isPathSegment(id);
+  const usable = isPathSegment(id);
   const [state, setState] = useState<WithdrawalDetailState>(() =>
     usable
       ? { withdrawal: null, loading: true, error: '' }

@@ -1,13 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { goBackOr } from '@/shell/parts/goBack';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
+import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { getItemLabel, nameOf } from './notificationFilters';
 import { SelectionSheet } from './SelectionSheet';
@@ -15,9 +11,7 @@ import { FilterRow, SectionLabel, SelectionButton } from './SettingsParts';
 import { TEXTS } from './texts';
 import { useNotificationSettings } from './useNotificationSettings';
 
-function handleBack() {
-  goBackOr('/profile');
-}
+const EDGES = ['top', 'bottom'] as const;
 
 /** The notification preferences: build a filter, list the active ones, save them all. */
 export default function NotificationSettingsScreen() {
@@ -25,22 +19,24 @@ export default function NotificationSettingsScreen() {
   const { sheet } = settings;
   const saveOff = settings.saving || !settings.savedListLoaded;
 
+  // This screen's accent is blue, its spinners too.
   if (settings.loading) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <Stack.Screen options={{ headerShown: false }} />
-        <StatusBar style="dark" />
-        <CenteredMessage spinner text={TEXTS.LOADING} testID="settings-loading" />
-      </SafeAreaView>
+      <ScreenFrame
+        edges={EDGES}
+        statusBar="dark"
+        spinnerColor={COLORS.formBlue}
+        view={{ kind: 'loading', text: TEXTS.LOADING, testID: 'settings-loading' }}
+      />
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} onBack={handleBack} />
-
+    <ScreenFrame
+      edges={EDGES}
+      statusBar="dark"
+      header={{ title: TEXTS.TITLE, subtitle: TEXTS.SUBTITLE, fallback: BACK_FALLBACK.profile }}
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.info}>
           <Ionicons name="notifications-outline" size={22} color={COLORS.formBlue} />
@@ -152,12 +148,11 @@ export default function NotificationSettingsScreen() {
         onClear={settings.handleSheetClear}
         onClose={settings.closeSheet}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   scroll: { padding: 16, gap: 16, paddingBottom: 32 },
   info: {
     flexDirection: 'row-reverse',

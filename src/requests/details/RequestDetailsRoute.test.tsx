@@ -4,8 +4,6 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-import { readSlugParam } from './RequestDetailsRoute';
-
 const stand = serveForEachTest({ alerts: true });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -38,18 +36,6 @@ function openDetails(slug: string) {
 function rootRoutes(router: ReturnType<typeof renderRouter>) {
   return router.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 }
-
-describe('readSlugParam', () => {
-  it.each([
-    ['abc', 'abc'],
-    [['first', 'second'], 'first'],
-    [[], ''],
-    [undefined, ''],
-    [42, ''],
-  ])('reads %p as %p', (value, slug) => {
-    expect(readSlugParam(value)).toBe(slug);
-  });
-});
 
 describe('RequestDetailsRoute', () => {
   it('shows the request: header bar, title, tiles, description and similar requests', async () => {

@@ -1,14 +1,13 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import RequestImageGallery from '@/requests/gallery/RequestImageGallery';
 import Toast from '@/requests/notice/Toast';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
+import { useRouteParam } from '@/shell/parts/routeParam';
+import { ScreenFrame, type FrameView } from '@/shell/parts/ScreenFrame';
 
 import RequestDescription from './RequestDescription';
 import RequestHeader from './RequestHeader';
@@ -19,20 +18,15 @@ import { TEXTS } from './texts';
 import { isUsableSlug, toRequestSlug } from './calls';
 import { useRequestDetails } from './useRequestDetails';
 
-/** The route parameter: the first value when it came twice; anything but a text is empty. */
-export function readSlugParam(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
+const EDGES = ['top', 'left', 'right'] as const;
 
 function handleBack() {
-  goBackOr('/');
+  goBackOr(BACK_FALLBACK.home);
 }
 
 /** The screen of one purchase request, opened by its slug. */
 export default function RequestDetailsRoute() {
-  const params = useLocalSearchParams();
-  const slug = readSlugParam(params.slug);
+  const slug = useRouteParam('slug', { repeated: 'first' });
   const {
     request,
     loadingRequest,
@@ -50,31 +44,18 @@ export default function RequestDetailsRoute() {
   } = useRequestDetails(slug);
   const insets = useSafeAreaInsets();
 
-  if (!isUsableSlug(toRequestSlug(slug))) {
-    return (
-      <Frame>
-        <CenteredMessage text={TEXTS.BAD_SLUG} />
-      </Frame>
-    );
-  }
-  if (!request && loadingRequest) {
-    return (
-      <Frame>
-        <CenteredMessage spinner text={TEXTS.LOADING} />
-      </Frame>
-    );
-  }
-  if (!request) {
-    return (
-      <Frame>
-        <CenteredMessage text={TEXTS.NOT_FOUND} />
-      </Frame>
-    );
-  }
+  // The invalid-slug, loading and not-found states: no bar, no button; the system back leaves.
+  const view: FrameView | null = !isUsableSlug(toRequestSlug(slug))
+    ? { kind: 'message', text: TEXTS.BAD_SLUG }
+    : !request && loadingRequest
+      ? { kind: 'loading', text: TEXTS.LOADING }
+      : !request
+        ? { kind: 'message', text: TEXTS.NOT_FOUND }
+        : null;
+  if (view || !request) return <ScreenFrame edges={EDGES} view={view} />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Stack.Screen options={{ headerShown: false }} />
+    <ScreenFrame edges={EDGES}>
       <View style={styles.bar}>
         <Pressable
           onPress={handleBack}
@@ -117,22 +98,11 @@ export default function RequestDetailsRoute() {
         hasAccess={hasAccess || isOwner}
         onPress={handleRequestContactClick}
       />
-    </SafeAreaView>
-  );
-}
-
-/** The invalid-slug, loading and not-found states: no bar, no button; the system back leaves. */
-function Frame({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Stack.Screen options={{ headerShown: false }} />
-      {children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   bar: {
     height: 56,
     backgroundColor: COLORS.card,

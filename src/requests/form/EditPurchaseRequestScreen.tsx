@@ -1,4 +1,3 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorText, getFailureText } from '@/api/errors';
@@ -11,7 +10,8 @@ import { findMainCategory } from '@/requests/records';
 import { idText } from '@/common/ids';
 import { NO_EXPIRY_DAYS } from './expiry';
 import { fetchReferenceList } from '@/api/referenceData';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
+import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { buildUpdateBody } from './bodies';
 import { FormLoading, showOwnRequests } from './FormLoading';
@@ -26,8 +26,8 @@ import { childrenOf, useRequestForm } from './useRequestForm';
 
 /** The slug of the route, when it can name a request in a service path. */
 function useSlug(): string | null {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  return typeof slug === 'string' && isPathSegment(slug) ? slug : null;
+  const slug = useRouteParam('slug', { repeated: 'none' });
+  return isPathSegment(slug) ? slug : null;
 }
 
 /** The owner changes a filed request in the four steps of the request form. */
@@ -128,13 +128,10 @@ function EditRequestForm({ slug }: { slug: string | null }) {
     });
   }
 
-  function handleLeave() {
-    goBackOr('/(tabs)/profile');
-  }
+  const handleLeave = useBackTo(BACK_FALLBACK.profile);
 
   return (
     <>
-      <Stack.Screen options={{ headerShown: false }} />
       {loading ? (
         <FormLoading text={VARIANT.texts.loading} />
       ) : (

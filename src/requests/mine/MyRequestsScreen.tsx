@@ -1,11 +1,8 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
-import { AccountCheckScreen } from '@/auth/ownList/AccountCheckScreen';
+import { OwnListFrame } from '@/auth/ownList/OwnListFrame';
 import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
@@ -15,7 +12,6 @@ import { idText } from '@/common/ids';
 import { showAlert } from '@/shell/parts/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import { fetchMyRequests, type StatusFilter } from './calls';
 import type { MyRequest } from './replies';
@@ -59,21 +55,11 @@ export default function MyRequestsScreen() {
 
   const handleRefresh = useCallback(() => void refresh(status), [refresh, status]);
 
-  if (checking || !signedIn) {
-    return (
-      <AccountCheckScreen
-        checking={checking}
-        signedOutText={TEXTS.SIGNED_OUT}
-        testID="my-requests"
-      />
-    );
-  }
-
   return (
-    <SafeAreaView style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} backTestID="my-requests-back" />
+    <OwnListFrame
+      gate={{ checking, signedIn, signedOutText: TEXTS.SIGNED_OUT, testID: 'my-requests' }}
+      header={{ title: TEXTS.TITLE, subtitle: TEXTS.SUBTITLE, backTestID: 'my-requests-back' }}
+    >
       <FilterChips
         chips={STATUS_CHIPS}
         value={status}
@@ -99,11 +85,10 @@ export default function MyRequestsScreen() {
         contentContainerStyle={styles.listContent}
         testID="my-requests-list"
       />
-    </SafeAreaView>
+    </OwnListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   listContent: { paddingTop: 12 },
 });

@@ -6,8 +6,9 @@ import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
+import { logPageFailure } from '@/common/pageFailureLog';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { usePagedList } from '@/common/usePagedList';
 import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText } from '@/common/ids';
 import type { PurchaseRequestListItem } from '@/api/records';
@@ -23,13 +24,7 @@ function fetchPage(page: number, query: string, signal: AbortSignal) {
 }
 
 // No failure is shown: a failed first page reads as no results.
-function logFailure(failure: unknown, load: LoadInfo<string>) {
-  log.warn('the search failed', {
-    kind: load.kind,
-    page: load.page,
-    reason: failure instanceof Error ? failure.message : String(failure),
-  });
-}
+const logFailure = logPageFailure(log, 'the search failed');
 
 // Pages are appended as they come, so a row may come twice: the frame gives its second key a mark.
 function rowKey(item: PurchaseRequestListItem, index: number): string {

@@ -10,6 +10,8 @@ import type { IoniconName } from './ScreenHeader';
 type Props = {
   /** A large spinner on top: a loading view. */
   spinner?: boolean;
+  /** The spinner's colour; the accent cyan unless given. */
+  spinnerColor?: string;
   icon?: IoniconName;
   /** The icon's colour; the faint grey unless given. */
   iconColor?: string;
@@ -31,6 +33,7 @@ type Props = {
 /** A message in the middle of its area: the loading, empty, error and signed-out views. */
 export function CenteredMessage({
   spinner,
+  spinnerColor = COLORS.accent,
   icon,
   iconColor = COLORS.faint,
   iconSize = 56,
@@ -45,7 +48,7 @@ export function CenteredMessage({
 }: Props) {
   return (
     <View style={[styles.center, style]} testID={testID}>
-      {spinner ? <ActivityIndicator size="large" color={COLORS.accent} /> : null}
+      {spinner ? <ActivityIndicator size="large" color={spinnerColor} /> : null}
       {icon ? <Ionicons name={icon} size={iconSize} color={iconColor} /> : null}
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
       {text !== undefined ? (

@@ -4,7 +4,7 @@
  * error view, no pull to refresh, no end line). */
 
 import type { ReactElement, Ref } from 'react';
-import { useCallback, useMemo } from 'react';
+import { createElement, isValidElement, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -84,6 +84,13 @@ export type ListFrameProps<Row> = Passed<Row> & {
    * (`loadingText` centred in place of the list).
    */
   loadingView?: 'screen' | 'inline' | 'overlay';
+  /**
+   * With the 'inline' view: a pull to refresh shows the loading line too, under the list's
+   * header and over the rows it keeps (which the empty view does not replace meanwhile).
+   */
+  refreshLine?: boolean;
+  /** The colour of every spinner of the list and of the pull-to-refresh indicator; cyan unless given. */
+  spinnerColor?: string;
   /** Shown when there are no rows (and no error view). */
   empty: ReactElement | null;
   /** How a failure shows; none unless given (a screen may alert, or show the empty view). */
@@ -106,6 +113,8 @@ export function ListFrame<Row>({
   loadingText,
   loadingTestID,
   loadingView = 'screen',
+  refreshLine = false,
+  spinnerColor = COLORS.accent,
   empty,
   error,
   onRefresh,
@@ -120,15 +129,29 @@ export function ListFrame<Row>({
   const { retry } = list;
 
   const inlineLoading = list.loading && loadingView === 'inline';
+  const refreshing = refreshLine && loadingView === 'inline' && list.refreshing && !list.loading;
   if (list.loading && loadingView === 'screen') {
-    return <CenteredMessage spinner text={loadingText} testID={loadingTestID} />;
+    return (
+      <CenteredMessage
+        spinner
+        spinnerColor={spinnerColor}
+        text={loadingText}
+        testID={loadingTestID}
+      />
+    );
   }
   const veil =
     list.loading && loadingView === 'overlay' ? (
       <View style={styles.veil} testID={loadingTestID}>
-        <ActivityIndicator size="large" color={COLORS.accent} />
+        <ActivityIndicator size="large" color={spinnerColor} />
       </View>
     ) : null;
+  const loadingLine = (
+    <View style={styles.moreRow} testID={loadingTestID}>
+      <ActivityIndicator size="small" color={spinnerColor} />
+      <Text style={styles.footerText}>{loadingText}</Text>
+    </View>
+  );
 
   const failed = error !== undefined && list.error !== null;
   const retryAction =
@@ -164,14 +187,9 @@ export function ListFrame<Row>({
       />
     ) : null;
 
-  const placeholder = inlineLoading ? (
-    <View style={styles.moreRow} testID={loadingTestID}>
-      <ActivityIndicator size="small" color={COLORS.accent} />
-      <Text style={styles.footerText}>{loadingText}</Text>
-    </View>
-  ) : (
-    (errorView ?? (list.rows.length === 0 && !list.loading ? empty : null))
-  );
+  const placeholder = inlineLoading
+    ? loadingLine
+    : (errorView ?? (list.rows.length === 0 && !list.loading && !refreshing ? empty : null));
   if (placeholder !== null && !refreshPlaceholders) {
     return (
       <>
@@ -182,6 +200,8 @@ export function ListFrame<Row>({
   }
 
   const data = errorView || inlineLoading ? [] : list.rows;
+  const { ListHeaderComponent: header } = passed;
+  const headerNode = header == null || isValidElement(header) ? header : createElement(header);
   return (
     <>
       {banner}
@@ -196,8 +216,8 @@ export function ListFrame<Row>({
             <RefreshControl
               refreshing={list.refreshing}
               onRefresh={onRefresh}
-              colors={[COLORS.accent]}
-              tintColor={COLORS.accent}
+              colors={[spinnerColor]}
+              tintColor={spinnerColor}
             />
           ) : undefined
         }
@@ -205,26 +225,44 @@ export function ListFrame<Row>({
         ListFooterComponent={
           footer || footerError ? (
             <>
-              {footer ? <Footer list={list} footer={footer} /> : null}
+              {footer ? <Footer list={list} footer={footer} spinnerColor={spinnerColor} /> : null}
               {footerError}
             </>
           ) : null
         }
         contentContainerStyle={[contentContainerStyle, data.length === 0 && styles.grow]}
         {...passed}
+        ListHeaderComponent={
+          refreshing ? (
+            <>
+              {headerNode}
+              {loadingLine}
+            </>
+          ) : (
+            header
+          )
+        }
       />
       {veil}
     </>
   );
 }
 
-function Footer<Row>({ list, footer }: { list: FramedList<Row>; footer: ListFooter }) {
+function Footer<Row>({
+  list,
+  footer,
+  spinnerColor,
+}: {
+  list: FramedList<Row>;
+  footer: ListFooter;
+  spinnerColor: string;
+}) {
   if (list.loadingMore) {
     if (footer.moreText === undefined) {
       return (
         <ActivityIndicator
           size="small"
-          color={COLORS.accent}
+          color={spinnerColor}
           style={styles.spinner}
           testID={footer.moreTestID}
         />
@@ -232,7 +270,7 @@ function Footer<Row>({ list, footer }: { list: FramedList<Row>; footer: ListFoot
     }
     return (
       <View style={styles.moreRow} testID={footer.moreTestID}>
-        <ActivityIndicator size="small" color={COLORS.accent} />
+        <ActivityIndicator size="small" color={spinnerColor} />
         <Text style={styles.footerText}>{footer.moreText}</Text>
       </View>
     );

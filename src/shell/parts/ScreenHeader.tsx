@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 
-import { goBackOr } from './goBack';
+import { useBackTo, type BackFallback } from './goBack';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -19,8 +19,8 @@ export type HeaderAction = {
 type Props = {
   title: string;
   subtitle?: string;
-  /** What the back button does; back in the router's stack unless given. */
-  onBack?: () => void;
+  /** Where the back button leads when the router's stack has nothing to go back to. */
+  fallback: BackFallback;
   backTestID?: string;
   /** The back button's glyph; "arrow-forward" unless given. */
   backIcon?: IoniconName;
@@ -37,18 +37,19 @@ type Props = {
 export function ScreenHeader({
   title,
   subtitle,
-  onBack,
+  fallback,
   backTestID = 'back-button',
   backIcon = 'arrow-forward',
   titleAlign = 'right',
   action,
 }: Props) {
   const centred = titleAlign === 'center';
+  const handleBack = useBackTo(fallback);
   return (
     <View style={styles.bar}>
       <Pressable
         style={styles.button}
-        onPress={onBack ?? (() => goBackOr())}
+        onPress={handleBack}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={COMMON_TEXTS.BACK}

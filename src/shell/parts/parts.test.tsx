@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,22 +26,24 @@ describe('goBackOr', () => {
 });
 
 describe('ScreenHeader', () => {
-  it('draws the title over the subtitle and runs the back and the action', () => {
-    const onBack = jest.fn();
+  it('draws the title over the subtitle and runs the action', async () => {
     const onAdd = jest.fn();
-    render(
-      <ScreenHeader
-        title="کاربران"
-        subtitle="کاربران ثبت شده"
-        onBack={onBack}
-        action={{ icon: 'add', onPress: onAdd, accessibilityLabel: 'افزودن', testID: 'add' }}
-      />,
+    renderRouter(
+      {
+        index: () => (
+          <ScreenHeader
+            title="کاربران"
+            subtitle="کاربران ثبت شده"
+            fallback="/(tabs)/suppliers"
+            action={{ icon: 'add', onPress: onAdd, accessibilityLabel: 'افزودن', testID: 'add' }}
+          />
+        ),
+      },
+      { initialUrl: '/' },
     );
-    expect(screen.getByText('کاربران')).toBeTruthy();
+    expect(await screen.findByText('کاربران')).toBeTruthy();
     expect(screen.getByText('کاربران ثبت شده')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back-button'));
     fireEvent.press(screen.getByTestId('add'));
-    expect(onBack).toHaveBeenCalledTimes(1);
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,14 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE } from '@/common/theme';
-import { goBackOr } from '@/shell/parts/goBack';
+import { useBackTo, type BackFallback } from '@/shell/parts/goBack';
 
 type ScreenOptions = NonNullable<ComponentProps<typeof Stack.Screen>['options']>;
 
-function BackButton({ fallback }: { fallback: '/' | '/profile' }) {
+function BackButton({ fallback }: { fallback: BackFallback }) {
+  const handleBack = useBackTo(fallback);
   return (
     <Pressable
-      onPress={() => goBackOr(fallback)}
+      onPress={handleBack}
       hitSlop={8}
       style={styles.back}
       role="button"
@@ -32,11 +33,12 @@ function BackButton({ fallback }: { fallback: '/' | '/profile' }) {
 export function rightToLeftHeader({
   title,
   centred = false,
-  fallback = '/',
+  fallback,
 }: {
   title: string;
   centred?: boolean;
-  fallback?: '/' | '/profile';
+  /** Where the back button leads when the router's stack has nothing to go back to. */
+  fallback: BackFallback;
 }): ScreenOptions {
   return {
     headerShown: true,

@@ -1,14 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { goBackOr } from '@/shell/parts/goBack';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
+import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { AdminNote, ApplicationStatusCard, type CardTone } from './ApplicationStatusCard';
 import { DarkButton } from './DarkButton';
@@ -17,8 +13,6 @@ import { TEXTS } from './texts';
 import { useSupplierApplication } from './useSupplierApplication';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-const PROFILE_TAB = '/(tabs)/profile';
 
 type StatusCardKind = Exclude<ApplicationCard, 'sign-in-again' | 'nothing'>;
 
@@ -61,18 +55,10 @@ const STATUS_CARDS: Record<
   },
 };
 
-/** Back to the screen that opened this one (the profile tab when there is none). */
-function handleBack() {
-  goBackOr(PROFILE_TAB);
-}
-
-/** The action of the button shown when the service has refused the token: it only goes back. */
-function handleAuthentication() {
-  goBackOr(PROFILE_TAB);
-}
-
 export default function SupplierRequestPage() {
   const state = useSupplierApplication();
+  // The button shown when the service has refused the token only goes back.
+  const handleAuthentication = useBackTo(BACK_FALLBACK.profile);
   const { application, card, submitting, submitApplication } = state;
   const handleSubmit = () => void submitApplication();
   const updatedAt = formatDate(application?.updatedAt);
@@ -80,93 +66,95 @@ export default function SupplierRequestPage() {
   const statusCard = card === 'sign-in-again' || card === 'nothing' ? null : card;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader
-        title={TEXTS.TITLE}
-        subtitle={TEXTS.SUBTITLE}
-        backIcon="chevron-forward"
-        onBack={handleBack}
-      />
-      {state.loading ? (
-        <CenteredMessage spinner text={TEXTS.LOADING} testID="application-loading" />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={() => void state.loadApplication(true)}
-              colors={[COLORS.accent]}
-              tintColor={COLORS.accent}
-            />
-          }
-          testID="application-page"
-        >
-          <View style={styles.intro}>
-            <View style={styles.introIcon}>
-              <Ionicons name="briefcase-outline" size={26} color={COLORS.accent} />
-            </View>
-            <View style={styles.introTexts}>
-              <Text style={styles.introTitle}>{TEXTS.INTRO_TITLE}</Text>
-              <Text style={styles.introText}>{TEXTS.INTRO_TEXT}</Text>
-            </View>
+    <ScreenFrame
+      edges={['top', 'bottom']}
+      statusBar="dark"
+      header={{
+        title: TEXTS.TITLE,
+        subtitle: TEXTS.SUBTITLE,
+        backIcon: 'chevron-forward',
+        fallback: BACK_FALLBACK.profile,
+      }}
+      view={
+        state.loading
+          ? { kind: 'loading', text: TEXTS.LOADING, testID: 'application-loading' }
+          : null
+      }
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => void state.loadApplication(true)}
+            colors={[COLORS.accent]}
+            tintColor={COLORS.accent}
+          />
+        }
+        testID="application-page"
+      >
+        <View style={styles.intro}>
+          <View style={styles.introIcon}>
+            <Ionicons name="briefcase-outline" size={26} color={COLORS.accent} />
           </View>
+          <View style={styles.introTexts}>
+            <Text style={styles.introTitle}>{TEXTS.INTRO_TITLE}</Text>
+            <Text style={styles.introText}>{TEXTS.INTRO_TEXT}</Text>
+          </View>
+        </View>
 
-          {state.errorText ? (
-            <NoticeBox
-              icon="alert-circle-outline"
-              tone="error"
-              text={state.errorText}
-              testID="application-error"
-            />
-          ) : null}
-          {state.successText ? (
-            <NoticeBox
-              icon="checkmark-circle-outline"
-              tone="success"
-              text={state.successText}
-              testID="application-success"
-            />
-          ) : null}
+        {state.errorText ? (
+          <NoticeBox
+            icon="alert-circle-outline"
+            tone="error"
+            text={state.errorText}
+            testID="application-error"
+          />
+        ) : null}
+        {state.successText ? (
+          <NoticeBox
+            icon="checkmark-circle-outline"
+            tone="success"
+            text={state.successText}
+            testID="application-success"
+          />
+        ) : null}
 
-          {card === 'sign-in-again' ? (
-            <DarkButton
-              title={TEXTS.SIGN_IN_AGAIN}
-              icon="log-in-outline"
-              onPress={handleAuthentication}
-              testID="application-sign-in-again"
-            />
-          ) : null}
-          {statusCard !== null ? (
-            <StatusCard kind={statusCard} updatedAt={updatedAt} testID={`application-card-${card}`}>
-              {card === 'rejected' && note !== null ? (
-                <AdminNote heading={TEXTS.REJECTED_NOTE} note={note} />
-              ) : null}
-              {card === 'apply' ? (
-                <View style={styles.fullWidth}>
-                  <DarkButton
-                    title={TEXTS.APPLY}
-                    loading={submitting}
-                    onPress={handleSubmit}
-                    testID="application-submit"
-                  />
-                </View>
-              ) : null}
-            </StatusCard>
-          ) : null}
-          {card === 'rejected' ? (
-            <DarkButton
-              title={TEXTS.APPLY_AGAIN}
-              loading={submitting}
-              onPress={handleSubmit}
-              testID="application-submit"
-            />
-          ) : null}
-        </ScrollView>
-      )}
-    </SafeAreaView>
+        {card === 'sign-in-again' ? (
+          <DarkButton
+            title={TEXTS.SIGN_IN_AGAIN}
+            icon="log-in-outline"
+            onPress={handleAuthentication}
+            testID="application-sign-in-again"
+          />
+        ) : null}
+        {statusCard !== null ? (
+          <StatusCard kind={statusCard} updatedAt={updatedAt} testID={`application-card-${card}`}>
+            {card === 'rejected' && note !== null ? (
+              <AdminNote heading={TEXTS.REJECTED_NOTE} note={note} />
+            ) : null}
+            {card === 'apply' ? (
+              <View style={styles.fullWidth}>
+                <DarkButton
+                  title={TEXTS.APPLY}
+                  loading={submitting}
+                  onPress={handleSubmit}
+                  testID="application-submit"
+                />
+              </View>
+            ) : null}
+          </StatusCard>
+        ) : null}
+        {card === 'rejected' ? (
+          <DarkButton
+            title={TEXTS.APPLY_AGAIN}
+            loading={submitting}
+            onPress={handleSubmit}
+            testID="application-submit"
+          />
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -223,7 +211,6 @@ function NoticeBox({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { gap: 14, padding: 16, paddingBottom: 32 },
   intro: {
     flexDirection: 'row-reverse',

@@ -5,9 +5,10 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/common/logger';
+import { logPageFailure } from '@/common/pageFailureLog';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
-import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { usePagedList } from '@/common/usePagedList';
 import { idText } from '@/common/ids';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame } from '@/shell/parts/ListFrame';
@@ -24,13 +25,7 @@ function fetchPage(page: number, _params: void, signal: AbortSignal) {
   return fetchSuppliersPage(page, signal);
 }
 
-function logFailure(failure: unknown, load: LoadInfo<void>) {
-  log.warn('the directory failed', {
-    kind: load.kind,
-    page: load.page,
-    reason: failure instanceof Error ? failure.name : String(failure),
-  });
-}
+const logFailure = logPageFailure(log, 'the directory failed');
 
 const supplierKey = (supplier: SupplierSummary) => idText(supplier.id);
 const directoryFailed = () => TEXTS.DIRECTORY_FAILED;
@@ -75,7 +70,12 @@ export default function SuppliersScreen() {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <StatusBar style="dark" />
-        <CenteredMessage spinner text={TEXTS.DIRECTORY_LOADING} testID="suppliers-loading" />
+        <CenteredMessage
+          spinner
+          spinnerColor={COLORS.formBlue}
+          text={TEXTS.DIRECTORY_LOADING}
+          testID="suppliers-loading"
+        />
       </View>
     );
   }
@@ -91,6 +91,8 @@ export default function SuppliersScreen() {
         renderItem={renderCard}
         rowKey={supplierKey}
         loadingText={TEXTS.DIRECTORY_LOADING}
+        // The directory's spinners are blue, not the accent cyan.
+        spinnerColor={COLORS.formBlue}
         empty={
           <CenteredMessage
             text={TEXTS.DIRECTORY_EMPTY}

@@ -1,15 +1,11 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountCheckScreen } from '@/auth/ownList/AccountCheckScreen';
+import { OwnListFrame } from '@/auth/ownList/OwnListFrame';
 import { COLORS } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame } from '@/shell/parts/ListFrame';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
 
 import MyOfferCard from './MyOfferCard';
 import { offerIdText, type SupplyOffer } from './replies';
@@ -28,21 +24,16 @@ export default function MyOffersScreen() {
     [deletingId, handleDeleteOffer],
   );
 
-  if (checkingAuth || !signedIn) {
-    return (
-      <AccountCheckScreen
-        checking={checkingAuth}
-        signedOutText={TEXTS.SIGNED_OUT}
-        testID="my-offers"
-      />
-    );
-  }
-
   return (
-    <SafeAreaView style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader title={TEXTS.TITLE} subtitle={TEXTS.SUBTITLE} backTestID="my-offers-back" />
+    <OwnListFrame
+      gate={{
+        checking: checkingAuth,
+        signedIn,
+        signedOutText: TEXTS.SIGNED_OUT,
+        testID: 'my-offers',
+      }}
+      header={{ title: TEXTS.TITLE, subtitle: TEXTS.SUBTITLE, backTestID: 'my-offers-back' }}
+    >
       <ListFrame
         list={list}
         renderItem={renderOffer}
@@ -69,11 +60,10 @@ export default function MyOffersScreen() {
         contentContainerStyle={styles.listContent}
         testID="my-offers-list"
       />
-    </SafeAreaView>
+    </OwnListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   listContent: { paddingTop: 12 },
 });

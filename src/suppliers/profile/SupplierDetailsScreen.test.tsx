@@ -476,6 +476,24 @@ describe('SupplierDetailsScreen: late replies', () => {
     ).toBe(true);
   });
 
+  it('shows the requests loading line while a pull to refresh reloads them, over the rows held', async () => {
+    const LINE = 'در حال بارگذاری درخواست‌ها...';
+    openProfile('105');
+    await shown();
+    await waitFor(() => expect(list().props.data.length).toBeGreaterThan(0));
+    const held = list().props.data.length;
+    expect(screen.queryByText(LINE)).toBeNull();
+    await stand.service.fail({ path: `${PROFILE(':id')}/requests`, delayMs: 300, times: 1 });
+    act(() => list().props.refreshControl.props.onRefresh());
+    await shown();
+    expect(await screen.findByText(LINE)).toBeTruthy();
+    expect(list().props.data).toHaveLength(held);
+    expect(screen.queryByTestId('supplier-requests-empty')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(350));
+    await waitFor(() => expect(screen.queryByText(LINE)).toBeNull());
+    expect(list().props.data).toHaveLength(held);
+  });
+
   it('drops a next page that arrives after a pull to refresh', async () => {
     const REQUESTS = `${PROFILE(':id')}/requests`;
     await stand.service.fail({

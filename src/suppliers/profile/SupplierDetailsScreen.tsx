@@ -1,8 +1,5 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS } from '@/common/theme';
@@ -10,12 +7,13 @@ import RequestCardHorizontal from '@/requests/card/RequestCardHorizontal';
 import { idText } from '@/common/ids';
 import type { PurchaseRequestListItem } from '@/api/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
-import { goBackOr } from '@/shell/parts/goBack';
+import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { ListFrame } from '@/shell/parts/ListFrame';
-import { ScreenHeader } from '@/shell/parts/ScreenHeader';
+import { useRouteParam } from '@/shell/parts/routeParam';
+import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 import { TEXTS } from '@/suppliers/texts';
 
-import { requestsTitle, resumeText, routeIdText } from './profileContent';
+import { requestsTitle, resumeText } from './profileContent';
 import { SupplierProfileCard } from './SupplierProfileCard';
 import { useSupplierDetails, type SupplierDetails } from './useSupplierDetails';
 
@@ -28,64 +26,61 @@ const requestKey = (item: PurchaseRequestListItem, index: number) => `${idText(i
 
 const requestsFailed = () => TEXTS.REQUESTS_FAILED;
 
-function handleBack() {
-  goBackOr('/(tabs)/suppliers');
-}
-
 export default function SupplierDetailsScreen() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const details = useSupplierDetails(routeIdText(id));
+  const details = useSupplierDetails(useRouteParam('id', { repeated: 'first' }));
   const { handleRefresh, loadSupplier } = details;
   const onRefresh = useCallback(() => void handleRefresh(), [handleRefresh]);
 
+  // The loading and error views fill the screen, without the title bar.
   if (details.loading) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
-        <StatusBar style="dark" />
-        <CenteredMessage spinner text={TEXTS.PROFILE_LOADING} testID="supplier-loading" />
-      </SafeAreaView>
+      <ScreenFrame
+        statusBar="dark"
+        view={{ kind: 'loading', text: TEXTS.PROFILE_LOADING, testID: 'supplier-loading' }}
+      />
     );
   }
 
   if (details.error !== '' || !details.supplier) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <Stack.Screen options={{ headerShown: false }} />
-        <StatusBar style="dark" />
-        <CenteredMessage
-          icon="alert-circle-outline"
-          iconColor={COLORS.error}
-          title={TEXTS.PROFILE_UNAVAILABLE}
-          text={details.error || TEXTS.PROFILE_NOT_FOUND}
-          textTestID="supplier-error"
-          action={{
+      <ScreenFrame
+        statusBar="dark"
+        view={{
+          kind: 'message',
+          icon: 'alert-circle-outline',
+          iconColor: COLORS.error,
+          title: TEXTS.PROFILE_UNAVAILABLE,
+          text: details.error || TEXTS.PROFILE_NOT_FOUND,
+          textTestID: 'supplier-error',
+          action: {
             label: COMMON_TEXTS.RETRY,
             onPress: () => void loadSupplier(),
             testID: 'supplier-retry',
-          }}
-        />
-      </SafeAreaView>
+          },
+        }}
+      />
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <ScreenHeader
-        title={TEXTS.PROFILE_TITLE}
-        onBack={handleBack}
-        backIcon="chevron-forward"
-        titleAlign="center"
-        backTestID="supplier-back"
-      />
+    <ScreenFrame
+      edges={['top', 'left', 'right']}
+      statusBar="dark"
+      header={{
+        title: TEXTS.PROFILE_TITLE,
+        fallback: BACK_FALLBACK.suppliers,
+        backIcon: 'chevron-forward',
+        titleAlign: 'center',
+        backTestID: 'supplier-back',
+      }}
+    >
       <ListFrame
         list={details.requests}
         renderItem={renderRequest}
         rowKey={requestKey}
         loadingText={TEXTS.REQUESTS_LOADING}
         loadingView="inline"
+        refreshLine
         loadingTestID="supplier-requests-loading"
         ListHeaderComponent={<ProfileHeader details={details} />}
         empty={
@@ -109,7 +104,7 @@ export default function SupplierDetailsScreen() {
         contentContainerStyle={styles.listContent}
         testID="supplier-list"
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -133,7 +128,6 @@ function ProfileHeader({ details }: { details: SupplierDetails }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   listContent: { paddingBottom: 24 },
   resume: {
     marginHorizontal: 16,

@@ -10,7 +10,6 @@ import {
   readSupplierReply,
   requestsTitle,
   resumeText,
-  routeIdText,
 } from './profileContent';
 
 const ORIGIN = 'http://127.0.0.1:4000';
@@ -125,14 +124,6 @@ describe('the profile readers', () => {
     [undefined, undefined],
   ])('the calls take the supplier id of %j as %p', (supplier, expected) => {
     expect(callableSupplierId(supplier as never)).toBe(expected);
-  });
-
-  it.each([
-    ['12', '12'],
-    [['12', '13'], '12'],
-    [undefined, ''],
-  ])('the route id %j reads %p', (value, expected) => {
-    expect(routeIdText(value)).toBe(expected);
   });
 });
 

@@ -44,12 +44,6 @@ export function ratingStars(rating: number): ProfileStar[] {
   );
 }
 
-/** The route's `id` as text: the first value of a repeated parameter, "" without one. */
-export function routeIdText(value: string | string[] | undefined): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
-
 /** The id that the contact and rating calls put into their paths; none when unusable. */
 export function callableSupplierId(supplier: SupplierProfile | undefined): string | undefined {
   const id = idText(supplier?.id);

@@ -8,9 +8,10 @@ import { Linking } from 'react-native';
 import { isPathSegment } from '@/api/paths';
 import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
+import { logPageFailure } from '@/common/pageFailureLog';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
-import { usePagedList, type LoadInfo } from '@/common/usePagedList';
+import { usePagedList } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/api/records';
 import { showAlert } from '@/shell/parts/alert';
 import type { SupplierProfile } from '@/suppliers/records';
@@ -30,13 +31,7 @@ function fetchRequestsPage(page: number, supplierId: string, signal: AbortSignal
   return fetchSupplierRequests(supplierId, page, signal);
 }
 
-function logRequestsFailure(failure: unknown, load: LoadInfo<string>) {
-  log.warn('the requests failed', {
-    kind: load.kind,
-    page: load.page,
-    reason: failure instanceof Error ? failure.name : String(failure),
-  });
-}
+const logRequestsFailure = logPageFailure(log, 'the requests failed');
 
 export function useSupplierDetails(id: string) {
   const [supplier, setSupplier] = useState<SupplierProfile>();
