@@ -5,7 +5,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { createApp } from '../devserver/app';
 import { serveWeb } from '../scripts/serveWeb';
@@ -170,4 +176,42 @@ export function setupApp() {
 export async function screenshot(page: Page, name: string) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/**
+ * A signed amount ("‏−۵۰٬۰۰۰ تومان") as a right-to-left reader must see it: a right-to-left
+ * paragraph that starts with the right-to-left mark and `sign`, whose glyphs stand from the
+ * right as the sign (at the text's right edge), the figure, then "تومان". Measured on the
+ * drawn glyphs of the element's text.
+ */
+export async function assertReadsSignFirst(element: Locator, sign: number) {
+  const drawn = await element.evaluate((node) => {
+    const text = node.firstChild as Text;
+    const unitAt = text.data.indexOf('تومان');
+    const [mark, figure, unit] = [
+      [1, 2],
+      [2, unitAt - 1],
+      [unitAt, text.data.length],
+    ].map(([from, to]) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, to);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+    return {
+      codePoints: [...text.data].slice(0, 2).map((char) => char.codePointAt(0)),
+      direction: getComputedStyle(node).direction,
+      sign: mark,
+      figure,
+      unit,
+      right: node.getBoundingClientRect().right,
+    };
+  });
+  const seen = JSON.stringify(drawn);
+  assert.deepEqual(drawn.codePoints, [0x200f, sign], seen);
+  assert.equal(drawn.direction, 'rtl', seen);
+  assert.ok(drawn.sign.left >= drawn.figure.right - 0.5, `the sign right of the figure: ${seen}`);
+  assert.ok(drawn.unit.right <= drawn.figure.left + 0.5, `the unit left of the figure: ${seen}`);
+  assert.ok(Math.abs(drawn.right - drawn.sign.right) < 1, `the sign at the right edge: ${seen}`);
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { PurchaseRequest } from '../../devserver/types';
-import { API_ORIGIN, WEB_ORIGIN, screenshot, setupApp } from '../harness';
+import { API_ORIGIN, WEB_ORIGIN, assertReadsSignFirst, screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
@@ -91,7 +91,7 @@ test('out of credit: buy a package, pay, see the top-up, then pay for the contac
   const newest = gateway.getByTestId('transaction-card').first();
   await newest.waitFor();
   await newest.getByText('شارژ کیف پول').waitFor();
-  assert.equal(await newest.getByTestId('transaction-amount').innerText(), '+۱۵۰٬۰۰۰ تومان');
+  assert.equal(await newest.getByTestId('transaction-amount').innerText(), '\u200F+۱۵۰٬۰۰۰ تومان');
   await newest.getByText(`کد پیگیری: ${reference}`).waitFor();
   await newest.getByText('موجودی: ۱۵۰٬۰۰۰ تومان').waitFor();
   await screenshot(gateway, 'credit-transactions');
@@ -163,6 +163,13 @@ test('the wallet pages its entries and shows an empty wallet as empty', async ()
   await page.waitForURL((url) => url.pathname === '/profile/transactions');
   await page.getByTestId('transaction-card').first().waitFor();
   assert.equal(await page.getByTestId('transaction-card').count(), 10);
+
+  // The newest entry takes 50,000 for a contact, the next one is a gift of 10,000: both read
+  // from the right as sign, figure, then "تومان", right to left, the sign at the text's right.
+  const cards = page.getByTestId('transaction-card');
+  await assertReadsSignFirst(cards.nth(0).getByTestId('transaction-amount'), 0x2212);
+  await assertReadsSignFirst(cards.nth(1).getByTestId('transaction-amount'), 0x2b);
+  await screenshot(page, 'credit-transactions-signs');
   const pages: string[] = [];
   page.on('request', (asked) => {
     const url = new URL(asked.url());

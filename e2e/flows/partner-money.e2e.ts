@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, screenshot, setupApp } from '../harness';
+import { API_ORIGIN, assertReadsSignFirst, screenshot, setupApp } from '../harness';
 
 const app = setupApp();
 
@@ -40,6 +40,22 @@ test('the partner reads the wallet, its entries by type, and the withdrawals', a
   await page.waitForURL((url) => url.pathname === '/profile/partner/wallet/transactions');
   await page.locator('[data-testid^="transaction-"]').first().waitFor();
   assert.equal((await rowIds(page, 'transaction-')).length, 10);
+  // A withdrawal's "−" (U+2212) and a commission's "+" read alike: sign, figure, "تومان".
+  const rows = page.locator('[data-testid^="transaction-"]');
+  await assertReadsSignFirst(
+    rows
+      .filter({ has: page.getByText('برداشت', { exact: true }) })
+      .first()
+      .getByText(/تومان$/),
+    0x2212,
+  );
+  await assertReadsSignFirst(
+    rows
+      .filter({ has: page.getByText('پورسانت', { exact: true }) })
+      .first()
+      .getByText(/تومان$/),
+    0x2b,
+  );
 
   const filtered = page.waitForRequest((request) =>
     request

@@ -28,16 +28,26 @@ describe('formatFa', () => {
 
   it.each([
     [-1500, {}, '۱,۵۰۰'],
-    [-1500, { signed: true }, '-۱,۵۰۰'],
-    [-1234567.89, { signed: true }, '-۱,۲۳۴,۵۶۷'],
+    [-1500, { signed: true }, '\u200F-۱,۵۰۰'],
+    [-1234567.89, { signed: true }, '\u200F-۱,۲۳۴,۵۶۷'],
     [1500, { signed: true }, '۱,۵۰۰'],
     [0, { signed: true }, '۰'],
   ])('%p with %p gives %p', (value, options, expected) => {
     expect(formatFa(value, options)).toBe(expected);
   });
 
-  it('signs with an ASCII hyphen-minus, not the locale minus', () => {
-    expect(formatFa(-500, { signed: true }).charCodeAt(0)).toBe(0x2d);
+  // A signed figure: the right-to-left mark U+200F, the sign, then the unsigned figure.
+  it.each([
+    // The wallet's sign is the ASCII hyphen-minus U+002D, not the locale minus.
+    [-500, { signed: true }, [0x200f, 0x2d, 0x6f5, 0x6f0, 0x6f0]],
+    [500, { sign: '+' }, [0x200f, 0x2b, 0x6f5, 0x6f0, 0x6f0]],
+    [500, { sign: '\u2212' }, [0x200f, 0x2212, 0x6f5, 0x6f0, 0x6f0]],
+    // The given sign stands for the value's own: a negative value shows its absolute value.
+    [-1500, { sign: '+' }, [0x200f, 0x2b, 0x6f1, 0x2c, 0x6f5, 0x6f0, 0x6f0]],
+    [undefined, { sign: '+' }, [0x200f, 0x2b, 0x6f0]],
+  ])('%p with %p gives the code points %p', (value, options, codePoints) => {
+    const text = formatFa(value, options);
+    expect([...text].map((char) => char.codePointAt(0))).toEqual(codePoints);
   });
 });
 
@@ -57,6 +67,6 @@ describe('formatAmount', () => {
   });
 
   it('can carry the wallet sign', () => {
-    expect(formatAmount(-300, { signed: true })).toBe('-۳۰۰ تومان');
+    expect(formatAmount(-300, { signed: true })).toBe('\u200F-۳۰۰ تومان');
   });
 });

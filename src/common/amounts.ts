@@ -2,13 +2,16 @@
  * Persian digits ("۱,۲۳۴,۵۶۷"), unlike the locale's own group sign used elsewhere. */
 
 import { toPersianDigits } from './digits';
-import { NO_VALUE } from './numbers';
+import { NO_VALUE, writeSigned } from './numbers';
 
 export const TOMAN = 'تومان';
 
 export type FormatFaOptions = {
   /** true: "-" before a negative value (the partner wallet); otherwise no sign is shown. */
   signed?: boolean;
+  /** A sign of the caller's, before the figure whatever the value's own sign (a wallet entry's
+   * type gives it); the figure itself is unsigned. */
+  sign?: string;
 };
 
 function groupThousands(digits: string): string {
@@ -23,8 +26,10 @@ export function formatFa(value: unknown, options: FormatFaOptions = {}): string 
   const number = Number(value);
   const finite = Number.isFinite(number) ? number : 0;
   const whole = Math.trunc(Math.abs(finite));
-  const sign = options.signed && finite < 0 ? '-' : '';
-  return sign + toPersianDigits(groupThousands(whole.toFixed(0)));
+  const figure = toPersianDigits(groupThousands(whole.toFixed(0)));
+  // Both signs are written as a signed figure (`writeSigned`), to read sign first from the right.
+  if (options.sign !== undefined) return writeSigned(options.sign, figure);
+  return options.signed && finite < 0 ? writeSigned('-', figure) : figure;
 }
 
 /**

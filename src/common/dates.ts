@@ -1,6 +1,10 @@
-/* Dates and times of service records (ISO date-time texts or epoch milliseconds). */
+/* Dates and times of service records (ISO date-time texts or epoch milliseconds). The locale
+ * styles are the phone's `Intl` "fa-IR" texts when its ICU knows that locale and its Solar Hijri
+ * calendar; otherwise the same texts are written here. */
 
 import { toPersianDigits } from './digits';
+import { toSolarHijri } from './solarHijri';
+import { LOCALE_TEXTS } from './texts';
 
 export type DateValue = Date | string | number | null | undefined;
 
@@ -33,26 +37,76 @@ function readDate(value: DateValue): Date | null {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+type LocaleStyle = Exclude<DateStyle, 'gregorian'>;
+
+const DATE_PARTS = { year: 'numeric', month: 'numeric', day: 'numeric' } as const;
+
+/** What `Intl.DateTimeFormat` is asked for each style: the same as `toLocale…String`'s. */
+const LOCALE_OPTIONS: Record<LocaleStyle, Intl.DateTimeFormatOptions> = {
+  'locale-date': DATE_PARTS,
+  'locale-date-time': { ...DATE_PARTS, hour: 'numeric', minute: 'numeric', second: 'numeric' },
+  'locale-month-name': { ...DATE_PARTS, month: 'long' },
+};
+
+/** The "fa-IR" text of the style in the device's time zone, written without `Intl`. */
+function writeLocaleDate(date: Date, style: LocaleStyle): string {
+  const { year, month, day } = toSolarHijri(
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+  );
+  switch (style) {
+    case 'locale-date':
+      return toPersianDigits(`${year}/${month}/${day}`);
+    case 'locale-date-time':
+      return toPersianDigits(
+        `${year}/${month}/${day}, ${date.getHours()}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`,
+      );
+    case 'locale-month-name':
+      return toPersianDigits(`${day} ${LOCALE_TEXTS.MONTHS[month - 1]} ${year}`);
+  }
+}
+
+// Local times whose texts show the calendar, unpadded and two-digit parts, and the hour.
+const PROBES = [new Date(2024, 2, 20, 3, 6, 9), new Date(2025, 2, 20, 22, 30, 45)];
+
+/** The phone's "fa-IR" format of the style when it writes what this module would, else none. */
+function soundLocaleFormat(style: LocaleStyle): Intl.DateTimeFormat | null {
+  try {
+    if (typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return null;
+    const format = new Intl.DateTimeFormat(DATE_LOCALE, LOCALE_OPTIONS[style]);
+    const { locale, calendar, numberingSystem } = format.resolvedOptions();
+    if (!(locale === 'fa' || locale.startsWith('fa-'))) return null;
+    if (calendar !== 'persian' || numberingSystem !== 'arabext') return null;
+    const sound = PROBES.every((probe) => format.format(probe) === writeLocaleDate(probe, style));
+    return sound ? format : null;
+  } catch {
+    return null;
+  }
+}
+
+// Decided once per style: the phone's ICU does not change while the app runs.
+const localeWriters = new Map<LocaleStyle, (date: Date) => string>();
+
+function writeInStyle(date: Date, style: LocaleStyle): string {
+  let writer = localeWriters.get(style);
+  if (!writer) {
+    const format = soundLocaleFormat(style);
+    writer = format ? (shown) => format.format(shown) : (shown) => writeLocaleDate(shown, style);
+    localeWriters.set(style, writer);
+  }
+  return writer(date);
+}
+
 /** The date of a record's time in the chosen style, or `fallback`. */
 export function formatDate(value: DateValue, options: FormatDateOptions = {}): string {
   const date = readDate(value);
   if (!date) return options.fallback ?? NO_DATE;
-  switch (options.style ?? 'gregorian') {
-    case 'gregorian':
-      return toPersianDigits(
-        `${date.getFullYear()}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`,
-      );
-    case 'locale-date':
-      return date.toLocaleDateString(DATE_LOCALE);
-    case 'locale-date-time':
-      return date.toLocaleString(DATE_LOCALE);
-    case 'locale-month-name':
-      return date.toLocaleDateString(DATE_LOCALE, {
-        year: 'numeric',
-        month: 'long',
-        day: 'numeric',
-      });
-  }
+  const style = options.style ?? 'gregorian';
+  if (style !== 'gregorian') return writeInStyle(date, style);
+  return toPersianDigits(
+    `${date.getFullYear()}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`,
+  );
 }
 
 /** The time of day in the device's time zone as "HH:MM" (24-hour) in Persian digits; "" for no

@@ -15,6 +15,15 @@ describe('toPersianDigits', () => {
     expect(toPersianDigits(ARABIC_INDIC_0_TO_9)).toBe(ARABIC_INDIC_0_TO_9);
   });
 
+  it('with arabicIndic maps Arabic-Indic digits to Persian too, keeping the rest', () => {
+    expect(toPersianDigits(`${ARABIC_INDIC_0_TO_9}|0123456789`, { arabicIndic: true })).toBe(
+      `${PERSIAN_0_TO_9}|${PERSIAN_0_TO_9}`,
+    );
+    expect(toPersianDigits('\u0661\u066C\u0665\u0660\u0660 x', { arabicIndic: true })).toBe(
+      '\u06F1\u066C\u06F5\u06F0\u06F0 x',
+    );
+  });
+
   it.each([
     [undefined, {}, ''],
     [null, {}, ''],

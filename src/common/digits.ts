@@ -17,13 +17,24 @@ export type DigitText = string | number | null | undefined;
 export type ToPersianDigitsOptions = {
   /** true: none or null gives "۰" instead of the empty text. */
   missingAsZero?: boolean;
+  /** true: Arabic-Indic digits become Persian as well; otherwise they stay as they are. */
+  arabicIndic?: boolean;
 };
+
+const ASCII_OR_ARABIC_INDIC_DIGIT = /[0-9\u0660-\u0669]/g;
+
+function persianDigit(char: string): string {
+  const code = char.charCodeAt(0);
+  const value = code >= ARABIC_INDIC_ZERO ? code - ARABIC_INDIC_ZERO : Number(char);
+  return String.fromCharCode(PERSIAN_ZERO + value);
+}
 
 /** Each ASCII digit of the text becomes the Persian digit of the same value; nothing is grouped. */
 export function toPersianDigits(value: DigitText, options: ToPersianDigitsOptions = {}): string {
   if (value === null || value === undefined) return options.missingAsZero ? PERSIAN_ZERO_DIGIT : '';
-  return String(value).replace(ASCII_DIGIT, (digit) =>
-    String.fromCharCode(PERSIAN_ZERO + Number(digit)),
+  return String(value).replace(
+    options.arabicIndic ? ASCII_OR_ARABIC_INDIC_DIGIT : ASCII_DIGIT,
+    persianDigit,
   );
 }
 

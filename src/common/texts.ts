@@ -15,3 +15,24 @@ export const COMMON_TEXTS = {
   CHECKING_ACCOUNT: 'در حال بررسی وضعیت کاربری...',
   SIGN_IN: 'ورود به برنامه',
 } as const;
+
+/** The locale "fa-IR"'s own words, for numbers and dates written without the phone's ICU. */
+export const LOCALE_TEXTS = {
+  /** The Solar Hijri months, Farvardin first. */
+  MONTHS: [
+    'فروردین',
+    'اردیبهشت',
+    'خرداد',
+    'تیر',
+    'مرداد',
+    'شهریور',
+    'مهر',
+    'آبان',
+    'آذر',
+    'دی',
+    'بهمن',
+    'اسفند',
+  ],
+  /** What the locale writes for a value that is not a number. */
+  NOT_A_NUMBER: 'ناعدد',
+} as const;

@@ -85,7 +85,7 @@ describe('the first page', () => {
     expect(newest.getByText('دریافت اطلاعات تماس')).toBeTruthy();
     expect(newest.getByText('اطلاعات تماس خریدار بلوک سبک')).toBeTruthy();
     expect(newest.getByTestId('transaction-amount').props.children).toBe(
-      '\u200E\u2212۵۰٬۰۰۰ تومان',
+      '\u200F\u2212۵۰٬۰۰۰ تومان',
     );
     expect(newest.getByText('موجودی: ۶۰۰٬۰۰۰ تومان')).toBeTruthy();
     expect(newest.getByText('۱۴۰۵/۹/۷')).toBeTruthy();
@@ -151,7 +151,7 @@ describe('the card', () => {
     const [topUp, zero] = cards().map((card) => within(card));
     expect(topUp.getByText('شارژ کیف پول')).toBeTruthy();
     const amount = topUp.getByTestId('transaction-amount');
-    expect(amount.props.children).toBe('+۴۵۰٬۰۰۰ تومان');
+    expect(amount.props.children).toBe('\u200F+۴۵۰٬۰۰۰ تومان');
     expect(StyleSheet.flatten(amount.props.style).color).toBe('#16a34a');
     expect(topUp.getByTestId('transaction-dot-in')).toBeTruthy();
     expect(topUp.getByText('کد پیگیری: 123456789012')).toBeTruthy();

@@ -24,13 +24,14 @@ describe('the label of an entry kind', () => {
 });
 
 describe('the amount of an entry', () => {
-  // fa-IR writes a negative number with a left-to-right mark and the minus sign U+2212.
+  // Both signs come after a right-to-left mark (U+200F), so the line reads sign first from the
+  // right whatever its sign; the minus is the locale's U+2212, without its left-to-right mark.
   it.each<[string, unknown, string, boolean]>([
-    ['a top-up of 500', 500, '+۵۰۰ تومان', true],
-    ['−500', -500, '\u200E\u2212۵۰۰ تومان', false],
+    ['a top-up of 500', 500, '\u200F+۵۰۰ تومان', true],
+    ['−500', -500, '\u200F\u2212۵۰۰ تومان', false],
     ['0, with no sign', 0, '۰ تومان', false],
     ['none', undefined, '۰ تومان', false],
-    ['a numeric text', '1500000', '+۱٬۵۰۰٬۰۰۰ تومان', true],
+    ['a numeric text', '1500000', '\u200F+۱٬۵۰۰٬۰۰۰ تومان', true],
     ['a word', 'هیچ', '۰ تومان', false],
   ])('%s', (_, amount, text, incoming) => {
     expect(formatTransactionAmount({ id: 1, amount })).toBe(text);

@@ -41,7 +41,8 @@ export function isIncoming(transaction: WalletTransaction): boolean {
   return readToman(transaction.amount) > 0;
 }
 
-/** "+" before an amount above 0; a negative one carries the locale's own minus sign. */
+/** "+" before an amount above 0, the locale's minus sign before a negative one, as a signed
+ * figure that reads sign first from the right like the positive one. */
 export function formatTransactionAmount(transaction: WalletTransaction): string {
   return `${formatNumber(readToman(transaction.amount), { plusSign: true })}${TEXTS.TRANSACTIONS.TOMAN}`;
 }

@@ -65,7 +65,7 @@ describe('PartnerWalletScreen', () => {
     ['a wallet balance of 0 before currentBalance', { data: { balance: 0 } }, '۰'],
     ['currentBalance under a null balance', { data: { balance: null } }, '۵۰۰'],
     ['currentBalance when the record has none', { data: {} }, '۵۰۰'],
-    ['a negative balance with an ASCII "-"', { data: { balance: -500 } }, '-۵۰۰'],
+    ['a negative balance with an ASCII "-"', { data: { balance: -500 } }, '\u200F-۵۰۰'],
     ['the body as the record when data is null', { data: null, balance: 42000 }, '۴۲,۰۰۰'],
   ])('shows %s', async (_, wallet, shown) => {
     await answer(WALLET, wallet);

@@ -39,7 +39,7 @@ describe('PartnerWalletTransactionsScreen', () => {
     expect(shownIds()).toHaveLength(10);
     // The newest entry: partner 3's pending withdrawal 4014 of 200,000.
     expect(screen.getByTestId(`transaction-${shownIds()[0]}`)).toHaveTextContent(
-      /برداشت−۲۰۰,۰۰۰ تومان/,
+      /برداشت\u200F\u2212۲۰۰,۰۰۰ تومان/,
     );
 
     fireEvent.press(screen.getByTestId('chip-WITHDRAWAL'));
@@ -73,18 +73,24 @@ describe('PartnerWalletTransactionsScreen', () => {
       'a negative commission',
       { type: 'COMMISSION', amount: -1500 },
       'پورسانت',
-      '+۱,۵۰۰ تومان',
+      '\u200F+۱,۵۰۰ تومان',
       '#059669',
     ],
-    ['a withdrawal', { type: 'WITHDRAWAL', amount: 500 }, 'برداشت', '\u2212۵۰۰ تومان', '#ef4444'],
+    [
+      'a withdrawal',
+      { type: 'WITHDRAWAL', amount: 500 },
+      'برداشت',
+      '\u200F\u2212۵۰۰ تومان',
+      '#ef4444',
+    ],
     [
       'a reversal',
       { type: 'WITHDRAWAL_REVERSAL', amount: 500 },
       'بازگشت برداشت',
-      '+۵۰۰ تومان',
+      '\u200F+۵۰۰ تومان',
       '#b45309',
     ],
-    ['an unknown type', { type: 'BONUS', amount: 70 }, 'پورسانت', '+۷۰ تومان', '#059669'],
+    ['an unknown type', { type: 'BONUS', amount: 70 }, 'پورسانت', '\u200F+۷۰ تومان', '#059669'],
   ])('shows %s', async (_, entry, label, amount, color) => {
     await answer({ data: { items: [{ id: 1, description: '', createdAt: '', ...entry }] } });
     openTransactions();

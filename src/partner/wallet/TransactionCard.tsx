@@ -12,7 +12,7 @@ const dateOf = (value: unknown): DateValue =>
 
 /** The amount without a sign of its own: the type gives the sign. */
 export function formatTransactionAmount(entry: PartnerWalletTransaction): string {
-  return `${getTypeMeta(entry.type).sign}${formatFa(entry.amount)} ${TOMAN}`;
+  return `${formatFa(entry.amount, { sign: getTypeMeta(entry.type).sign })} ${TOMAN}`;
 }
 
 /** A row of the wallet's entries. */

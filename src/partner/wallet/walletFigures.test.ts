@@ -6,7 +6,7 @@ describe('the balance shown', () => {
     ['currentBalance when the wallet has none', {}, { currentBalance: 500 }, '۵۰۰'],
     ['currentBalance under a null balance', { balance: null }, { currentBalance: 500 }, '۵۰۰'],
     ['0 when neither has one', {}, {}, '۰'],
-    ['a negative balance with an ASCII "-"', { balance: -500 }, {}, '-۵۰۰'],
+    ['a negative balance with an ASCII "-"', { balance: -500 }, {}, '\u200F-۵۰۰'],
     ['the whole part, grouped', { balance: 1496000.75 }, {}, '۱,۴۹۶,۰۰۰'],
   ])('%s', (_, wallet, stats, expected) => {
     expect(formatStatValue(readShownBalance(wallet, stats), 'count')).toBe(expected);
@@ -16,7 +16,7 @@ describe('the balance shown', () => {
 describe('the figures of the cards', () => {
   it.each([
     [3766000, 'amount', '۳,۷۶۶,۰۰۰ تومان'],
-    [-1500, 'amount', '-۱,۵۰۰ تومان'],
+    [-1500, 'amount', '\u200F-۱,۵۰۰ تومان'],
     [undefined, 'amount', '۰ تومان'],
     [6, 'count', '۶'],
     [undefined, 'count', '۰'],
