@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ApiFailure } from '@/api/http';
+import { isTokenRefused } from '@/api/refusal';
 import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { deleteFcmDeviceToken, registerFcmToken } from '@/push/pushMessaging';
 
-import { AuthRefusal, authService } from './authService';
+import { authService } from './authService';
 import { authStorage } from './authStorage';
 import { toCurrentUser, type CurrentUser } from './currentUser';
 
 const log = createLogger('[useAuth]');
-
-/** The service refused the token itself: only then is the stored token dropped. */
-function isRefusedToken(error: unknown): boolean {
-  const status = error instanceof AuthRefusal || error instanceof ApiFailure ? error.status : 0;
-  return status === 401 || status === 403;
-}
 
 /**
  * The current-user holder of one screen: reads the stored token and the user when the screen is
@@ -55,7 +49,7 @@ export function useAuth() {
       return current;
     } catch (error) {
       // A refused token signs the device out; a dropped connection or a server fault does not.
-      const refused = isRefusedToken(error);
+      const refused = isTokenRefused(error, [401, 403]);
       if (refused) {
         await authStorage.removeToken().catch(() => {});
       }

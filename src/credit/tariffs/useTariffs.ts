@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorText, getFailureText, isRecord } from '@/api/errors';
-import { authStorage } from '@/auth/authStorage';
+import { ApiRefusal, isNoToken, isTokenRefused } from '@/api/refusal';
 import { useAuth } from '@/auth/useAuth';
 import { createLogger } from '@/common/logger';
 import { useInFlight } from '@/common/useInFlight';
@@ -16,20 +16,17 @@ import { showAlert } from '@/shell/parts/alert';
 import { showShortNotice } from '@/shell/parts/shortNotice';
 
 import { openExternalUrl } from './openExternalUrl';
-import { loadTariffs, requestTariffPayment } from './tariffCalls';
+import { loadTariffs, PAYMENT_TIME_LIMIT_MS, requestTariffPayment } from './calls';
 import {
   createPaymentStartUrl,
   extractPaymentUrl,
   isWebAddress,
-  parseJsonSafely,
+  readReplyJson,
   tariffLog,
   type Tariff,
-} from './tariffReplies';
+} from './replies';
 
 const paymentLog = createLogger('[PAYMENT_DEBUG]');
-
-/** How long the purchase call may wait for the reply's head. */
-export const PAYMENT_TIME_LIMIT_MS = 20000;
 
 const T = TEXTS.PAYMENT;
 
@@ -111,31 +108,15 @@ export function useTariffPurchase() {
 
   const buyTariff = useCallback(
     async (tariffId: Tariff['id']) => {
-      let timedOut = false;
       const isCurrent = latest.start('buy');
       try {
-        const token = await authStorage.getToken();
-        if (!token) {
-          paymentLog.warn('no stored token', { step: 'token' });
-          signInAgain(T.NO_TOKEN_TITLE, T.NO_TOKEN_TEXT);
-          return;
-        }
-        // Only the wait for the reply's head is limited: reading the body has no time limit.
-        const controller = new AbortController();
-        const timer = setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, PAYMENT_TIME_LIMIT_MS);
         paymentLog.info('creating the payment', { step: 'buy' });
-        const reply = await requestTariffPayment(tariffId, token, {
-          signal: controller.signal,
-          onHead: () => clearTimeout(timer),
-        }).finally(() => clearTimeout(timer));
+        const reply = await requestTariffPayment(tariffId);
         if (!isCurrent()) return;
         paymentLog.info('the purchase answered', { step: 'buy', status: reply.status });
-        const parsed = parseJsonSafely(reply.text, paymentLog);
+        const parsed = readReplyJson(reply, paymentLog);
 
-        if (reply.status === 401) {
+        if (isTokenRefused(reply, [401])) {
           signInAgain(T.EXPIRED_TITLE, T.EXPIRED_TEXT);
           return;
         }
@@ -169,7 +150,10 @@ export function useTariffPurchase() {
         await openExternalUrl(createPaymentStartUrl(gateway));
       } catch (failure) {
         if (!isCurrent()) return;
-        if (timedOut) {
+        if (isNoToken(failure)) {
+          paymentLog.warn('no stored token', { step: 'token' });
+          signInAgain(T.NO_TOKEN_TITLE, T.NO_TOKEN_TEXT);
+        } else if (failure instanceof ApiRefusal && failure.kind === 'timeout') {
           paymentLog.warn('no reply in time', { step: 'buy' });
           alertOk(T.TIMEOUT_TITLE, T.TIMEOUT_TEXT(PAYMENT_TIME_LIMIT_MS / 1000));
         } else {

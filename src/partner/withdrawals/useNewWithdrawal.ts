@@ -10,7 +10,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { useLatestRequest } from '@/common/latestRequest';
 
 import { TEXTS } from './texts';
-import { createWithdrawal, loadWallet } from './withdrawalCalls';
+import { createWithdrawal, loadWallet } from './calls';
 import {
   checkWithdrawal,
   deriveWithdrawalForm,

@@ -9,7 +9,7 @@ import { useLatestRequest } from '@/common/latestRequest';
 import { partnerCall, readRecordOf } from '@/partner/frame/partnerCall';
 
 import { TEXTS } from './texts';
-import type { WithdrawalRequest } from './withdrawalRecords';
+import type { WithdrawalRequest } from './replies';
 
 export async function fetchWithdrawal(id: string): Promise<WithdrawalRequest | null> {
   const body = await partnerCall(apiPath`/partner/withdrawals/${id}`, {

@@ -22,7 +22,7 @@ import {
   type NotificationFilter,
 } from './notificationFilters';
 import type { SheetEntry, SheetKind } from './SelectionSheet';
-import { fetchCities, fetchSettingsData, saveFilters } from './settingsCalls';
+import { fetchCities, fetchSettingsData, saveFilters } from './calls';
 import { TEXTS } from './texts';
 
 const log = createLogger('[NotificationSettings]');

@@ -20,7 +20,7 @@ import {
   refusalCode,
   textMember,
   type ReadReply,
-} from './detailsCalls';
+} from './calls';
 import { TEXTS } from './texts';
 
 /** The service's own sentence for a paid action that finds no credit. */

@@ -11,7 +11,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
 import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 
-import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './detailsCalls';
+import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './calls';
 import { TEXTS } from './texts';
 import { useContactPurchases } from './useContactPurchases';
 import { useDetailsLoads } from './useDetailsLoads';

@@ -1,5 +1,6 @@
 import { isRecord } from '@/api/errors';
 import { apiRequest } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import { createLogger, failureKind } from '@/common/logger';
 import { appendImageFile, type PickedImage, type UploadFile } from '@/common/media/pickImages';
 import { statusFailureText } from '@/requests/form/failureTexts';
@@ -58,7 +59,7 @@ export async function uploadRequestPhoto(
     accept: auth.acceptJson,
     auth: auth.token ? { token: auth.token } : undefined,
   });
-  if (!reply.ok) throw new Error(statusFailureText('خطای آپلود (', reply));
+  if (!reply.ok) throw refusedReply(reply, statusFailureText('خطای آپلود (', reply));
   const body = reply.isJson && isRecord(reply.body) ? reply.body : {};
   const url = typeof body.url === 'string' ? body.url : '';
   if (!url) throw new Error(PHOTO_TEXTS.noUrl);

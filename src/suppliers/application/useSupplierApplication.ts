@@ -4,11 +4,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
+import { isTokenRefused } from '@/api/refusal';
 import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { useInFlight } from '@/common/useInFlight';
 
-import { fetchApplication, postApplication, TokenRefused } from './applicationService';
+import { fetchApplication, postApplication, TOKEN_REFUSED } from './calls';
 import { chooseApplicationCard, type SupplierRequest } from './supplierApplication';
 import { TEXTS } from './texts';
 
@@ -27,7 +28,7 @@ export function useSupplierApplication() {
   const latest = useLatestRequest();
 
   const showFailure = useCallback((failure: unknown, fallback: string) => {
-    if (failure instanceof TokenRefused) {
+    if (isTokenRefused(failure, TOKEN_REFUSED)) {
       setTokenRefused(true);
       setErrorText(TEXTS.SESSION_EXPIRED);
     } else {

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { readStoredToken, SignedOut } from '@/auth/ownList/signedOut';
+import { isSignedOut, readStoredToken } from '@/auth/ownList/signedOut';
 import { useOwnList } from '@/auth/ownList/useOwnList';
 import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
@@ -11,8 +11,8 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
 
-import { deleteMyOffer, fetchMyOffers } from './myOffersService';
-import { offerDedupeKey, offerIdText, type SupplyOffer } from './normalizeOffer';
+import { deleteMyOffer, fetchMyOffers } from './calls';
+import { offerDedupeKey, offerIdText, type SupplyOffer } from './replies';
 import { canDeleteOffer } from './offerCardContent';
 import { TEXTS } from './texts';
 
@@ -25,7 +25,7 @@ export function useMyOffers() {
   const latest = useLatestRequest();
 
   const { list, checking, signedIn, setSignedIn } = useOwnList<SupplyOffer, void>({
-    fetchPage: (token, page, _params, signal) => fetchMyOffers(token, page, signal),
+    fetchPage: (page, _params, signal) => fetchMyOffers(page, signal),
     initialParams: undefined,
     hasMore: 'page-below-total-pages',
     dedupeBy: offerDedupeKey,
@@ -54,12 +54,12 @@ export function useMyOffers() {
             return;
           }
           try {
-            await deleteMyOffer(token, id);
+            await deleteMyOffer(id);
             if (!isShown()) return;
             updateRows((rows) => rows.filter((row) => offerIdText(row) !== id));
           } catch (failure) {
             if (!isShown()) return;
-            if (failure instanceof SignedOut) setSignedIn(false);
+            if (isSignedOut(failure)) setSignedIn(false);
             else showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.DELETE_FAILED));
           }
         },

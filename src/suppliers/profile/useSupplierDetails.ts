@@ -23,7 +23,7 @@ import {
   fetchSupplier,
   fetchSupplierRequests,
   sendSupplierRating,
-} from './supplierCalls';
+} from './calls';
 
 const log = createLogger('[SupplierDetailsScreen]');
 
