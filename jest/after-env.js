@@ -5,3 +5,6 @@ beforeEach(() => {
   require('@react-native-firebase/messaging').__reset();
   require('expo-notifications').__reset();
 });
+
+// As at the app's start-up, the token store hands the request helper its reader before any call.
+require('@/auth/authStorage');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, assertReadsSignFirst, screenshot, setupApp } from '../harness';
+import { API_ORIGIN, assertReadsSignFirst, screenshot, service, setupApp } from '../harness';
 
 const app = setupApp();
 
@@ -141,5 +141,32 @@ test('the partner files a withdrawal in Persian digits, finds it pending and ope
     .partnerLedger.transactions.filter((t) => t.partnerId === 3)
     .reduce((sum, t) => sum + t.amount, 0);
   assert.equal(balance, 1_246_000);
+  assert.deepEqual(app.pageErrors(), []);
+});
+
+test('a withdrawal answered after the partner went back leaves the partner on the profile tab', async () => {
+  const page = await openFromProfile('درخواست تسویه جدید', '/profile/partner/withdrawals/new');
+  await page.getByTestId('withdrawal-balance').getByText('۱,۴۹۶,۰۰۰ تومان').waitFor();
+  await page.getByTestId('withdrawal-amount').fill('250000');
+  await page.getByTestId('withdrawal-holder').fill('حمید کریمی');
+  await page.getByTestId('withdrawal-card').fill('6037991234567892');
+  await service.fail({ method: 'POST', path: '/api/partner/withdrawals', delayMs: 1500, times: 1 });
+  const answered = page.waitForResponse(
+    (response) =>
+      response.url() === `${API_ORIGIN}/api/partner/withdrawals` &&
+      response.request().method() === 'POST',
+  );
+  await page.getByTestId('withdrawal-submit').click();
+  await page.getByTestId('new-withdrawal-back').click();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  await answered;
+  // Time for a late move to happen, were one made.
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/profile');
+  await page.getByText('پنل همکاران').waitFor();
+  assert.ok(await page.getByTestId('tab-profile').isVisible());
+  // The request itself was filed.
+  assert.ok(app.store().partnerLedger.withdrawals.some((w) => w.amount === 250000));
+  await screenshot(page, 'partner-withdrawal-late-reply');
   assert.deepEqual(app.pageErrors(), []);
 });

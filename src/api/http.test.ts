@@ -6,7 +6,8 @@ import { serveInProcess } from '../../devserver/inProcess';
 import { authStorage } from '@/auth/authStorage';
 
 import { getErrorText } from './errors';
-import { ApiFailure, apiRequest, requireJson } from './http';
+import { apiRequest, requireJson } from './http';
+import { ApiRefusal } from './refusal';
 
 const NO_CONNECTION = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 const TIMED_OUT = 'پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.';
@@ -84,10 +85,11 @@ describe('apiRequest headers', () => {
     expect(seen[0].headers.accept).not.toBe('application/json');
   });
 
-  it('sends a given token and an encoded query in order, leaving out empty values', async () => {
+  it('sends a required token and an encoded query in order, leaving out empty values', async () => {
+    await authStorage.setToken('explicit');
     await apiRequest('/purchase-requests', {
       baseUrl,
-      auth: { token: 'explicit' },
+      auth: 'required',
       query: [
         ['page', 2],
         ['limit', '20'],
@@ -99,6 +101,15 @@ describe('apiRequest headers', () => {
     expect(seen[0].url).toBe(
       `/api/purchase-requests?page=2&limit=20&q=${encodeURIComponent('لوله & اتصالات')}`,
     );
+  });
+});
+
+describe('the stored token', () => {
+  it('sends no call that requires a token when none is stored', async () => {
+    const failure = await apiRequest('/auth/me', { baseUrl, auth: 'required' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiRefusal);
+    expect(failure).toMatchObject({ kind: 'no-token', status: undefined });
+    expect(seen).toEqual([]);
   });
 });
 
@@ -142,33 +153,31 @@ describe('apiRequest replies', () => {
     canned = { status: 200, body: '{}', delayMs: 2000 };
     const started = Date.now();
     const failure = await apiRequest('/slow', { baseUrl, timeoutMs: 100 }).catch((e) => e);
-    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toBeInstanceOf(ApiRefusal);
     expect(failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
     expect(Date.now() - started).toBeLessThan(1500);
   });
 
-  it('tells the caller of the head before the body has arrived', async () => {
+  it('lets a head limit end once the head has come: a slow body is read whole', async () => {
     canned = { status: 201, body: '{"late":true}', bodyDelayMs: 400 };
     const started = Date.now();
-    let headAfter = -1;
-    let headStatus = 0;
-    const reply = await apiRequest('/x', {
-      baseUrl,
-      onHead: (status) => {
-        headAfter = Date.now() - started;
-        headStatus = status;
-      },
-    });
-    expect(headStatus).toBe(201);
-    expect(headAfter).toBeGreaterThanOrEqual(0);
-    expect(headAfter).toBeLessThan(350);
+    const reply = await apiRequest('/x', { baseUrl, headTimeoutMs: 100 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
-    expect(reply.body).toEqual({ late: true });
+    expect(reply).toMatchObject({ status: 201, body: { late: true } });
+  });
+
+  it('ends a call whose head has not come within the head limit as a time-out', async () => {
+    canned = { status: 200, body: '{}', delayMs: 2000 };
+    const started = Date.now();
+    const failure = await apiRequest('/slow', { baseUrl, headTimeoutMs: 100 }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiRefusal);
+    expect(failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('surfaces a refused connection as a failure with its own message', async () => {
     const failure = await apiRequest('/x', { baseUrl: 'http://127.0.0.1:1/api' }).catch((e) => e);
-    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toBeInstanceOf(ApiRefusal);
     expect(failure).toMatchObject({ kind: 'network', message: NO_CONNECTION });
   });
 
@@ -196,12 +205,12 @@ describe('apiRequest time limits', () => {
 
   /** Starts the call and reports whether it has failed yet, and how. */
   function start(options: Parameters<typeof apiRequest>[1]) {
-    const outcome: { failure?: ApiFailure } = {};
+    const outcome: { failure?: ApiRefusal } = {};
     apiRequest('/health', options).then(
       () => {
         throw new Error('a stalled call must not succeed');
       },
-      (failure: ApiFailure) => {
+      (failure: ApiRefusal) => {
         outcome.failure = failure;
       },
     );
@@ -212,12 +221,13 @@ describe('apiRequest time limits', () => {
     ['a call that names no limit', {}, 30_000],
     ['a multipart upload', { method: 'POST', form: new FormData() }, 120_000],
     ['a call with a limit of its own', { method: 'POST', json: {}, timeoutMs: 20_000 }, 20_000],
+    ['a call with a head limit', { method: 'POST', json: {}, headTimeoutMs: 20_000 }, 20_000],
   ])('ends %s after its limit as a time-out', async (_, options, limit) => {
     const outcome = start(options);
     await jest.advanceTimersByTimeAsync(limit - 1);
     expect(outcome.failure).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome.failure).toBeInstanceOf(ApiFailure);
+    expect(outcome.failure).toBeInstanceOf(ApiRefusal);
     expect(outcome.failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
   });
 

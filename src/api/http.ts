@@ -1,9 +1,7 @@
-// eslint-disable-next-line import/no-restricted-paths -- removed by the token change
-import { authStorage } from '@/auth/authStorage';
-
 import { API_BASE } from './config';
 import { toQueryString, type QueryValue } from './paths';
-import { TEXTS } from './texts';
+import { ApiRefusal } from './refusal';
+import { readStoredToken } from './storedToken';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -14,28 +12,6 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export const DEFAULT_TIMEOUT_MS = 30_000;
 /** The limit of a multipart upload (a photo, an avatar), which may carry megabytes. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
-
-export type ApiFailureKind = 'network' | 'timeout' | 'bad-json';
-
-/** Texts for failures that come without a usable reply. */
-export const FAILURE_TEXTS: Record<ApiFailureKind, string> = {
-  network: TEXTS.NETWORK_FAILURE,
-  timeout: TEXTS.TIMEOUT_FAILURE,
-  'bad-json': TEXTS.BAD_JSON_FAILURE,
-};
-
-/** A call that got no usable reply: no connection, a time-out, or a body that is not JSON. */
-export class ApiFailure extends Error {
-  readonly kind: ApiFailureKind;
-  readonly status?: number;
-  constructor(kind: ApiFailureKind, options: { status?: number; cause?: unknown } = {}) {
-    super(FAILURE_TEXTS[kind]);
-    this.name = 'ApiFailure';
-    this.kind = kind;
-    this.status = options.status;
-    if (options.cause !== undefined) (this as { cause?: unknown }).cause = options.cause;
-  }
-}
 
 export type ApiReply = {
   status: number;
@@ -60,19 +36,27 @@ export type ApiRequestOptions = {
   /** Send Accept "application/json". */
   accept?: boolean;
   /**
-   * The bearer token: "stored" reads the token store at the moment of the call and sends the
-   * header only when a token is stored; a text sends that token.
+   * The stored bearer token, read at the moment of the call: "stored" sends it when one is
+   * stored and the call without it otherwise; "required" sends no call without one (the call
+   * fails with the refusal kind `no-token`). A store that cannot be read fails the call.
+   * `{ token }` sends a token the caller was handed (`authService.me(token)`).
    */
-  auth?: 'stored' | { token: string };
+  auth?: 'stored' | 'required' | { token: string };
   /** Overrides the Content-Type header; false sends none even with a JSON body. */
   contentType?: string | false;
   /** Include the cookies the client holds for the service. */
   withCredentials?: boolean;
-  /** The call's own time limit; else UPLOAD_TIMEOUT_MS with a `form`, DEFAULT_TIMEOUT_MS without. */
+  /**
+   * The call's own time limit, reply body included; else UPLOAD_TIMEOUT_MS with a `form`,
+   * DEFAULT_TIMEOUT_MS without, unless `headTimeoutMs` is given.
+   */
   timeoutMs?: number;
+  /**
+   * Limits only the wait for the reply's status and headers: the limit ends once the head has
+   * arrived, and reading the body has no limit (none of `timeoutMs` either, unless given).
+   */
+  headTimeoutMs?: number;
   signal?: AbortSignal;
-  /** Told once the reply's status and headers have arrived, before its body is read. */
-  onHead?: (status: number) => void;
   /** Defaults to API_BASE. */
   baseUrl?: string;
 };
@@ -87,11 +71,12 @@ async function buildHeaders(options: ApiRequestOptions): Promise<Record<string, 
         ? 'application/json'
         : false;
   if (contentType) headers['Content-Type'] = contentType;
-  if (options.auth === 'stored') {
-    const token = await authStorage.getToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
-  } else if (options.auth) {
+  if (typeof options.auth === 'object') {
     headers.Authorization = `Bearer ${options.auth.token}`;
+  } else if (options.auth) {
+    const token = await readStoredToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    else if (options.auth === 'required') throw new ApiRefusal('no-token');
   }
   return headers;
 }
@@ -108,8 +93,9 @@ export function parseJsonText(text: string): { body: unknown; isJson: boolean } 
 
 /**
  * The one way the app calls the service. Resolves with the reply whatever its status; rejects
- * only with an ApiFailure when no reply arrives (no connection, time-out, the caller's abort).
- * Every call has a time limit (`timeoutMs`), so a stalled connection ends as a failure.
+ * only with an ApiRefusal when no reply arrives (no connection, time-out, the caller's abort) or
+ * when `auth: 'required'` finds no token. Every call has a time limit (`timeoutMs`, or
+ * `headTimeoutMs` for the head alone), so a stalled connection ends as a failure.
  * A bad body never rejects: `body` is then undefined and `isJson` false.
  */
 export async function apiRequest(path: string, options: ApiRequestOptions = {}): Promise<ApiReply> {
@@ -117,11 +103,20 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
   const headers = await buildHeaders(options);
   const controller = new AbortController();
   let timedOut = false;
-  const timeoutMs = options.timeoutMs ?? (options.form ? UPLOAD_TIMEOUT_MS : DEFAULT_TIMEOUT_MS);
-  const timer = setTimeout(() => {
+  const timeOut = () => {
     timedOut = true;
     controller.abort();
-  }, timeoutMs);
+  };
+  const timeoutMs =
+    options.timeoutMs ??
+    (options.headTimeoutMs !== undefined
+      ? undefined
+      : options.form
+        ? UPLOAD_TIMEOUT_MS
+        : DEFAULT_TIMEOUT_MS);
+  const timer = timeoutMs === undefined ? undefined : setTimeout(timeOut, timeoutMs);
+  const headTimer =
+    options.headTimeoutMs === undefined ? undefined : setTimeout(timeOut, options.headTimeoutMs);
   const abortFromCaller = () => controller.abort();
   options.signal?.addEventListener('abort', abortFromCaller);
   if (options.signal?.aborted) controller.abort();
@@ -138,25 +133,26 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
         signal: controller.signal,
       });
     } catch (cause) {
-      throw new ApiFailure(timedOut ? 'timeout' : 'network', { cause });
+      throw new ApiRefusal(timedOut ? 'timeout' : 'network', { cause });
     }
-    options.onHead?.(response.status);
+    clearTimeout(headTimer);
     let text: string;
     try {
       text = await response.text();
     } catch (cause) {
-      throw new ApiFailure(timedOut ? 'timeout' : 'network', { status: response.status, cause });
+      throw new ApiRefusal(timedOut ? 'timeout' : 'network', { status: response.status, cause });
     }
     const { body, isJson } = parseJsonText(text);
     return { status: response.status, ok: response.ok, text, body, isJson };
   } finally {
     clearTimeout(timer);
+    clearTimeout(headTimer);
     options.signal?.removeEventListener('abort', abortFromCaller);
   }
 }
 
 /** The reply's JSON body; a reply that is not JSON fails as the JSON reader would. */
 export function requireJson(reply: ApiReply): unknown {
-  if (!reply.isJson) throw new ApiFailure('bad-json', { status: reply.status });
+  if (!reply.isJson) throw new ApiRefusal('bad-json', { status: reply.status });
   return reply.body;
 }

@@ -1,4 +1,4 @@
-import { ApiFailure } from '@/api/http';
+import { ApiRefusal } from '@/api/refusal';
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
@@ -70,10 +70,10 @@ describe('refused and unreadable replies', () => {
     expect((await fetchReferenceList('categories', notificationSettings)).items).toEqual([]);
   });
 
-  it('rejects with an ApiFailure when no reply arrives', async () => {
+  it('rejects with an ApiRefusal when no reply arrives', async () => {
     await stand.service.fail({ path: '/api/units', status: 0 });
     await expect(fetchReferenceList('units', notificationSettings)).rejects.toBeInstanceOf(
-      ApiFailure,
+      ApiRefusal,
     );
   });
 });

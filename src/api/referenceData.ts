@@ -89,7 +89,7 @@ export function readReferenceList(
 }
 
 /**
- * GET one reference list. Rejects with an ApiFailure when no reply arrives, and, unless the
+ * GET one reference list. Rejects with an ApiRefusal when no reply arrives, and, unless the
  * reader is lenient, when a reply that is read is not JSON. The status is the caller's to judge.
  */
 export function fetchReferenceList<K extends Exclude<ReferenceKind, 'cities'>>(

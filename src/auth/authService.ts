@@ -1,5 +1,7 @@
 import { getErrorText } from '@/api/errors';
 import { apiRequest, requireJson, type ApiReply } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
+
 import { TEXTS } from './texts';
 
 /** The reply of a successful code verification. */
@@ -7,15 +9,6 @@ export type OtpVerifyResult = {
   accessToken?: string;
   needsProfileCompletion?: boolean;
 };
-
-export class AuthRefusal extends Error {
-  readonly status: number;
-  constructor(message: string, status: number) {
-    super(message);
-    this.name = 'AuthRefusal';
-    this.status = status;
-  }
-}
 
 /**
  * Every sign-in call reads its reply alike: the body must be JSON whatever the status (else the
@@ -25,9 +18,9 @@ export class AuthRefusal extends Error {
 function readAuthReply(reply: ApiReply, fixedText: string): unknown {
   const body = requireJson(reply);
   if (reply.ok) return body;
-  throw new AuthRefusal(
+  throw refusedReply(
+    reply,
     getErrorText(body, fixedText, { accept: 'non-empty', readError: false }),
-    reply.status,
   );
 }
 

@@ -1,3 +1,5 @@
+import { setStoredTokenReader } from '@/api/storedToken';
+
 import { secureStore } from './secureStore';
 
 const TOKEN_KEY = 'auth_token';
@@ -22,3 +24,6 @@ export const authStorage = {
     return (await secureStore.getItem(PENDING_PHONE_KEY)) ?? null;
   },
 };
+
+// The request helper reads the token through this store.
+setStoredTokenReader(() => authStorage.getToken());

@@ -31,7 +31,12 @@ async function holder() {
 describe('useAuth reading the user', () => {
   it('sends nothing without a stored token', async () => {
     const { result } = await holder();
-    expect(result.current).toMatchObject({ user: null, isAuthenticated: false, loading: false });
+    expect(result.current).toMatchObject({
+      user: null,
+      failed: false,
+      isAuthenticated: false,
+      loading: false,
+    });
     expect(stand.service.calls).toEqual([]);
   });
 
@@ -60,6 +65,8 @@ describe('useAuth reading the user', () => {
       await stand.service.fail({ path: '/api/auth/me', status, body: { message: 'نامعتبر' } });
       const first = await holder();
       expect(first.result.current.user).toBeNull();
+      // Signed out, not a failure.
+      expect(first.result.current.failed).toBe(false);
       expect(await authStorage.getToken()).toBeNull();
 
       await holder();
@@ -71,12 +78,33 @@ describe('useAuth reading the user', () => {
     ['a dropped connection', { status: 0 }],
     ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }],
     ['a 500 with a message', { status: 500, body: { message: 'خطای داخلی' } }],
-  ])('keeps the token after %s', async (_, rule) => {
+  ])('keeps the token after %s, and tells the failure from a sign-out', async (_, rule) => {
     await authStorage.setToken('kept');
-    await stand.service.fail({ path: '/api/auth/me', ...rule });
+    await stand.service.fail({ path: '/api/auth/me', times: 1, ...rule });
     const { result } = await holder();
     expect(result.current.user).toBeNull();
+    expect(result.current.failed).toBe(true);
+    expect(result.current.isAuthenticated).toBe(false);
     expect(await authStorage.getToken()).toBe('kept');
+
+    // A retry that reads no user (the token is the stand-in's own refusal) ends the failure.
+    await act(() => result.current.refreshUser());
+    expect(result.current.failed).toBe(false);
+  });
+
+  it('drops a read that answers after a sign-out', async () => {
+    await authStorage.setToken(stand.service.store.issueToken(1));
+    const { result } = await holder();
+    await stand.service.fail({ path: '/api/auth/me', delayMs: 300, times: 1 });
+    let reading!: Promise<unknown>;
+    act(() => {
+      reading = result.current.refreshUser();
+    });
+    await act(() => result.current.logout());
+    await act(async () => {
+      await reading;
+    });
+    expect(result.current).toMatchObject({ user: null, loading: false });
   });
 
   it.each([

@@ -1,56 +1,67 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { ApiFailure } from '@/api/http';
+import { isTokenRefused } from '@/api/refusal';
+import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { deleteFcmDeviceToken, registerFcmToken } from '@/push/pushMessaging';
 
-import { AuthRefusal, authService } from './authService';
+import { authService } from './authService';
 import { authStorage } from './authStorage';
 import { toCurrentUser, type CurrentUser } from './currentUser';
 
 const log = createLogger('[useAuth]');
 
-/** The service refused the token itself: only then is the stored token dropped. */
-function isRefusedToken(error: unknown): boolean {
-  const status = error instanceof AuthRefusal || error instanceof ApiFailure ? error.status : 0;
-  return status === 401 || status === 403;
-}
-
 /**
  * The current-user holder of one screen: reads the stored token and the user when the screen is
  * created. Holders are not shared; the stored token is the only state all screens see.
+ *
+ * No user is one of two things: signed out (no token, or a token the service refused), or
+ * `failed`: a token is stored but the user could not be read (no connection, a server fault),
+ * which a screen shows as a failure with a retry, never as the signed-out prompt.
  */
 export function useAuth() {
   const [user, setUser] = useState<CurrentUser | null>(null);
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  const update = useCallback((apply: () => void) => {
-    if (mounted.current) apply();
-  }, []);
+  // Only the newest read or sign-out of this screen's holder is applied, and none once it is gone.
+  const latest = useLatestRequest();
 
   const refreshUser = useCallback(async (): Promise<CurrentUser | null> => {
-    update(() => setLoading(true));
+    const isLatest = latest.start();
+    const update = (apply: () => void) => {
+      if (isLatest()) apply();
+    };
+    setLoading(true);
     try {
       const token = await authStorage.getToken();
       if (!token) {
-        update(() => setUser(null));
+        update(() => {
+          setUser(null);
+          setFailed(false);
+        });
         return null;
       }
       const current = toCurrentUser(await authService.me(token));
-      update(() => setUser(current));
+      update(() => {
+        setUser(current);
+        setFailed(false);
+      });
       return current;
     } catch (error) {
       // A refused token signs the device out; a dropped connection or a server fault does not.
-      if (isRefusedToken(error)) {
+      const refused = isTokenRefused(error, [401, 403]);
+      if (refused) {
         await authStorage.removeToken().catch(() => {});
       }
-      update(() => setUser(null));
+      update(() => {
+        setUser(null);
+        setFailed(!refused);
+      });
       return null;
     } finally {
       update(() => setLoading(false));
     }
-  }, [update]);
+  }, [latest]);
 
   const login = useCallback(
     async (token: string) => {
@@ -62,25 +73,27 @@ export function useAuth() {
   );
 
   const logout = useCallback(async () => {
-    update(() => setLoading(true));
+    // A read still running must not bring the user back after the sign-out.
+    const isLatest = latest.start();
+    setLoading(true);
     try {
       await deleteFcmDeviceToken();
       await authStorage.removeToken();
-      update(() => setUser(null));
+      if (isLatest()) {
+        setUser(null);
+        setFailed(false);
+      }
     } catch (error) {
       log.error('خطا در خروج:', { error: error instanceof Error ? error.message : String(error) });
     } finally {
-      update(() => setLoading(false));
+      if (isLatest()) setLoading(false);
     }
-  }, [update]);
+  }, [latest]);
 
   useEffect(() => {
-    mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void refreshUser();
-    return () => {
-      mounted.current = false;
-    };
   }, [refreshUser]);
 
-  return { user, loading, isAuthenticated: user !== null, refreshUser, login, logout };
+  return { user, loading, failed, isAuthenticated: user !== null, refreshUser, login, logout };
 }

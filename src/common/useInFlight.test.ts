@@ -38,6 +38,23 @@ describe('useInFlight', () => {
     expect(task).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the lock until the screen has drawn, with holdUntilDrawn', async () => {
+    const { result } = renderHook(() => useInFlight());
+    const task = jest.fn(async () => 'تمام');
+    const guard = result.current;
+    await act(async () => {
+      await guard.run(task, { holdUntilDrawn: true });
+      // The task is over but nothing is drawn yet: a second press runs nothing.
+      expect(guard.isRunning()).toBe(true);
+      await expect(guard.run(task, { holdUntilDrawn: true })).resolves.toBeUndefined();
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current.isRunning()).toBe(false);
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.run(task, { holdUntilDrawn: true }));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
   it('frees the lock when the task throws, and passes the failure on', async () => {
     const { result } = renderHook(() => useInFlight());
     let failed: unknown;

@@ -20,6 +20,11 @@ export type RunOptions<Mark> = {
   mark?: Mark;
   /** false: the busy state starts hidden, for the task to show it; true unless given. */
   showBusy?: boolean;
+  /**
+   * true: the lock outlasts the task until the screen has drawn what the task set, so that a
+   * press landing between the reply and the redraw (a fast second tap) runs nothing.
+   */
+  holdUntilDrawn?: boolean;
 };
 
 export type InFlight<Mark> = {
@@ -45,6 +50,9 @@ export function useInFlight<Mark = true>(): InFlight<Mark> {
   const held = useRef(false);
   const runs = useRef(0);
   const mounted = useRef(true);
+  // Releases waiting for the next drawn screen (`holdUntilDrawn`).
+  const [drawn, setDrawn] = useState(0);
+  const afterDraw = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     mounted.current = true;
@@ -52,6 +60,10 @@ export function useInFlight<Mark = true>(): InFlight<Mark> {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    for (const release of afterDraw.current.splice(0)) release();
+  }, [drawn]);
 
   const isRunning = useCallback(() => held.current, []);
 
@@ -82,7 +94,13 @@ export function useInFlight<Mark = true>(): InFlight<Mark> {
           release,
         });
       } finally {
-        release();
+        if (options.holdUntilDrawn && mounted.current && runs.current === id) {
+          draw(null);
+          afterDraw.current.push(release);
+          setDrawn((count) => count + 1);
+        } else {
+          release();
+        }
       }
     },
     [],

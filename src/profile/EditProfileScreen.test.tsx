@@ -105,6 +105,15 @@ describe('loading the account', () => {
       { status: 200, body: '<html></html>' },
       'پاسخ سرور قابل خواندن نبود.',
     ],
+    // A 200 that holds no account is no account: an empty form would be saved over it.
+    ['an error object', { status: 200, body: { error: 'boom' } }, 'خطا در دریافت اطلاعات پروفایل'],
+    ['an empty object', { status: 200, body: {} }, 'خطا در دریافت اطلاعات پروفایل'],
+    ['an empty list', { status: 200, body: [] }, 'خطا در دریافت اطلاعات پروفایل'],
+    [
+      'null',
+      { status: 200, body: 'null', contentType: 'application/json' },
+      'خطا در دریافت اطلاعات پروفایل',
+    ],
   ])('shows the error for %s; typing works, saving sends nothing', async (_, rule, text) => {
     await stand.service.fail({ method: 'GET', path: PROFILE, ...rule });
     await openEditor();
@@ -321,5 +330,19 @@ describe('the avatar', () => {
     else expect(stand.alerts).not.toHaveBeenCalled();
     expect(stand.service.callsTo(AVATAR)).toEqual([]);
     expect(shownPicture()).toBe(SEEDED_PICTURE);
+  });
+});
+
+describe('replies after the user left', () => {
+  it('shows no alert for a save answered after back, so nothing leads back from elsewhere', async () => {
+    const view = await openEditor();
+    await stand.service.fail({ method: 'PUT', path: PROFILE, delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByTestId('save-profile'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.back());
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(stand.alerts).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/profile');
   });
 });

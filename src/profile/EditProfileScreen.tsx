@@ -14,6 +14,7 @@ import {
 import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
+import { useLatestRequest } from '@/common/latestRequest';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { useInFlight } from '@/common/useInFlight';
@@ -65,6 +66,9 @@ export default function EditProfileScreen() {
   const uploading = upload.busy;
   const [error, setError] = useState('');
   const shownPicture = useRef('');
+  // A save or upload answered after the user left speaks no more: its alert would lead back
+  // from another screen.
+  const latest = useLatestRequest<'save' | 'upload'>();
   const loadsRunning = useRef(0);
 
   const showPicture = useCallback((address: string) => {
@@ -110,6 +114,7 @@ export default function EditProfileScreen() {
 
   async function uploadAvatarFile(image: PickedImage) {
     const previous = shownPicture.current;
+    const isShown = latest.start('upload');
     setError('');
     showPicture(image.uri);
     try {
@@ -122,6 +127,7 @@ export default function EditProfileScreen() {
         contentType: MULTIPART_CONTENT_TYPE,
         auth: 'stored',
       });
+      if (!isShown()) return;
       if (!reply.ok) throw new Error(TEXTS.UPLOAD_REFUSED);
       const address = readUploadedAvatarUrl(requireJson(reply));
       if (address) {
@@ -132,6 +138,7 @@ export default function EditProfileScreen() {
         setError(TEXTS.NO_AVATAR_ADDRESS);
       }
     } catch (failure) {
+      if (!isShown()) return;
       showPicture(previous);
       setError(getFailureText(failure, TEXTS.UPLOAD_FALLBACK, ANY_MESSAGE));
     }
@@ -174,18 +181,20 @@ export default function EditProfileScreen() {
       return;
     }
     await save.run(async () => {
+      const isShown = latest.start('save');
       try {
         const reply = await apiRequest('/profile/me', {
           method: 'PUT',
           json: toProfileUpdate(values),
           auth: 'stored',
         });
+        if (!isShown()) return;
         if (!reply.ok) {
           throw new Error(getErrorText(reply.body, TEXTS.SAVE_REFUSED, { readError: false }));
         }
         showAlert(TEXTS.SUCCESS, TEXTS.SAVED, [{ text: TEXTS.OK, onPress: goBack }]);
       } catch (failure) {
-        setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
+        if (isShown()) setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
       }
     });
   }

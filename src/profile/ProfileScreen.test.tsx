@@ -211,6 +211,17 @@ describe('loading the summary', () => {
     expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2);
   });
 
+  it('shows a user that could not be read as a failure, not as signed out, and reads it again', async () => {
+    await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
+    await openProfile(1);
+    expect(await screen.findByText('دریافت اطلاعات حساب کاربری با خطا مواجه شد.')).toBeTruthy();
+    expect(screen.queryByTestId('profile-login')).toBeNull();
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('profile-user-retry'));
+    expect(await screen.findByText(HEADING)).toBeTruthy();
+    expect(stand.service.callsTo('/api/auth/me')).toHaveLength(2);
+  });
+
   it.each([
     [
       "the service's message",

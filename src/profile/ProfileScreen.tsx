@@ -63,9 +63,16 @@ export default function ProfileScreen() {
   }
 
   if (!hub.isAuthenticated || !hub.summary) {
-    const notice = !hub.isAuthenticated
-      ? SIGNED_OUT_NOTICE
-      : { ...LOAD_FAILED_NOTICE, onAction: hub.handleRetry };
+    const notice = hub.userFailed
+      ? {
+          ...LOAD_FAILED_NOTICE,
+          text: TEXTS.USER_FAILED,
+          onAction: hub.handleRetryUser,
+          testID: 'profile-user-retry',
+        }
+      : !hub.isAuthenticated
+        ? SIGNED_OUT_NOTICE
+        : { ...LOAD_FAILED_NOTICE, onAction: hub.handleRetry };
     return (
       <View style={styles.screen}>
         {statusBar}

@@ -31,9 +31,22 @@ describe('the picture of a profile reply', () => {
     expect(account({ avatar: '', profile: { avatarUrl: null } })).toBe('');
   });
 
-  it('reads no account from a reply that is no record', () => {
-    expect(readAccountProfile(null)).toBeNull();
-    expect(readAccountProfile([{ name: 'x' }])).toBeNull();
+  it.each([
+    ['null', null],
+    ['a list', [{ name: 'x' }]],
+    ['an error', { error: 'boom' }],
+    ['an empty object', {}],
+    ['an empty profile member', { profile: {} }],
+  ])('reads no account from %s', (_, body) => {
+    expect(readAccountProfile(body)).toBeNull();
+  });
+
+  it.each([
+    ['a name alone', { name: 'علی' }],
+    ['texts on the account itself', { firstName: 'علی' }],
+    ['a profile member', { profile: { name: 'علی', profile: {} } }],
+  ])('reads an account from %s', (_, body) => {
+    expect(readAccountProfile(body)).not.toBeNull();
   });
 });
 

@@ -16,7 +16,7 @@ function readText(value: unknown): string {
  * The account of a GET "/profile/me" reply: its `profile` member, else its `baseInfo` member,
  * else the reply itself; the profile texts sit in the account's `profile` member, else in the
  * account itself. `picture` is the address to show, or "" when the reply names none.
- * Null when the reply is no record at all.
+ * Null when the reply holds no account (no record, or a record without any of its members).
  */
 export function readAccountProfile(
   body: unknown,
@@ -28,6 +28,13 @@ export function readAccountProfile(
       ? body.baseInfo
       : body;
   const texts = isRecord(account.profile) ? account.profile : account;
+  // An account names itself or holds a profile text: an error or an empty object is none, and
+  // an empty form filled from it would be saved over the account.
+  const holdsAccount =
+    typeof account.name === 'string' ||
+    isRecord(account.profile) ||
+    PROFILE_TEXT_FIELDS.some((field) => typeof texts[field] === 'string');
+  if (!holdsAccount) return null;
   const values = emptyProfileUpdate();
   values.name = readText(account.name);
   for (const field of PROFILE_TEXT_FIELDS) values[field] = readText(texts[field]);

@@ -1,6 +1,7 @@
 import { AVATAR_BASE } from '@/api/config';
 import { getErrorText, isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { ApiRefusal, refusedReply } from '@/api/refusal';
 import { toPersianDigits } from '@/common/digits';
 import { formatNumber } from '@/common/numbers';
 import { TEXTS } from './texts';
@@ -23,16 +24,6 @@ export type DashboardSummary = {
   };
 };
 
-/** Thrown for a refused or unreadable dashboard reply; `message` is the text for the user. */
-export class DashboardFailure extends Error {
-  readonly status: number;
-  constructor(message: string, status: number) {
-    super(message);
-    this.name = 'DashboardFailure';
-    this.status = status;
-  }
-}
-
 const DASHBOARD_FAILED = TEXTS.DASHBOARD_FAILED;
 
 /** A reply body as the screen reads it: a missing `baseInfo` is an empty one. */
@@ -43,7 +34,7 @@ export function readDashboardSummary(body: Record<string, unknown>): DashboardSu
   };
 }
 
-/** Asks the service for the summary; fails with the text the user is shown. */
+/** Asks the service for the summary; fails with an ApiRefusal whose message the user is shown. */
 export async function loadDashboardSummary(): Promise<DashboardSummary> {
   const reply = await apiRequest('/dashboard/me', {
     accept: true,
@@ -51,13 +42,12 @@ export async function loadDashboardSummary(): Promise<DashboardSummary> {
     auth: 'stored',
   });
   if (!reply.ok)
-    throw new DashboardFailure(
-      getErrorText(reply.body, DASHBOARD_FAILED, { readError: false }),
-      reply.status,
-    );
+    throw refusedReply(reply, getErrorText(reply.body, DASHBOARD_FAILED, { readError: false }));
   const body = requireJson(reply);
   // JSON that is no record (null, a list) carries no summary at all.
-  if (!isRecord(body)) throw new DashboardFailure(DASHBOARD_FAILED, reply.status);
+  if (!isRecord(body)) {
+    throw new ApiRefusal('no-record', { status: reply.status, message: DASHBOARD_FAILED });
+  }
   return readDashboardSummary(body);
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { ApiFailure } from '@/api/http';
+import { ApiRefusal } from '@/api/refusal';
 import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
@@ -10,7 +10,7 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
 
-import { DashboardFailure, loadDashboardSummary, type DashboardSummary } from './dashboard';
+import { loadDashboardSummary, type DashboardSummary } from './dashboard';
 import { TEXTS } from './texts';
 
 const log = createLogger('[ProfileScreen]');
@@ -19,8 +19,12 @@ const ANY_MESSAGE = { accept: 'non-empty' } as const;
 
 /** What the log may say of a failed load: the reply's status or the kind of failure, no words. */
 function failureFacts(failure: unknown) {
-  if (failure instanceof DashboardFailure) return { status: failure.status };
-  if (failure instanceof ApiFailure) return { kind: failure.kind, status: failure.status };
+  if (failure instanceof ApiRefusal) {
+    // A refused or record-less reply is told by its status alone, as the log always has.
+    return failure.kind === 'refused' || failure.kind === 'no-record'
+      ? { status: failure.status }
+      : { kind: failure.kind, status: failure.status };
+  }
   return { kind: failure instanceof Error ? failure.name : typeof failure };
 }
 
@@ -29,7 +33,7 @@ function failureFacts(failure: unknown) {
  * signed-in user and on pull to refresh, and the sign-out.
  */
 export function useProfileHub() {
-  const { user, loading: authLoading, isAuthenticated, logout } = useAuth();
+  const { user, loading: authLoading, isAuthenticated, failed, logout, refreshUser } = useAuth();
   const [summary, setSummary] = useState<DashboardSummary | null>(null);
   // Set from the start: a signed-in user's first load follows as soon as the user is known.
   const [loading, setLoading] = useState(true);
@@ -104,6 +108,10 @@ export function useProfileHub() {
   return {
     user,
     isAuthenticated,
+    /** A token is stored but the user could not be read: a failure, not a sign-out. */
+    userFailed: failed,
+    /** Reads the user again; the summary follows once the user is known. */
+    handleRetryUser: () => void refreshUser(),
     /** The first load is on its way and nothing is shown yet. */
     showLoading: authLoading || (isAuthenticated && loading && !summary),
     summary,

@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nManager, useColorScheme } from 'react-native';
 
+// Loaded first: the token store hands the request helper its reader.
+import '@/auth/authStorage';
 import { installPushSubscriptions } from '@/push/pushLifecycle';
 import { useNotificationNavigation } from '@/push/useNotificationNavigation';
 import { AlertHost } from '@/shell/parts/alert';

@@ -1,14 +1,17 @@
 /* What the lists of the signed-in user's own rows share: being signed out, and the token. */
 
+import { ApiRefusal, isNoToken, isTokenRefused } from '@/api/refusal';
 import { authStorage } from '@/auth/authStorage';
 import type { Logger } from '@/common/logger';
 
-/** No token, or a token the service refused: the screen shows its signed-out view. */
-export class SignedOut extends Error {
-  constructor() {
-    super('signed out');
-    this.name = 'SignedOut';
-  }
+/** No token: the screen shows its signed-out view and sends nothing. */
+export function noToken(): ApiRefusal {
+  return new ApiRefusal('no-token');
+}
+
+/** No token, or a token the service refused (401): the screen shows its signed-out view. */
+export function isSignedOut(failure: unknown): boolean {
+  return isNoToken(failure) || isTokenRefused(failure, [401]);
 }
 
 /** The stored token; a store that cannot be read counts as signed out. */

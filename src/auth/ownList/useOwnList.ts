@@ -6,16 +6,12 @@ import { useState } from 'react';
 import type { Logger } from '@/common/logger';
 import { usePagedList, type PageReply, type PagedListOptions } from '@/common/usePagedList';
 
-import { readStoredToken, SignedOut } from './signedOut';
+import { isSignedOut, noToken, readStoredToken } from './signedOut';
 
 type Options<Row, Params> = Omit<PagedListOptions<Row, Params>, 'fetchPage' | 'onError'> & {
-  fetchPage: (
-    token: string,
-    page: number,
-    params: Params,
-    signal: AbortSignal,
-  ) => Promise<PageReply<Row>>;
-  /** Told of every failure but `SignedOut`, which empties the rows and shows the signed-out view. */
+  /** Sends its call with `auth: 'required'`: the token is read again at the call. */
+  fetchPage: (page: number, params: Params, signal: AbortSignal) => Promise<PageReply<Row>>;
+  /** Told of every failure but being signed out, which empties the rows and shows the signed-out view. */
   onError: (failure: unknown) => void;
   log: Logger;
 };
@@ -35,13 +31,13 @@ export function useOwnList<Row, Params>({
       const token = await readStoredToken(log);
       // A superseded load is dropped unread: it must not touch the sign-in state.
       if (signal.aborted) return { rows: [] };
-      if (!token) throw new SignedOut();
+      if (!token) throw noToken();
       setSignedIn(true);
       setChecking(false);
-      return fetchPage(token, page, params, signal);
+      return fetchPage(page, params, signal);
     },
     onError: (failure) => {
-      if (failure instanceof SignedOut) {
+      if (isSignedOut(failure)) {
         setSignedIn(false);
         setChecking(false);
         return 'clear-rows';

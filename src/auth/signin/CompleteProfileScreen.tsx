@@ -41,13 +41,13 @@ export default function CompleteProfileScreen() {
       setError(TEXTS.NAME_TOO_SHORT);
       return;
     }
-    await complete.run(async () => {
+    await complete.run(async (isShown) => {
       const token = await authStorage.getToken();
       if (!token) throw new Error(TEXTS.SESSION_EXPIRED);
       await authService.completeProfile(trimmed, token);
       await refreshUser();
       await registerFcmToken();
-      showFreshTabs(navigation);
+      if (isShown()) showFreshTabs(navigation);
     });
   }
 

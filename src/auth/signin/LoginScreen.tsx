@@ -38,10 +38,10 @@ export default function LoginScreen() {
       setError(TEXTS.PHONE_ERROR);
       return;
     }
-    await send.run(async () => {
+    await send.run(async (isShown) => {
       await authService.sendOtp(phone);
       await authStorage.setPendingPhone(phone);
-      router.push('/login/verify');
+      if (isShown()) router.push('/login/verify');
     });
   }
 

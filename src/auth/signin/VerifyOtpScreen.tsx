@@ -6,6 +6,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLatestRequest } from '@/common/latestRequest';
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
@@ -42,26 +43,24 @@ export default function VerifyOtpScreen() {
   const verifying = verify.busy;
   const resending = resend.busy;
   const inputRef = useRef<TextInput>(null);
+  const latest = useLatestRequest();
   // Set while the current code has been sent by itself; the failed code is never resent by itself.
   const autoSubmitted = useRef(false);
   const failedCode = useRef<string | null>(null);
 
   useEffect(() => {
-    let active = true;
+    const isShown = latest.start();
     authStorage
       .getPendingPhone()
       .then((pending) => {
-        if (!active) return;
+        if (!isShown()) return;
         if (pending) setPhone(pending);
         else router.push('/login');
       })
-      .catch(() => active && router.push('/login'));
+      .catch(() => isShown() && router.push('/login'));
     const focusTimer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => {
-      active = false;
-      clearTimeout(focusTimer);
-    };
-  }, []);
+    return () => clearTimeout(focusTimer);
+  }, [latest]);
 
   useEffect(() => {
     if (secondsLeft <= 0) return;
@@ -77,13 +76,15 @@ export default function VerifyOtpScreen() {
         return;
       }
       await runVerify(
-        async () => {
+        async (isShown) => {
           const result = await authService.verifyOtp(phone, value);
           // A reply without a token signs nobody in: it is a failed verification.
           if (typeof result?.accessToken !== 'string' || result.accessToken === '') {
             throw new Error(TEXTS.VERIFY_FAILED);
           }
+          // Signed in even when the user has left meanwhile; only the way on is dropped.
           await login(result.accessToken);
+          if (!isShown()) return;
           if (result.needsProfileCompletion === true) router.push('/login/complete-profile');
           else showFreshTabs(navigation);
         },
@@ -110,8 +111,9 @@ export default function VerifyOtpScreen() {
 
   async function handleResend() {
     if (secondsLeft !== 0) return;
-    await resend.run(async () => {
+    await resend.run(async (isShown) => {
       await authService.sendOtp(phone);
+      if (!isShown()) return;
       setCode('');
       autoSubmitted.current = false;
       failedCode.current = null;

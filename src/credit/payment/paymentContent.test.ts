@@ -14,6 +14,10 @@ describe('the outcome of a status', () => {
     ['canceled', 'failure'],
     ['لغو شده', 'failure'],
     [' Failed\n', 'failure'],
+    // Failure words that hold a success word are failures all the same.
+    ['unsuccessful', 'failure'],
+    [' UNSUCCESSFUL ', 'failure'],
+    ['ناموفق', 'failure'],
     ['payment failed', 'other'],
     ['success!', 'other'],
     ['pending', 'other'],

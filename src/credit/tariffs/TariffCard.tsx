@@ -6,7 +6,7 @@ import { formatNumber } from '@/common/numbers';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { TEXTS } from '@/credit/texts';
 
-import { getDiscountBadge, getFinalPrice, tariffNumber, type Tariff } from './tariffReplies';
+import { getDiscountBadge, getFinalPrice, tariffNumber, type Tariff } from './replies';
 
 type Props = {
   tariff: Tariff;

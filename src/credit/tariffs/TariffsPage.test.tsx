@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text, type AlertButton } from 'react-native';
@@ -439,5 +440,40 @@ describe('buying a package', () => {
     expect(written).not.toContain(token);
     expect(written).not.toContain('راز-سرور');
     expect(written).not.toContain('/gateway/');
+  });
+});
+
+describe('the current user and a late reply', () => {
+  it('shows a user that could not be read as a failure with a retry, not as signed out', async () => {
+    await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
+    await open(1);
+    await press(2);
+    expect(lastAlert()).toMatchObject({
+      title: 'خطا',
+      text: 'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
+    });
+    const { buttons } = lastAlert()!;
+    expect(buttons.map((b) => b.text)).toEqual(['انصراف', 'تلاش مجدد']);
+    expect(stand.service.callsTo(BUY)).toEqual([]);
+
+    act(() => buttons[1].onPress?.());
+    await settle();
+    expect(stand.service.callsTo('/api/auth/me')).toHaveLength(2);
+    await press(2);
+    expect(stand.service.callsTo(BUY)).toHaveLength(1);
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no payment page for a reply that arrives after the user left', async () => {
+    const view = await open(1);
+    await stand.service.fail({ method: 'POST', path: BUY, delayMs: 1000, times: 1 });
+    fireEvent.press(buyButton(2));
+    await settle();
+    expect(stand.service.callsTo(BUY)).toHaveLength(1);
+    act(() => router.replace('/login'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(view.getPathname()).toBe('/login');
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(stand.alerts).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,7 @@ import { getFailureText } from '@/api/errors';
 import { createLogger, failureKind } from '@/common/logger';
 import { TEXTS } from '@/credit/texts';
 
-import { isWebAddress } from './tariffReplies';
+import { isWebAddress } from './replies';
 
 const log = createLogger('[PAYMENT_DEBUG]');
 

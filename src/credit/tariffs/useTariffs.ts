@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorText, getFailureText, isRecord } from '@/api/errors';
-import { authStorage } from '@/auth/authStorage';
+import { ApiRefusal, isNoToken, isTokenRefused } from '@/api/refusal';
 import { useAuth } from '@/auth/useAuth';
 import { createLogger } from '@/common/logger';
 import { useInFlight } from '@/common/useInFlight';
@@ -16,20 +16,17 @@ import { showAlert } from '@/shell/parts/alert';
 import { showShortNotice } from '@/shell/parts/shortNotice';
 
 import { openExternalUrl } from './openExternalUrl';
-import { loadTariffs, requestTariffPayment } from './tariffCalls';
+import { loadTariffs, PAYMENT_TIME_LIMIT_MS, requestTariffPayment } from './calls';
 import {
   createPaymentStartUrl,
   extractPaymentUrl,
   isWebAddress,
-  parseJsonSafely,
+  readReplyJson,
   tariffLog,
   type Tariff,
-} from './tariffReplies';
+} from './replies';
 
 const paymentLog = createLogger('[PAYMENT_DEBUG]');
-
-/** How long the purchase call may wait for the reply's head. */
-export const PAYMENT_TIME_LIMIT_MS = 20000;
 
 const T = TEXTS.PAYMENT;
 
@@ -53,7 +50,7 @@ export function useTariffs() {
   const [tariffs, setTariffs] = useState<Tariff[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
-  const latest = useLatestRequest();
+  const latest = useLatestRequest<'buy' | 'sign-out'>();
 
   const fetchTariffs = useCallback(async () => {
     const isLatest = latest.start();
@@ -81,8 +78,16 @@ export function useTariffs() {
 }
 
 export function useTariffPurchase() {
-  const { isAuthenticated, loading: authLoading, logout } = useAuth();
+  const {
+    isAuthenticated,
+    failed: userFailed,
+    loading: authLoading,
+    logout,
+    refreshUser,
+  } = useAuth();
   const purchase = useInFlight<Tariff['id']>();
+  // A reply that arrives after the user has left the packages opens no payment page.
+  const latest = useLatestRequest();
 
   const signInAgain = useCallback(
     (title: string, message: string) => {
@@ -90,39 +95,28 @@ export function useTariffPurchase() {
         {
           text: T.SIGN_IN_AGAIN,
           onPress: () => {
-            void logout().then(() => router.replace('/login'));
+            const isShown = latest.start('sign-out');
+            void logout().then(() => {
+              if (isShown()) router.replace('/login');
+            });
           },
         },
       ]);
     },
-    [logout],
+    [latest, logout],
   );
 
   const buyTariff = useCallback(
     async (tariffId: Tariff['id']) => {
-      let timedOut = false;
+      const isCurrent = latest.start('buy');
       try {
-        const token = await authStorage.getToken();
-        if (!token) {
-          paymentLog.warn('no stored token', { step: 'token' });
-          signInAgain(T.NO_TOKEN_TITLE, T.NO_TOKEN_TEXT);
-          return;
-        }
-        // Only the wait for the reply's head is limited: reading the body has no time limit.
-        const controller = new AbortController();
-        const timer = setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, PAYMENT_TIME_LIMIT_MS);
         paymentLog.info('creating the payment', { step: 'buy' });
-        const reply = await requestTariffPayment(tariffId, token, {
-          signal: controller.signal,
-          onHead: () => clearTimeout(timer),
-        }).finally(() => clearTimeout(timer));
+        const reply = await requestTariffPayment(tariffId);
+        if (!isCurrent()) return;
         paymentLog.info('the purchase answered', { step: 'buy', status: reply.status });
-        const parsed = parseJsonSafely(reply.text, paymentLog);
+        const parsed = readReplyJson(reply, paymentLog);
 
-        if (reply.status === 401) {
+        if (isTokenRefused(reply, [401])) {
           signInAgain(T.EXPIRED_TITLE, T.EXPIRED_TEXT);
           return;
         }
@@ -155,7 +149,11 @@ export function useTariffPurchase() {
         paymentLog.info('opening the payment page', { step: 'open' });
         await openExternalUrl(createPaymentStartUrl(gateway));
       } catch (failure) {
-        if (timedOut) {
+        if (!isCurrent()) return;
+        if (isNoToken(failure)) {
+          paymentLog.warn('no stored token', { step: 'token' });
+          signInAgain(T.NO_TOKEN_TITLE, T.NO_TOKEN_TEXT);
+        } else if (failure instanceof ApiRefusal && failure.kind === 'timeout') {
           paymentLog.warn('no reply in time', { step: 'buy' });
           alertOk(T.TIMEOUT_TITLE, T.TIMEOUT_TEXT(PAYMENT_TIME_LIMIT_MS / 1000));
         } else {
@@ -164,7 +162,7 @@ export function useTariffPurchase() {
         }
       }
     },
-    [signInAgain],
+    [latest, signInAgain],
   );
 
   const handleBuyTariff = useCallback(
@@ -172,6 +170,14 @@ export function useTariffPurchase() {
       // Tested before anything waits, so that a second press before the redraw sends nothing.
       if (purchase.isRunning()) {
         showToast(T.STILL_RUNNING);
+        return Promise.resolve();
+      }
+      if (userFailed) {
+        // A token is stored but the user could not be read: a failure, not a sign-in.
+        showAlert(COMMON_TEXTS.ERROR_TITLE, T.USER_FAILED, [
+          { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
+          { text: COMMON_TEXTS.RETRY, onPress: () => void refreshUser() },
+        ]);
         return Promise.resolve();
       }
       if (!isAuthenticated) {
@@ -183,7 +189,7 @@ export function useTariffPurchase() {
       }
       return purchase.run(() => buyTariff(tariffId), { mark: tariffId }).then(() => undefined);
     },
-    [buyTariff, isAuthenticated, purchase],
+    [buyTariff, isAuthenticated, purchase, refreshUser, userFailed],
   );
 
   return {

@@ -13,7 +13,7 @@ import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { TransactionCard } from './TransactionCard';
-import { fetchTransactions } from './transactionCalls';
+import { fetchTransactions } from './calls';
 import type { WalletTransaction } from './transactionRules';
 
 const log = createLogger('[TransactionsPage]');

@@ -1,7 +1,7 @@
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-import { partnerCall, readRecord } from './partnerCall';
+import { partnerCall, readRecord, readRecordOf } from './partnerCall';
 
 const REFUSED = 'دریافت اطلاعات کاربر با خطا مواجه شد.';
 
@@ -89,5 +89,51 @@ describe('the partner call', () => {
     [[1], [1]],
   ])('takes the record of %j as %j', (body, record) => {
     expect(readRecord(body)).toEqual(record);
+  });
+});
+
+describe('the partner call time limit', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await authStorage.setToken(stand.service.store.issueToken(3));
+    // The stand-in holds every partner reply back far longer than the limit.
+    await stand.service.fail({ path: '/api/partner/*', delayMs: 300_000 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a read', { refusedText: REFUSED }],
+    ['an upload', { method: 'POST' as const, form: new FormData(), refusedText: REFUSED }],
+  ])('ends %s as a time-out at 20 s, not a millisecond before', async (_, options) => {
+    const outcome: { failure?: Error } = {};
+    partnerCall('/partner/users/201', options).then(
+      () => {
+        throw new Error('a stalled call must not succeed');
+      },
+      (failure: Error) => {
+        outcome.failure = failure;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(outcome.failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.failure?.message).toBe('پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.');
+  });
+});
+
+describe('the record of the thing asked for', () => {
+  it.each([
+    ['an id as a number', { data: { id: 201, name: 'علی' } }, true],
+    ['an id as text', { id: '201' }, true],
+    ['another id', { data: { id: 205 } }, false],
+    ['no id', { data: { name: 'علی' } }, false],
+    ['an error', { error: 'boom' }, false],
+    ['an empty object', {}, false],
+    ['a list', [{ id: 201 }], false],
+    ['null', null, false],
+  ])('takes a body with %s as a record: %s', (_, body, isOne) => {
+    expect(readRecordOf(body, '201') !== null).toBe(isOne);
   });
 });

@@ -8,16 +8,7 @@
 import { getReplyErrorText, isRecord } from '@/api/errors';
 import { apiRequest, requireJson, type HttpMethod } from '@/api/http';
 import type { QueryValue } from '@/api/paths';
-
-/** A partner call that the service refused (a status outside 200 to 299). */
-export class PartnerRefusal extends Error {
-  readonly status: number;
-  constructor(message: string, status: number) {
-    super(message);
-    this.name = 'PartnerRefusal';
-    this.status = status;
-  }
-}
+import { refusedReply } from '@/api/refusal';
 
 export type PartnerCallOptions = {
   method?: HttpMethod;
@@ -38,8 +29,8 @@ export const PARTNER_TIMEOUT_MS = 20000;
 
 /**
  * Sends one partner call and resolves with the parsed body (undefined with `readBody: false`).
- * Rejects with a PartnerRefusal carrying `refusedText`, or with the ApiFailure of a call that
- * got no usable reply.
+ * Rejects with a refused ApiRefusal carrying `refusedText`, or with the ApiRefusal of a call
+ * that got no usable reply.
  */
 export async function partnerCall(path: string, options: PartnerCallOptions): Promise<unknown> {
   const reply = await apiRequest(path, {
@@ -54,7 +45,7 @@ export async function partnerCall(path: string, options: PartnerCallOptions): Pr
   });
   if (!reply.ok) {
     const text = getReplyErrorText(reply, options.refusedText, { readBody: false });
-    throw new PartnerRefusal(text, reply.status);
+    throw refusedReply(reply, text);
   }
   if (options.readBody === false) return undefined;
   return requireJson(reply);
@@ -64,4 +55,17 @@ export async function partnerCall(path: string, options: PartnerCallOptions): Pr
 export function readRecord(body: unknown): unknown {
   if (isRecord(body) && body.data !== undefined && body.data !== null) return body.data;
   return body;
+}
+
+/**
+ * The record of the one thing asked for: the body's record when it is an object whose `id`
+ * names `id`; null for anything else (no object, no id, another id), which no screen may draw
+ * as a record or write back.
+ */
+export function readRecordOf(body: unknown, id: string): Record<string, unknown> | null {
+  const record = readRecord(body);
+  if (!isRecord(record)) return null;
+  const own = record.id;
+  const named = (typeof own === 'string' || typeof own === 'number') && String(own) === id;
+  return named ? record : null;
 }

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { AVATAR_BASE } from '@/api/config';
@@ -142,6 +143,41 @@ describe('a failed load', () => {
     expect(screen.queryByText('تلاش مجدد')).toBeNull();
   });
 
+  // A 200 reply that is not user 201's record must neither be drawn as a form nor be written
+  // back over the service's copy, whatever is pressed.
+  it.each([
+    ['an error object', { error: 'boom' }],
+    ['an empty object', {}],
+    ['an empty list', []],
+    ['null', 'null'],
+    ['a record without an id', { data: { name: 'بی‌شناسه' } }],
+    ['another user', { data: { id: 205, name: 'مجید یزدانی' } }],
+  ])('takes %s as no record: the load failure, and nothing saved or uploaded', async (_, body) => {
+    const before = JSON.stringify(stand.service.store.findUser(201));
+    await stand.service.fail({
+      method: 'GET',
+      path: userPath(201),
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await openUser('201');
+    expect(message('partner-error-text')).toBe(LOAD_FAILED);
+    expect(screen.queryByTestId('save-user')).toBeNull();
+    screen.unmount();
+
+    const { result } = renderHook(() => usePartnerUserDetail('201'));
+    await waitFor(() => expect(result.current.loadError).toBe(LOAD_FAILED));
+    pick.mockResolvedValue({ status: 'picked', images: [image()] });
+    await act(() => result.current.handleSave());
+    await act(() => result.current.handleAvatar());
+    await settle();
+    expect(pick).not.toHaveBeenCalled();
+    expect(calls('PUT', userPath(201))).toHaveLength(0);
+    expect(calls('POST', '/api/partner/users/201/avatar')).toHaveLength(0);
+    expect(JSON.stringify(stand.service.store.findUser(201))).toBe(before);
+  });
+
   it.each([
     ['5%2Favatar', '/api/partner/users/5%2Favatar'],
     ['..%2F1', '/api/partner/users/..%2F1'],
@@ -253,6 +289,19 @@ describe('saving the profile', () => {
   });
 });
 
+describe('the resume counter', () => {
+  it.each([
+    [499, '#64748b'],
+    [500, '#ef4444'],
+  ])('at %i characters is drawn in %s', async (length, color) => {
+    await openUser('205');
+    fireEvent.changeText(field('resume'), 'ب'.repeat(length));
+    const counter = screen.getByTestId('field-resume-counter');
+    expect(counter.props.children).toBe(`${length} / 500`);
+    expect(counter).toHaveStyle({ color });
+  });
+});
+
 describe('the avatar', () => {
   const AVATAR = '/api/partner/users/205/avatar';
   const SIZE = 'حجم تصویر باید حداکثر ۲ مگابایت باشد.';
@@ -339,6 +388,15 @@ describe('the avatar', () => {
     expect(calls('POST', AVATAR)).toHaveLength(0);
   });
 
+  it('says so when the picker itself fails, and sends nothing', async () => {
+    await openUser('205');
+    pick.mockRejectedValue(new Error('picker gone'));
+    fireEvent.press(screen.getByTestId('avatar-upload'));
+    await settle();
+    expect(message('avatar-message')).toBe('انتخاب تصویر با خطا مواجه شد.');
+    expect(calls('POST', AVATAR)).toHaveLength(0);
+  });
+
   it('opens one picker and sends one upload for a double press, and runs beside a save', async () => {
     await openUser('205');
     await stand.service.fail({ method: 'PUT', path: userPath(205), delayMs: 400, times: 1 });
@@ -355,5 +413,60 @@ describe('the avatar', () => {
     await settle();
     expect(calls('PUT', userPath(205))).toHaveLength(1);
     expect(message('form-message')).toBe('تغییرات ذخیره شد.');
+  });
+});
+
+describe('a reply that arrives after the id changed', () => {
+  async function openLate(id: string) {
+    await authStorage.setToken(stand.service.store.issueToken(3));
+    renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
+  }
+  const moveTo = (id: string) => act(() => router.setParams({ id }));
+
+  it("never fills the next user's form, nor saves it over that user", async () => {
+    await stand.service.fail({ method: 'GET', path: userPath(201), delayMs: 800, times: 1 });
+    await openLate('201');
+    await settle(100);
+    moveTo('205');
+    await settle(1500);
+    expect(field('firstName').props.value).toBe('مجید');
+    expect(field('companyName').props.value).not.toBe('آریا صنعت');
+    fireEvent.press(screen.getByTestId('save-user'));
+    await settle();
+    expect(calls('PUT', userPath(201))).toHaveLength(0);
+    expect(calls('PUT', userPath(205))[0].json).toMatchObject({
+      firstName: 'مجید',
+      lastName: 'یزدانی',
+    });
+  });
+
+  it('drops a save answered after the id changed: no message, no reload of the earlier user', async () => {
+    await openUser('205');
+    await stand.service.fail({ method: 'PUT', path: userPath(205), delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByTestId('save-user'));
+    await settle(100);
+    moveTo('201');
+    await settle(1500);
+    expect(calls('PUT', userPath(205))).toHaveLength(1);
+    expect(field('companyName').props.value).toBe('آریا صنعت');
+    expect(message('form-message')).toBeUndefined();
+    expect(calls('GET', userPath(205))).toHaveLength(1);
+  });
+
+  it('drops an upload answered after the id changed', async () => {
+    await openUser('205');
+    await stand.service.fail({
+      method: 'POST',
+      path: '/api/partner/users/205/avatar',
+      delayMs: 800,
+      times: 1,
+    });
+    pick.mockResolvedValue({ status: 'picked', images: [image()] });
+    fireEvent.press(screen.getByTestId('avatar-upload'));
+    await settle(100);
+    moveTo('201');
+    await settle(1500);
+    expect(shownAvatar()).toBe(`${AVATAR_BASE}/uploads/avatars/user-201.webp`);
+    expect(message('avatar-message')).toBeUndefined();
   });
 });

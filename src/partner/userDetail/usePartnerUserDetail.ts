@@ -11,7 +11,7 @@ import { useLatestRequest } from '@/common/latestRequest';
 import { appendImageFile, pickImages, type PickedImage } from '@/common/media/pickImages';
 import { useInFlight } from '@/common/useInFlight';
 import { toAbsoluteUrl } from '@/common/urls';
-import { partnerCall, readRecord } from '@/partner/frame/partnerCall';
+import { partnerCall, readRecord, readRecordOf } from '@/partner/frame/partnerCall';
 import { emptyProfileUpdate, type ProfileUpdateField } from '@/api/profileRecords';
 
 import { checkAvatarFile } from './avatarFile';
@@ -50,7 +50,7 @@ export function usePartnerUserDetail(id: string) {
   // The picture on show as the handlers see it at once, to put it back after a failed upload.
   const avatarRef = useRef('');
   const userRef = useRef<PartnerUser | null>(null);
-  const latest = useLatestRequest<'load'>();
+  const latest = useLatestRequest<'load' | 'save' | 'upload'>();
   const saving = useInFlight();
   const uploading = useInFlight();
 
@@ -76,7 +76,8 @@ export function usePartnerUserDetail(id: string) {
       const body = await partnerCall(apiPath`/partner/users/${id}`, {
         refusedText: TEXTS.LOAD_REFUSED,
       });
-      const loaded = readPartnerUser(readRecord(body));
+      // Only the asked-for user is a record: an empty object, an error or another id is none.
+      const loaded = readPartnerUser(readRecordOf(body, id));
       if (!loaded) throw new Error(TEXTS.LOAD_REFUSED);
       if (!isLatest()) return;
       holdUser(loaded);
@@ -89,10 +90,21 @@ export function usePartnerUserDetail(id: string) {
     }
   }, [holdUser, id, latest, showAvatar, validId]);
 
+  // Another id: nothing of the earlier user may be shown, saved or answered any more.
+  const forgetUser = useCallback(() => {
+    latest.drop();
+    holdUser(null);
+    setForm(emptyProfileUpdate);
+    showAvatar('');
+    setFormMessage(null);
+    setAvatarMessage(null);
+  }, [holdUser, latest, showAvatar]);
+
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
+    forgetUser();
     void loadUser();
-  }, [loadUser]);
+  }, [forgetUser, loadUser]);
 
   const locked = isLocked(user);
 
@@ -103,7 +115,8 @@ export function usePartnerUserDetail(id: string) {
   }
 
   async function handleSave() {
-    if (saving.isRunning()) return;
+    // Nothing is written back until the user has loaded.
+    if (saving.isRunning() || !userRef.current) return;
     if (isLocked(userRef.current)) {
       setFormMessage({ kind: 'error', text: TEXTS.SAVE_LOCKED });
       return;
@@ -116,6 +129,7 @@ export function usePartnerUserDetail(id: string) {
     }
     const update = toPartnerProfileUpdate(form);
     await saving.run(async () => {
+      const isCurrent = latest.start('save');
       try {
         await partnerCall(apiPath`/partner/users/${id}`, {
           method: 'PUT',
@@ -124,15 +138,18 @@ export function usePartnerUserDetail(id: string) {
           readBody: false,
         });
       } catch (failure) {
-        setFormMessage({ kind: 'error', text: getFailureText(failure, TEXTS.SAVE_REFUSED) });
+        if (isCurrent()) {
+          setFormMessage({ kind: 'error', text: getFailureText(failure, TEXTS.SAVE_REFUSED) });
+        }
         return;
       }
+      if (!isCurrent()) return;
       setFormMessage({ kind: 'success', text: TEXTS.SAVED });
       await loadUser();
     });
   }
 
-  async function uploadAvatar(image: PickedImage, show: () => void) {
+  async function uploadAvatar(image: PickedImage, show: () => void, isCurrent: () => boolean) {
     const checked = checkAvatarFile(image);
     if ('error' in checked) {
       setAvatarMessage({ kind: 'error', text: checked.error });
@@ -149,27 +166,31 @@ export function usePartnerUserDetail(id: string) {
         form: body,
         refusedText: TEXTS.AVATAR_REFUSED,
       });
+      if (!isCurrent()) return;
       const address = readAvatarUrl(readRecord(reply));
       showAvatar(toAbsoluteUrl(address));
       setAvatarMessage({ kind: 'success', text: TEXTS.AVATAR_UPLOADED });
       const held = userRef.current;
       if (held) holdUser({ ...held, profile: { ...held.profile, avatarUrl: address } });
     } catch (failure) {
+      if (!isCurrent()) return;
       showAvatar(previous);
       setAvatarMessage({ kind: 'error', text: getFailureText(failure, TEXTS.AVATAR_REFUSED) });
     }
   }
 
   async function handleAvatar() {
-    if (isLocked(userRef.current) || uploading.isRunning()) return;
+    if (!userRef.current || isLocked(userRef.current) || uploading.isRunning()) return;
     // The lock is held from the press, so that a second press opens no second picker; the
     // spinner shows once a picture is on its way.
     await uploading.run(
       async ({ show }) => {
+        const isCurrent = latest.start('upload');
         setAvatarMessage(null);
         let image: PickedImage;
         try {
           const result = await pickImages({ crop: [1, 1], quality: 0.9 });
+          if (!isCurrent()) return;
           if (result.status === 'denied') {
             setAvatarMessage({ kind: 'error', text: TEXTS.AVATAR_PERMISSION });
             return;
@@ -177,10 +198,10 @@ export function usePartnerUserDetail(id: string) {
           if (result.status === 'cancelled') return;
           image = result.images[0];
         } catch {
-          setAvatarMessage({ kind: 'error', text: TEXTS.AVATAR_PICKER_FAILED });
+          if (isCurrent()) setAvatarMessage({ kind: 'error', text: TEXTS.AVATAR_PICKER_FAILED });
           return;
         }
-        await uploadAvatar(image, show);
+        await uploadAvatar(image, show, isCurrent);
       },
       { showBusy: false },
     );

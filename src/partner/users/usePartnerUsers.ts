@@ -12,7 +12,7 @@ import { usePartnerList } from '@/partner/frame/usePartnerList';
 import { showAlert } from '@/shell/parts/alert';
 
 import { checkNewUser } from './createUserRules';
-import { createPartnerUser, fetchPartnerUsers, type UsersFilter } from './fetchPartnerUsers';
+import { createPartnerUser, fetchPartnerUsers, type UsersFilter } from './calls';
 import type { PartnerUserRow } from './partnerUserRow';
 import { TEXTS } from './texts';
 

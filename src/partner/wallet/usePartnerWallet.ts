@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { getFailureText } from '@/api/errors';
 import { useLatestRequest } from '@/common/latestRequest';
 
-import { fetchWalletAndStats, type WalletAndStats } from './fetchWalletAndStats';
+import { fetchWalletAndStats, type WalletAndStats } from './calls';
 import { TEXTS } from './texts';
 
 export type PartnerWalletState = WalletAndStats & { loading: boolean; error: string };

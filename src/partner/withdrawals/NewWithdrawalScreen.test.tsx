@@ -187,3 +187,21 @@ describe('NewWithdrawalScreen', () => {
     expect(screen.queryByTestId('withdrawal-error')).toBeNull();
   });
 });
+
+describe('a reply after the user left', () => {
+  it('moves nothing when the request is answered after back: the profile tab stays', async () => {
+    const view = renderRouter('./src/screens', { initialUrl: '/profile' });
+    await screen.findByTestId('profile-scroll');
+    act(() => appRouter.push('/profile/partner/withdrawals/new'));
+    await loaded();
+    await screen.findByTestId('withdrawal-submit');
+    fill('250000');
+    await stand.service.fail({ path: CREATE, method: 'POST', delayMs: 1000, times: 1 });
+    fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => appRouter.back());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(posts()).toHaveLength(1);
+    expect(view.getPathname()).toBe('/profile');
+  });
+});

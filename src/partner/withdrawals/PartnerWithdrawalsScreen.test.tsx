@@ -37,6 +37,12 @@ async function loaded() {
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shownIds = () => list().props.data.map((row: { id?: unknown }) => row.id);
+const cardTexts = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => node.type === Text)
+    .map((node) => node.props.children)
+    .filter((text) => typeof text === 'string');
 const paths = () => stand.service.callsTo(LIST).map((call) => call.path);
 
 /** The next GET of the list answers this body (or status) once; the newest rule answers first. */
@@ -104,33 +110,54 @@ describe('PartnerWithdrawalsScreen', () => {
   });
 
   it.each([
-    ['as text', '3', 2],
-    ['as 0', 0, 1],
-  ])('reads total pages given %s', async (_, totalPages, calls) => {
+    ['as text', '3', [2], ['a', 'b']],
+    ['as 0', 0, [1], ['a']],
+  ])('reads total pages given %s', async (_, totalPages, [calls], ids) => {
     await answer({ data: { items: [{ id: 'b' }], totalPages: 3 } });
     await answer({ data: { items: [{ id: 'a' }], totalPages } });
     openList();
     await loaded();
     act(() => list().props.onEndReached());
-    await waitFor(() => expect(stand.service.callsTo(LIST)).toHaveLength(calls));
-    if (calls === 2) await waitFor(() => expect(shownIds()).toEqual(['a', 'b']));
+    // Long enough for a next page to be asked and drawn, were one asked.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(stand.service.callsTo(LIST)).toHaveLength(calls);
+    expect(shownIds()).toEqual(ids);
+    if (calls === 1) expect(screen.getByText('همه درخواست‌ها نمایش داده شدند')).toBeTruthy();
   });
 
   it('shows an unknown status as sent, and a row without a date or amount', async () => {
     await answer({
       data: {
         items: [
-          { id: 1, status: 'ON_HOLD' },
-          { id: 2, amount: null },
+          { id: 1, status: 'ON_HOLD', cardNumber: '6037991234567892', trackingCode: 'TR-1' },
+          { id: 2, amount: null, cardNumber: '6104337812345671', trackingCode: 'TR-2' },
         ],
       },
     });
     openList();
     await loaded();
-    expect(screen.getByTestId('withdrawal-1')).toHaveTextContent(/ON_HOLD/);
-    expect(screen.getByTestId('withdrawal-1')).toHaveTextContent(/—/);
-    expect(screen.getByTestId('withdrawal-2')).toHaveTextContent(/۰ تومان/);
-    expect(screen.getByTestId('withdrawal-2')).toHaveTextContent(/نامشخص/);
+    // Every line of the card, in order: status, amount, the card and tracking lines, the date.
+    // The card and tracking lines are filled, so a "—" can only be the amount or the date.
+    expect(cardTexts('withdrawal-1')).toEqual([
+      'ON_HOLD',
+      '—',
+      'شماره کارت',
+      '6037991234567892',
+      'شماره رهگیری',
+      'TR-1',
+      '—',
+      'مشاهده جزئیات',
+    ]);
+    expect(cardTexts('withdrawal-2')).toEqual([
+      'نامشخص',
+      '۰ تومان',
+      'شماره کارت',
+      '6104337812345671',
+      'شماره رهگیری',
+      'TR-2',
+      '—',
+      'مشاهده جزئیات',
+    ]);
   });
 
   it('empties the rows and the total on a failed page 2, and retries from page 1', async () => {

@@ -12,7 +12,7 @@ import { STATUS_CHIPS } from './statusChips';
 import { TEXTS } from './texts';
 import { useWithdrawalsList } from './useWithdrawalsList';
 import { WithdrawalCard } from './WithdrawalCard';
-import { canOpenWithdrawal, type WithdrawalRequest } from './withdrawalRecords';
+import { canOpenWithdrawal, type WithdrawalRequest } from './replies';
 
 const NEW_WITHDRAWAL = '/profile/partner/withdrawals/new';
 

@@ -7,7 +7,7 @@ import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { getStatusMeta } from './listStatus';
 import { TEXTS } from './texts';
 import { formatDateTime, shownText } from './withdrawalText';
-import type { WithdrawalRequest } from './withdrawalRecords';
+import type { WithdrawalRequest } from './replies';
 
 type Props = {
   withdrawal: WithdrawalRequest;

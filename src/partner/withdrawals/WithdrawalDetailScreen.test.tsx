@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
@@ -90,6 +91,41 @@ describe('WithdrawalDetailScreen', () => {
     await loaded();
     expect(screen.getByTestId('partner-error-text')).toHaveTextContent(text);
     expect(screen.queryByTestId('withdrawal-detail-back')).toBeNull();
+  });
+
+  it.each([
+    ['an error object', { error: 'boom' }],
+    ['an empty object', {}],
+    ['an empty list', []],
+    ['null', 'null'],
+    ['a record without an id', { data: { amount: 500000, status: 'PAID' } }],
+    ['another request', { data: { id: 4002, amount: 500000, status: 'PAID' } }],
+  ])('takes %s as no request, not as an empty one', async (_, body) => {
+    await stand.service.fail({
+      path: DETAIL,
+      method: 'GET',
+      status: 200,
+      body,
+      contentType: 'application/json',
+      times: 1,
+    });
+    openDetail('4001');
+    await loaded();
+    expect(screen.getByTestId('partner-error-text')).toHaveTextContent('اطلاعاتی یافت نشد.');
+    expect(screen.queryByTestId('withdrawal-detail-amount')).toBeNull();
+  });
+
+  it('drops the reply for an id the route has left', async () => {
+    await stand.service.fail({ path: DETAIL, method: 'GET', delayMs: 800, times: 1 });
+    openDetail('4001');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.setParams({ id: '4002' }));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(detailCalls().map((call) => call.path)).toEqual([
+      '/api/partner/withdrawals/4001',
+      '/api/partner/withdrawals/4002',
+    ]);
+    expect(screen.getByText('شماره درخواست: 4002')).toBeTruthy();
   });
 
   it("refuses another partner's request as the service does", async () => {

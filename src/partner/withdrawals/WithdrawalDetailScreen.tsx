@@ -12,7 +12,7 @@ import { getStatusMeta } from './detailStatus';
 import { TEXTS } from './texts';
 import { useWithdrawalDetail } from './useWithdrawalDetail';
 import { dateValue, shownText } from './withdrawalText';
-import type { WithdrawalRequest } from './withdrawalRecords';
+import type { WithdrawalRequest } from './replies';
 
 /** One withdrawal request, read-only. The loading and error views fill the whole screen. */
 export default function WithdrawalDetailScreen() {

@@ -10,7 +10,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { useLatestRequest } from '@/common/latestRequest';
 
 import { TEXTS } from './texts';
-import { createWithdrawal, loadWallet } from './withdrawalCalls';
+import { createWithdrawal, loadWallet } from './calls';
 import {
   checkWithdrawal,
   deriveWithdrawalForm,
@@ -24,7 +24,7 @@ import {
 const WITHDRAWALS = '/profile/partner/withdrawals';
 
 export function useNewWithdrawal() {
-  const latest = useLatestRequest();
+  const latest = useLatestRequest<'wallet' | 'send'>();
   const sending = useInFlight();
   const [loading, setLoading] = useState(true);
   const [balance, setBalance] = useState(0);
@@ -36,7 +36,7 @@ export function useNewWithdrawal() {
   const [error, setError] = useState('');
 
   useEffect(() => {
-    const isLatest = latest.start();
+    const isLatest = latest.start('wallet');
     void loadWallet().then((read) => {
       if (!isLatest()) return;
       setBalance(read.ok ? read.balance : 0);
@@ -84,11 +84,13 @@ export function useNewWithdrawal() {
         setError(failed);
         return;
       }
+      // A reply after the user left the form moves nothing: the user is elsewhere by then.
+      const isCurrent = latest.start('send');
       try {
         await createWithdrawal(toWithdrawalBody(form));
-        router.replace(WITHDRAWALS);
+        if (isCurrent()) router.replace(WITHDRAWALS);
       } catch (failure) {
-        setError(getFailureText(failure, TEXTS.NEW.SEND_FAILED));
+        if (isCurrent()) setError(getFailureText(failure, TEXTS.NEW.SEND_FAILED));
       }
     });
 

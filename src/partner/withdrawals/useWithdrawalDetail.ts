@@ -3,20 +3,20 @@
 
 import { useEffect, useState } from 'react';
 
-import { getFailureText, isRecord } from '@/api/errors';
+import { getFailureText } from '@/api/errors';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { useLatestRequest } from '@/common/latestRequest';
-import { partnerCall, readRecord } from '@/partner/frame/partnerCall';
+import { partnerCall, readRecordOf } from '@/partner/frame/partnerCall';
 
 import { TEXTS } from './texts';
-import type { WithdrawalRequest } from './withdrawalRecords';
+import type { WithdrawalRequest } from './replies';
 
 export async function fetchWithdrawal(id: string): Promise<WithdrawalRequest | null> {
   const body = await partnerCall(apiPath`/partner/withdrawals/${id}`, {
     refusedText: TEXTS.DETAIL.LOAD_FAILED,
   });
-  const record = readRecord(body);
-  return isRecord(record) ? (record as WithdrawalRequest) : null;
+  // Only the asked-for request counts: an empty object, an error or another id is none.
+  return readRecordOf(body, id) as WithdrawalRequest | null;
 }
 
 export type WithdrawalDetailState = {
@@ -37,6 +37,11 @@ export function useWithdrawalDetail(id: string): WithdrawalDetailState {
   useEffect(() => {
     if (!usable) return;
     const isLatest = latest.start();
+    // Another id: the request on show is not the one asked for any more.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState((current) =>
+      current.loading ? current : { withdrawal: null, loading: true, error: '' },
+    );
     fetchWithdrawal(id).then(
       (withdrawal) => {
         if (isLatest()) setState({ withdrawal, loading: false, error: '' });

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { getFailureText } from '@/api/errors';
 import { usePartnerList } from '@/partner/frame/usePartnerList';
 
-import { fetchWithdrawals } from './fetchWithdrawals';
+import { fetchWithdrawals } from './calls';
 import { TEXTS } from './texts';
-import type { WithdrawalRequest } from './withdrawalRecords';
+import type { WithdrawalRequest } from './replies';
 
 export function useWithdrawalsList() {
   const [status, setStatus] = useState('');

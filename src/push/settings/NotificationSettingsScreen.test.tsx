@@ -94,6 +94,14 @@ describe('a refused saved list blocks saving', () => {
     ],
     ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>' }, 'خطا در دریافت اطلاعات'],
     ['a 200 that is not JSON', { status: 200, body: 'ok' }, 'خطا در دریافت اطلاعات'],
+    // A 200 that holds no list is no saved list: saving would replace the service's list.
+    ['a 200 error object', { status: 200, body: { error: 'boom' } }, 'خطا در دریافت اطلاعات'],
+    ['a 200 empty object', { status: 200, body: {} }, 'خطا در دریافت اطلاعات'],
+    [
+      'a 200 JSON null',
+      { status: 200, body: 'null', contentType: 'application/json' },
+      'خطا در دریافت اطلاعات',
+    ],
   ])('%s', async (_, rule, message) => {
     await stand.service.fail({ method: 'GET', path: FILTERS, ...rule });
     await openScreen();
@@ -106,6 +114,15 @@ describe('a refused saved list blocks saving', () => {
     expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('save-settings'));
     expect(stand.service.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+
+  it('takes an empty list as a saved list: nothing saved yet, and saving works', async () => {
+    await stand.service.fail({ method: 'GET', path: FILTERS, status: 200, body: [] });
+    await openScreen();
+    expect(alerts()).toEqual([]);
+    await choose('select-parent', `sheet-option-${main().id}`);
+    fireEvent.press(screen.getByTestId('add-filter'));
+    expect(screen.getByTestId('save-settings').props.accessibilityState.disabled).toBe(false);
   });
 
   it('without a stored token: no Authorization, and the refusal is shown', async () => {

@@ -32,15 +32,20 @@ export type FlatCategory = {
 
 const LIST_MEMBERS = ['data', 'categories', 'provinces', 'cities', 'items', 'result', 'results'];
 
-/** The value when it is a list, else the first list among its usual members, else []. */
-export function safeArray(value: unknown): unknown[] {
+/** The value when it is a list, else the first list among its usual members, else null. */
+export function findList(value: unknown): unknown[] | null {
   if (Array.isArray(value)) return value;
-  if (!isRecord(value)) return [];
+  if (!isRecord(value)) return null;
   for (const member of LIST_MEMBERS) {
     const list = value[member];
     if (Array.isArray(list)) return list;
   }
-  return [];
+  return null;
+}
+
+/** The value when it is a list, else the first list among its usual members, else []. */
+export function safeArray(value: unknown): unknown[] {
+  return findList(value) ?? [];
 }
 
 /** An id as a number; null for none, the empty text or anything that is not a number. */

@@ -14,7 +14,7 @@ import {
   mainCategoriesOf,
   nameOf,
   normalizeId,
-  safeArray,
+  findList,
   safeJson,
   sameFilter,
   subCategoriesOf,
@@ -22,7 +22,7 @@ import {
   type NotificationFilter,
 } from './notificationFilters';
 import type { SheetEntry, SheetKind } from './SelectionSheet';
-import { fetchCities, fetchSettingsData, saveFilters } from './settingsCalls';
+import { fetchCities, fetchSettingsData, saveFilters } from './calls';
 import { TEXTS } from './texts';
 
 const log = createLogger('[NotificationSettings]');
@@ -51,21 +51,26 @@ export function useNotificationSettings() {
   const save = useInFlight();
   // Only the cities of the province chosen last count; closing the screen drops them all.
   const citiesRequest = useLatestRequest();
+  // The load and the save speak only while the screen is shown.
+  const screenRequest = useLatestRequest<'load' | 'save'>();
 
   const flatCategories = useMemo(() => flattenCategories(tree), [tree]);
   const mainCategories = useMemo(() => mainCategoriesOf(tree), [tree]);
   const subCategories = useMemo(() => subCategoriesOf(tree, mainId), [tree, mainId]);
 
   useEffect(() => {
-    let live = true;
+    const isShown = screenRequest.start('load');
     void (async () => {
       try {
         const [treeReply, provinceReply, savedReply] = await fetchSettingsData();
-        if (!live) return;
+        if (!isShown()) return;
         setTree(treeReply.items);
         setProvinces(provinceReply.items);
-        if (savedReply.ok && savedReply.isJson) {
-          setFilters(toSavedFilters(safeArray(safeJson(savedReply))));
+        // Only a list is the saved list: an error or an empty object read as none would let a
+        // save replace the service's list.
+        const saved = savedReply.ok ? findList(safeJson(savedReply)) : null;
+        if (saved) {
+          setFilters(toSavedFilters(saved));
           setSavedListLoaded(true);
         } else {
           log.warn('saved filters refused', { status: savedReply.status });
@@ -75,15 +80,12 @@ export function useNotificationSettings() {
           );
         }
       } catch (failure) {
-        if (live) showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.LOAD_FAILED));
+        if (isShown()) showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.LOAD_FAILED));
       } finally {
-        if (live) setLoading(false);
+        if (isShown()) setLoading(false);
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [screenRequest]);
 
   /** Sets the chosen province and asks for its cities. */
   function changeProvince(id: string) {
@@ -176,6 +178,7 @@ export function useNotificationSettings() {
   async function handleSave() {
     if (!savedListLoaded) return;
     await save.run(async () => {
+      const isShown = screenRequest.start('save');
       try {
         if (filters.length === 0) {
           showAlert(TEXTS.ERROR_TITLE, TEXTS.ADD_ONE_FIRST);
@@ -186,9 +189,9 @@ export function useNotificationSettings() {
           throw new Error(getErrorText(safeJson(reply), TEXTS.SAVE_REFUSED, { readError: false }));
         }
         await registerFcmToken();
-        showAlert(TEXTS.SUCCESS_TITLE, TEXTS.SAVED);
+        if (isShown()) showAlert(TEXTS.SUCCESS_TITLE, TEXTS.SAVED);
       } catch (failure) {
-        showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.SAVE_FAILED));
+        if (isShown()) showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.SAVE_FAILED));
       }
     });
   }

@@ -15,7 +15,7 @@ import RequestInfoGrid from './RequestInfoGrid';
 import SimilarRequestsSection from './SimilarRequestsSection';
 import StickyContactBar, { CONTACT_BAR_HEIGHT } from './StickyContactBar';
 import { TEXTS } from './texts';
-import { isUsableSlug, toRequestSlug } from './detailsCalls';
+import { isUsableSlug, toRequestSlug } from './calls';
 import { useRequestDetails } from './useRequestDetails';
 
 const EDGES = ['top', 'left', 'right'] as const;

@@ -20,7 +20,7 @@ import {
   refusalCode,
   textMember,
   type ReadReply,
-} from './detailsCalls';
+} from './calls';
 import { TEXTS } from './texts';
 
 /** The service's own sentence for a paid action that finds no credit. */
@@ -53,6 +53,11 @@ type Options = {
   showNotice: (message: ToastMessage) => void;
   /** Told when the buyer's contact was bought. */
   onBuyerAccess: () => void;
+  /**
+   * The check that the request on show is still the one of this moment: a reply for a request
+   * the screen has left (another slug, or the screen gone) is dropped.
+   */
+  shownCheck: () => () => boolean;
 };
 
 /**
@@ -66,6 +71,7 @@ export function useContactPurchases({
   buyerName,
   showNotice,
   onBuyerAccess,
+  shownCheck,
 }: Options) {
   const buyer = useInFlight();
   const supplierCheck = useInFlight<Id>();
@@ -78,8 +84,10 @@ export function useContactPurchases({
     noCreditCodes: readonly string[],
     onSuccess: (body: unknown) => void,
   ) {
+    const isShown = shownCheck();
     try {
       const { reply, body } = await send();
+      if (!isShown()) return;
       if (reply.ok) onSuccess(body);
       else if (noCreditCodes.includes(refusalCode(body) ?? '')) showNotice(noCreditNotice());
       else {
@@ -91,7 +99,7 @@ export function useContactPurchases({
       }
     } catch {
       log.error(`${label} failed`);
-      showNotice(NO_REPLY_NOTICE);
+      if (isShown()) showNotice(NO_REPLY_NOTICE);
     }
   }
 
@@ -153,8 +161,10 @@ export function useContactPurchases({
     if (supplierCheck.isRunning() || supplierPurchase.isRunning()) return;
     await supplierCheck.run(
       async ({ hide, release }) => {
+        const isShown = shownCheck();
         try {
           const { reply, body } = await checkSupplierAccess(supplierId);
+          if (!isShown()) return;
           if (!reply.ok) {
             showNotice({
               type: 'error',
@@ -182,7 +192,7 @@ export function useContactPurchases({
           }
         } catch {
           log.error('handleContactClick failed');
-          showNotice(NO_REPLY_NOTICE);
+          if (isShown()) showNotice(NO_REPLY_NOTICE);
         }
       },
       { mark: supplierId },

@@ -11,7 +11,7 @@ import {
   fetchRequestRecord,
   isUsableSlug,
   log,
-} from './detailsCalls';
+} from './calls';
 
 type LoadKind = 'request' | 'offers' | 'latest' | 'access';
 

@@ -39,5 +39,5 @@ export function useDetailsNotice() {
     setToast(null);
   }, []);
 
-  return { toast, showNotice, closeToast, mounted };
+  return { toast, showNotice, closeToast };
 }

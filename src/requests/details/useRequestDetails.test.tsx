@@ -564,3 +564,77 @@ describe('useRequestDetails notices', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('useRequestDetails replies after the screen left its request', () => {
+  const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+  it('opens no fresh feed for a deletion answered after the screen was closed', async () => {
+    const request = ownRequest();
+    const { result, unmount } = await open(request.slug, 1);
+    await stand.service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'DELETE',
+      delayMs: 300,
+      times: 1,
+    });
+    const buttons = () =>
+      stand.alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    act(() => result.current.handleDelete());
+    act(() => buttons()[1].onPress!());
+    await wait(50);
+    unmount();
+    await wait(600);
+    expect(stand.service.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+
+  it("never shows a buyer's contact bought on one request on the next one", async () => {
+    const [first, second] = stand.service.store.requests.filter(
+      (r) => r.publishStatus === 'PUBLISHED' && r.userId > 100,
+    );
+    await authStorage.setToken(stand.service.store.issueToken(2));
+    const { result, rerender } = renderHook(
+      ({ slug }: { slug: string }) => useRequestDetails(slug),
+      {
+        initialProps: { slug: first.slug },
+      },
+    );
+    await waitFor(() => expect(result.current.loadingRequest).toBe(false));
+    await waitFor(() => expect(result.current.loadingUser).toBe(false));
+    await stand.service.fail({ path: '/api/supply-offer/access/:slug', delayMs: 300, times: 1 });
+    act(() => void result.current.handleRequestContactClick());
+    await wait(50);
+    rerender({ slug: second.slug });
+    await wait(600);
+    expect(stand.service.callsTo(api('/api/supply-offer/access/:slug', first.slug))).toHaveLength(
+      1,
+    );
+    expect(result.current.toast).toBeNull();
+    expect(result.current.hasAccess).toBe(false);
+  });
+});
+
+describe('useRequestDetails with a user that could not be read', () => {
+  it('says so with a retry on a contact press, instead of leading to the sign-in', async () => {
+    const request = othersRequest();
+    await authStorage.setToken(stand.service.store.issueToken(2));
+    await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
+    const { result } = renderHook(() => useRequestDetails(request.slug));
+    await waitFor(() => expect(result.current.loadingUser).toBe(false));
+    await act(() => result.current.handleRequestContactClick());
+    expect(router.push).not.toHaveBeenCalled();
+    const [title, message, buttons] = stand.alerts.mock.calls.at(-1) as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'خطا',
+      'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
+      ['انصراف', 'تلاش مجدد'],
+    ]);
+    expect(stand.service.callsTo(api('/api/supply-offer/access/:slug', request.slug))).toEqual([]);
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+  });
+});

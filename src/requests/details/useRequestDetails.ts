@@ -1,16 +1,17 @@
 import { router, useNavigation } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getErrorText } from '@/api/errors';
 import { getUserId } from '@/auth/currentUser';
 import { useAuth } from '@/auth/useAuth';
+import { useLatestRequest } from '@/common/latestRequest';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
 import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 
-import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './detailsCalls';
+import { deleteRequestRecord, isUsableSlug, log, toRequestSlug } from './calls';
 import { TEXTS } from './texts';
 import { useContactPurchases } from './useContactPurchases';
 import { useDetailsLoads } from './useDetailsLoads';
@@ -23,17 +24,26 @@ import { useDetailsNotice } from './useDetailsNotice';
  */
 export function useRequestDetails(slugParam: unknown) {
   const slug = toRequestSlug(slugParam);
-  const { user, loading: loadingUser, isAuthenticated, refreshUser } = useAuth();
+  const { user, loading: loadingUser, isAuthenticated, failed, refreshUser } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loads = useDetailsLoads();
   const { loadAll, request } = loads;
-  const { toast, showNotice, closeToast, mounted } = useDetailsNotice();
+  const { toast, showNotice, closeToast } = useDetailsNotice();
+  // The request on show: another slug, or the screen gone, makes every reply about the earlier
+  // one (a contact bought, a deletion) stale.
+  const latest = useLatestRequest<'shown'>();
+  const slugShown = useRef<() => boolean>(() => false);
+  useEffect(() => {
+    slugShown.current = latest.start('shown');
+  }, [latest, slug]);
+  const shownCheck = useCallback(() => slugShown.current, []);
   const purchases = useContactPurchases({
     slug,
     isAuthenticated,
     buyerName: request?.userName,
     showNotice,
     onBuyerAccess: loads.grantAccess,
+    shownCheck,
   });
   const deleting = useInFlight();
 
@@ -61,17 +71,19 @@ export function useRequestDetails(slugParam: unknown) {
   async function deleteRequest() {
     if (!isUsableSlug(slug)) return;
     await deleting.run(async () => {
+      const isShown = shownCheck();
       try {
         const { reply, body } = await deleteRequestRecord(slug);
+        // A late reply must not move, or speak on, another screen.
+        if (!isShown()) return;
         if (reply.ok) {
           showNotice({
             type: 'success',
             title: COMMON_TEXTS.SUCCESS_TITLE,
             message: TEXTS.DELETED,
           });
-          // Only while this screen is still shown: a late reply must not move another screen.
           // A fresh tab group: the feed beneath would still list the deleted request.
-          if (mounted.current) showFreshTabs(navigation);
+          showFreshTabs(navigation);
         } else {
           showNotice({
             type: 'error',
@@ -81,6 +93,7 @@ export function useRequestDetails(slugParam: unknown) {
         }
       } catch {
         log.error('deleteRequest failed');
+        if (!isShown()) return;
         showNotice({
           type: 'error',
           title: COMMON_TEXTS.ERROR_TITLE,
@@ -90,7 +103,21 @@ export function useRequestDetails(slugParam: unknown) {
     });
   }
 
+  /**
+   * A token is stored but the user could not be read: the actions on the user say so, with a
+   * retry, instead of leading to the sign-in. True when it did.
+   */
+  function refuseFailedUser(): boolean {
+    if (!failed) return false;
+    showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.USER_FAILED, [
+      { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
+      { text: COMMON_TEXTS.RETRY, onPress: () => void refreshUser() },
+    ]);
+    return true;
+  }
+
   function handleDelete() {
+    if (refuseFailedUser()) return;
     if (!isAuthenticated) {
       router.push('/login');
       return;
@@ -132,8 +159,10 @@ export function useRequestDetails(slugParam: unknown) {
     loadingUser,
     isLoggedIn: isAuthenticated,
     isAuthenticated,
-    handleRequestContactClick: purchases.handleRequestContactClick,
-    handleContactClick: purchases.handleContactClick,
+    handleRequestContactClick: () =>
+      refuseFailedUser() ? Promise.resolve() : purchases.handleRequestContactClick(),
+    handleContactClick: (supplierId: Parameters<typeof purchases.handleContactClick>[0]) =>
+      refuseFailedUser() ? Promise.resolve() : purchases.handleContactClick(supplierId),
     handleEdit,
     handleDelete,
     refresh,

@@ -15,7 +15,7 @@ import type { PurchaseRequestListItem } from '@/api/records';
 import { fetchReferenceList, REFERENCE_READERS } from '@/api/referenceData';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
-import { NO_FILTER, fetchRequests, type FeedFilter } from './fetchRequests';
+import { NO_FILTER, fetchRequests, type FeedFilter } from './calls';
 import FilterModal, { type FilterEntry } from './FilterModal';
 import { loadSavedFilters, removeSavedFilters, storeSavedFilters } from './savedFilters';
 import { TEXTS } from './texts';

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from '@/api/errors';
 import { createLogger } from '@/common/logger';
 
-import type { FeedFilter } from './fetchRequests';
+import type { FeedFilter } from './calls';
 
 export const SAVED_FILTERS_KEY = '@velmora_saved_filters';
 

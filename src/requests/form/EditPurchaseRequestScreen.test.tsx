@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -255,5 +256,67 @@ describe('EditPurchaseRequestScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     await waitFor(() => expect(view.getPathname()).toBe('/profile/my-requests'));
     expect(stand.service.calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('EditPurchaseRequestScreen: odd replies, late replies and the user', () => {
+  it.each([
+    ['an error object', { error: 'boom' }],
+    ['an empty object', {}],
+    ['an empty list', []],
+    ['null', 'null'],
+  ])('takes %s as no request, and the request stays untouched', async (_, body) => {
+    const { request } = ownRequest();
+    const before = JSON.stringify(stand.service.store.findRequestBySlug(request.slug));
+    await stand.service.fail({
+      path: '/api/purchase-requests/:slug',
+      method: 'GET',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await openEditor(1, request.slug);
+    // Saving is off after a failed load, whatever is typed (the test above goes through it).
+    expect(screen.getByText('داده‌های درخواست خرید یافت نشد')).toBeTruthy();
+    expect(screen.getByTestId('title-input').props.value).toBe('');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toHaveLength(0);
+    expect(JSON.stringify(stand.service.store.findRequestBySlug(request.slug))).toBe(before);
+  });
+
+  it('moves nobody when the save is answered after the user left', async () => {
+    const { request } = ownRequest();
+    const view = renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/search' });
+    await authStorage.setToken(stand.service.store.issueToken(1));
+    act(() => router.push(`/edit-request/${encodeURIComponent(request.slug)}`));
+    await screen.findByTestId('title-input');
+    await goToStep4();
+    await stand.service.fail({ path: '/api/purchase-requests/*', method: 'PUT', delayMs: 1000 });
+    press('form-submit');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.back());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(stand.service.calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(view.getPathname()).toBe('/search');
+  });
+
+  it('shows a user that could not be read as a failure, loads nothing, and reads it again', async () => {
+    const { request } = ownRequest();
+    await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
+    await authStorage.setToken(stand.service.store.issueToken(1));
+    renderRouter(
+      { appDir: './src/screens', overrides },
+      { initialUrl: `/edit-request/${encodeURIComponent(request.slug)}` },
+    );
+    expect(await screen.findByTestId('form-user-failed')).toHaveTextContent(
+      'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
+    );
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(
+      stand.service.callsTo(`/api/purchase-requests/${encodeURIComponent(request.slug)}`),
+    ).toHaveLength(0);
+    press('form-user-retry');
+    expect(await screen.findByTestId('title-input')).toBeTruthy();
+    expect(screen.getByTestId('title-input').props.value).toBe(request.title);
   });
 });

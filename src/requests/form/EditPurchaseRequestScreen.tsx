@@ -4,6 +4,7 @@ import { getErrorText, getFailureText } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { apiPath, isPathSegment } from '@/api/paths';
 import { useAuth } from '@/auth/useAuth';
+import { useLatestRequest } from '@/common/latestRequest';
 import { useInFlight } from '@/common/useInFlight';
 import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory } from '@/requests/records';
@@ -14,7 +15,7 @@ import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { buildUpdateBody } from './bodies';
-import { FormLoading, showOwnRequests } from './FormLoading';
+import { FormLoading, showOwnRequests, UserFailedView } from './FormLoading';
 import { getRequestData, getStringValue, readEditPhotos } from './editReaders';
 import { ANY_MESSAGE } from './failureTexts';
 import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
@@ -38,7 +39,9 @@ export default function EditPurchaseRequestScreen() {
 }
 
 function EditRequestForm({ slug }: { slug: string | null }) {
-  const { user, loading: userLoading } = useAuth();
+  const { user, loading: userLoading, failed: userFailed, refreshUser } = useAuth();
+  // Once the user has left the editor, a reply neither fills it nor moves anyone.
+  const latest = useLatestRequest<'load' | 'save'>();
   const forCustomer = filesForCustomers(user, VARIANT.customerFiler);
   const core = useRequestForm(VARIANT, forCustomer);
   const { setCategories, setUnits, setProvinces, setError, fillForm } = core;
@@ -52,6 +55,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
 
   const fetchInitialData = useCallback(
     async (requestSlug: string) => {
+      const isLatest = latest.start('load');
       try {
         const reader = VARIANT.referenceReader;
         const settled = await Promise.allSettled([
@@ -64,6 +68,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
             contentType: 'application/json',
           }),
         ] as const);
+        if (!isLatest()) return;
         judgeReplies([...settled], () => new Error(TEXTS.LOAD_REFUSED));
         const body = requireJson(settledValue(settled[3]));
         const categories = settledValue(settled[0]).items;
@@ -92,24 +97,26 @@ function EditRequestForm({ slug }: { slug: string | null }) {
         setPhotos(readEditPhotos(request.images));
         setLoaded(true);
       } catch (failure) {
-        setLoadError(getFailureText(failure, TEXTS.LOAD_FALLBACK, ANY_MESSAGE));
+        if (isLatest()) setLoadError(getFailureText(failure, TEXTS.LOAD_FALLBACK, ANY_MESSAGE));
       } finally {
-        setLoading(false);
+        if (isLatest()) setLoading(false);
       }
     },
-    [setCategories, setUnits, setProvinces, fillForm, setPhotos],
+    [latest, setCategories, setUnits, setProvinces, fillForm, setPhotos],
   );
 
   // The load waits for the current user, so that the customer fields show from the start.
   useEffect(() => {
     // The load sets its state only once its replies are in.
+    // A user that could not be read would hide the customer fields: the load waits for a retry.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (slug && !userLoading) void fetchInitialData(slug);
-  }, [slug, userLoading, fetchInitialData]);
+    if (slug && !userLoading && !userFailed) void fetchInitialData(slug);
+  }, [slug, userLoading, userFailed, fetchInitialData]);
 
   async function handleSubmit() {
     if (!slug || !loaded || save.isRunning() || !core.validateAllSteps()) return;
     await save.run(async () => {
+      const isShown = latest.start('save');
       setError('');
       try {
         const reply = await apiRequest(apiPath`/purchase-requests/${slug}`, {
@@ -118,12 +125,13 @@ function EditRequestForm({ slug }: { slug: string | null }) {
           auth: 'stored',
           accept: true,
         });
+        if (!isShown()) return;
         if (!reply.ok) {
           throw new Error(getErrorText(reply.body, TEXTS.SAVE_REFUSED, { readError: false }));
         }
         showOwnRequests();
       } catch (failure) {
-        setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
+        if (isShown()) setError(getFailureText(failure, TEXTS.SAVE_FALLBACK, ANY_MESSAGE));
       }
     });
   }
@@ -132,7 +140,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
 
   return (
     <>
-      {loading ? (
+      {loading && !userFailed ? (
         <FormLoading text={VARIANT.texts.loading} />
       ) : (
         <RequestFormView
@@ -145,6 +153,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
           standingError={loaded ? '' : loadError}
           onSubmit={handleSubmit}
           onLeave={handleLeave}
+          instead={userFailed ? <UserFailedView onRetry={() => void refreshUser()} /> : undefined}
         />
       )}
     </>

@@ -1,12 +1,28 @@
 import { router } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
+
+import { TEXTS } from './texts';
 
 /** The forms' loading view: a spinner, with the form's loading line when given. */
 export function FormLoading({ text }: { text?: string }) {
   return <CenteredMessage spinner text={text} style={styles.screen} />;
+}
+
+/** A token is stored but its user could not be read: the failure and its retry, no form. */
+export function UserFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.screen, styles.fill]}>
+      <ErrorMessage
+        text={TEXTS.USER_FAILED}
+        textTestID="form-user-failed"
+        action={{ label: COMMON_TEXTS.RETRY, onPress: onRetry, testID: 'form-user-retry' }}
+      />
+    </View>
+  );
 }
 
 /** After a request is filed or saved: the profile tab with the own requests above it. */
@@ -17,4 +33,5 @@ export function showOwnRequests() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.background },
+  fill: { flex: 1 },
 });

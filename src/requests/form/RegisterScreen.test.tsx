@@ -74,6 +74,18 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
 
+  it('shows a user that could not be read as a failure, not the sign-in card, and reads it again', async () => {
+    await stand.service.fail({ path: '/api/auth/me', status: 0, times: 1 });
+    await authStorage.setToken(stand.service.store.issueToken(1));
+    renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/register' });
+    expect(await screen.findByTestId('form-user-failed')).toHaveTextContent(
+      'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
+    );
+    expect(screen.queryByTestId('signed-out-card')).toBeNull();
+    press('form-user-retry');
+    expect(await screen.findByTestId('title-input')).toBeTruthy();
+  });
+
   it('files a request through the four steps and opens the own requests over the profile', async () => {
     const view = await openForm(1);
     const reference = ['/api/categories', '/api/units', '/api/locations/provinces'];

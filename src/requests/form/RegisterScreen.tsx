@@ -15,7 +15,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
 
 import { buildNewRequestBody } from './bodies';
-import { FormLoading, showOwnRequests } from './FormLoading';
+import { FormLoading, showOwnRequests, UserFailedView } from './FormLoading';
 import { ANY_MESSAGE, statusFailureText } from './failureTexts';
 import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
 import { judgeReplies, settledValue } from './referenceLoad';
@@ -26,7 +26,7 @@ import { useRequestForm } from './useRequestForm';
 
 /** The tab in which a signed-in user files a purchase request in four steps. */
 export default function RegisterScreen() {
-  const { user, loading, isAuthenticated } = useAuth();
+  const { user, loading, isAuthenticated, failed: userFailed, refreshUser } = useAuth();
   const forCustomer = filesForCustomers(user, VARIANT.customerFiler);
   const core = useRequestForm(VARIANT, forCustomer);
   const { setCategories, setUnits, setProvinces, setError } = core;
@@ -82,6 +82,7 @@ export default function RegisterScreen() {
   }
 
   if (loading) return <FormLoading />;
+  if (userFailed) return <UserFailedView onRetry={() => void refreshUser()} />;
   if (!isAuthenticated) return <SignedOutCard />;
   if (initialLoading) return <FormLoading text={VARIANT.texts.loading} />;
   return (

@@ -29,6 +29,8 @@ type Props = StepProps & {
   onSubmit: () => void;
   /** The header's back button (the edit form). */
   onLeave?: () => void;
+  /** Drawn under the header in place of the form (a user that could not be read). */
+  instead?: ReactNode;
 };
 
 /** One request form: header, step indicator and title, error box, the step's fields, footer. */
@@ -110,7 +112,9 @@ export function RequestFormView(props: Props) {
         </Text>
         {variant.headerBack ? <View style={styles.headerSide} /> : null}
       </View>
-      {variant.avoidKeyboard ? (
+      {props.instead ? (
+        props.instead
+      ) : variant.avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

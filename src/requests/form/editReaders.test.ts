@@ -3,21 +3,30 @@ import { AVATAR_BASE } from '@/api/config';
 import { getRequestData, getStringValue, normalizeImageUrl, readEditPhotos } from './editReaders';
 
 describe('getRequestData', () => {
-  const request = { title: 'میلگرد', categoryId: 11 };
+  const request = { id: 7, title: 'میلگرد', categoryId: 11 };
   it.each([
-    ['under request', { request, data: { title: 'other' } }, request],
+    ['under request', { request, data: { id: 8, title: 'other' } }, request],
     ['under data', { data: request }, request],
     ['as the body itself', request, request],
     [
       'a body whose request is not an object',
-      { request: 'x', title: 'a' },
-      { request: 'x', title: 'a' },
+      { request: 'x', id: 'r-1', title: 'a' },
+      { request: 'x', id: 'r-1', title: 'a' },
     ],
   ])('finds the request %s', (_, body, expected) => {
     expect(getRequestData(body)).toEqual(expected);
   });
 
-  it.each([[null], [[request]], ['text'], [42]])('gives nothing for %p', (body) => {
+  it.each([
+    [null],
+    [[request]],
+    ['text'],
+    [42],
+    [{ error: 'boom' }],
+    [{}],
+    [{ data: { title: 'بی‌شناسه' } }],
+    [{ request: { id: '', title: 'a' } }],
+  ])('gives nothing for %p', (body) => {
     expect(getRequestData(body)).toBeNull();
   });
 });

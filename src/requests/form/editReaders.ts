@@ -6,9 +6,11 @@ import type { RequestImage } from '@/api/records';
 /** The request of the edit call's reply: its `request`, else its `data`, else the body itself. */
 export function getRequestData(body: unknown): Record<string, unknown> | null {
   if (!isRecord(body)) return null;
-  if (isRecord(body.request)) return body.request;
-  if (isRecord(body.data)) return body.data;
-  return body;
+  const found = isRecord(body.request) ? body.request : isRecord(body.data) ? body.data : body;
+  // Only a record with an id is a request: an error or an empty object is none, and a form
+  // filled from it would be saved over the request.
+  const { id } = found;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? found : null;
 }
 
 /** A field as the form holds it: `fallback` for null or missing, else the value's text. */

@@ -1,9 +1,9 @@
-import { ApiFailure } from '@/api/http';
+import { ApiRefusal } from '@/api/refusal';
 
 type Settled = PromiseSettledResult<{ status: number; ok: boolean }>;
 
-const isBadJson = (reason: unknown): reason is ApiFailure =>
-  reason instanceof ApiFailure && reason.kind === 'bad-json';
+const isBadJson = (reason: unknown): reason is ApiRefusal =>
+  reason instanceof ApiRefusal && reason.kind === 'bad-json';
 
 /**
  * Judges calls made at once, in the order a load takes them: a call that got no reply fails
@@ -16,7 +16,7 @@ export function judgeReplies(settled: Settled[], refused: (statuses: number[]) =
     if (result.status === 'rejected' && !isBadJson(result.reason)) throw result.reason;
   }
   const statuses = settled.map((result) =>
-    result.status === 'fulfilled' ? result.value.status : (result.reason as ApiFailure).status,
+    result.status === 'fulfilled' ? result.value.status : (result.reason as ApiRefusal).status,
   );
   if (settled.some((result) => result.status === 'fulfilled' && !result.value.ok)) {
     throw refused(statuses.map((status) => status ?? 0));

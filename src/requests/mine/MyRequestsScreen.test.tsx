@@ -5,9 +5,9 @@ import { Alert, FlatList, Text } from 'react-native';
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-import { readTotalPages } from './fetchMyRequests';
+import { readTotalPages } from './calls';
 import MyRequestsScreen from './MyRequestsScreen';
-import { normalizeMyRequest } from './normalizeMyRequest';
+import { normalizeMyRequest } from './replies';
 
 const stand = serveForEachTest();
 

@@ -13,8 +13,8 @@ import { showAlert } from '@/shell/parts/alert';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
 
-import { fetchMyRequests, type StatusFilter } from './fetchMyRequests';
-import type { MyRequest } from './normalizeMyRequest';
+import { fetchMyRequests, type StatusFilter } from './calls';
+import type { MyRequest } from './replies';
 import { TEXTS } from './texts';
 
 const log = createLogger('[MyRequestsScreen]');
@@ -37,7 +37,7 @@ export default function MyRequestsScreen() {
   const [status, setStatus] = useState<StatusFilter>('ALL');
 
   const { list, checking, signedIn } = useOwnList<MyRequest, StatusFilter>({
-    fetchPage: (token, page, filter, signal) => fetchMyRequests(token, filter, page, signal),
+    fetchPage: (page, filter, signal) => fetchMyRequests(filter, page, signal),
     initialParams: 'ALL',
     hasMore: 'page-below-total-pages',
     dedupeBy: (row) => idText(row.id),

@@ -1,5 +1,6 @@
 import { isRecord } from '@/api/errors';
 import { apiRequest } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import { createLogger, failureKind } from '@/common/logger';
 import { appendImageFile, type PickedImage, type UploadFile } from '@/common/media/pickImages';
 import { statusFailureText } from '@/requests/form/failureTexts';
@@ -49,7 +50,7 @@ export async function uploadRequestPhoto(
     accept: auth.acceptJson,
     auth: auth.token ? { token: auth.token } : undefined,
   });
-  if (!reply.ok) throw new Error(statusFailureText(TEXTS.UPLOAD_REFUSED, reply));
+  if (!reply.ok) throw refusedReply(reply, statusFailureText(TEXTS.UPLOAD_REFUSED, reply));
   const body = reply.isJson && isRecord(reply.body) ? reply.body : {};
   const url = typeof body.url === 'string' ? body.url : '';
   if (!url) throw new Error(TEXTS.NO_URL);

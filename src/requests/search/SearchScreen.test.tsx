@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { serveForEachTest } from '@/testing/testService';
 
 import SearchScreen from './SearchScreen';
-import { normalizeListResponse } from './searchRequests';
+import { normalizeListResponse } from './calls';
 
 const stand = serveForEachTest();
 

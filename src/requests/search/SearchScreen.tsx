@@ -14,7 +14,7 @@ import { idText } from '@/common/ids';
 import type { PurchaseRequestListItem } from '@/api/records';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 
-import { SEARCH_PAGE_SIZE, searchRequests } from './searchRequests';
+import { SEARCH_PAGE_SIZE, searchRequests } from './calls';
 import { TEXTS } from './texts';
 
 const log = createLogger('[SearchScreen]');

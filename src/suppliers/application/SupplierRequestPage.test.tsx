@@ -225,3 +225,52 @@ describe('filing', () => {
     expect(screen.queryByTestId('application-success')).toBeNull();
   });
 });
+
+describe('late replies and the current user', () => {
+  it('drops a refresh answered after a filing: no second invitation to file', async () => {
+    await openPage(1);
+    expect(shownCards()).toEqual([NONE]);
+    // The refresh was read before the filing; its reply still says there is no application.
+    await stand.service.fail({
+      path: PATH,
+      method: 'GET',
+      status: 200,
+      body: { supplierRequest: null },
+      delayMs: 800,
+      times: 1,
+    });
+    const { refreshControl } = screen.getByTestId('application-page').props;
+    act(() => void refreshControl.props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByText(APPLY));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shownCards()).toEqual([PENDING]);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(shownCards()).toEqual([PENDING]);
+    expect(screen.queryByText(APPLY)).toBeNull();
+    expect(screen.getByTestId('application-success')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a dropped connection', { status: 0 }],
+  ])('shows a user that could not be read after %s as a failure, with a retry', async (_, rule) => {
+    await stand.service.fail({ path: '/api/auth/me', times: 1, ...rule });
+    await authStorage.setToken(stand.service.store.issueToken(9));
+    renderRouter(
+      { index: () => <Text>home</Text>, 'profile/supplyer-request': SupplierRequestPage },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/profile/supplyer-request'));
+    expect(await screen.findByTestId('application-user-failed')).toHaveTextContent(
+      'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
+    );
+    expect(shownCards()).toEqual([]);
+    expect(screen.queryByText(APPLY)).toBeNull();
+    expect(screen.queryByText(SIGN_IN_AGAIN)).toBeNull();
+
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(await screen.findByText(SUPPLIER)).toBeTruthy();
+    expect(shownCards()).toEqual([SUPPLIER]);
+  });
+});

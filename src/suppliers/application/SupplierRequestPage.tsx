@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { ScreenFrame } from '@/shell/parts/ScreenFrame';
@@ -78,7 +79,18 @@ export default function SupplierRequestPage() {
       view={
         state.loading
           ? { kind: 'loading', text: TEXTS.LOADING, testID: 'application-loading' }
-          : null
+          : state.userFailed
+            ? {
+                kind: 'error',
+                text: TEXTS.USER_FAILED,
+                textTestID: 'application-user-failed',
+                action: {
+                  label: COMMON_TEXTS.RETRY,
+                  onPress: () => void state.retryUser(),
+                  testID: 'application-user-retry',
+                },
+              }
+            : null
       }
     >
       <ScrollView

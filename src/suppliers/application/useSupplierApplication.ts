@@ -4,17 +4,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
+import { isTokenRefused } from '@/api/refusal';
 import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { useInFlight } from '@/common/useInFlight';
 
-import { fetchApplication, postApplication, TokenRefused } from './applicationService';
+import { fetchApplication, postApplication, TOKEN_REFUSED } from './calls';
 import { chooseApplicationCard, type SupplierRequest } from './supplierApplication';
 import { TEXTS } from './texts';
 
 export function useSupplierApplication() {
-  // Until the user is known the account kind counts as not supplier.
-  const { user } = useAuth();
+  // The account kind decides the card: nothing is shown until the user is known, and a user that
+  // could not be read is a failure of its own, not "not a supplier".
+  const { user, loading: userLoading, failed: userFailed, refreshUser } = useAuth();
   const [application, setApplication] = useState<SupplierRequest | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -26,7 +28,7 @@ export function useSupplierApplication() {
   const latest = useLatestRequest();
 
   const showFailure = useCallback((failure: unknown, fallback: string) => {
-    if (failure instanceof TokenRefused) {
+    if (isTokenRefused(failure, TOKEN_REFUSED)) {
       setTokenRefused(true);
       setErrorText(TEXTS.SESSION_EXPIRED);
     } else {
@@ -75,6 +77,12 @@ export function useSupplierApplication() {
     [submitting, latest, showFailure],
   );
 
+  /** The retry of a failed user read: the user, and the application with it. */
+  const retryUser = useCallback(
+    () => Promise.all([refreshUser(), loadApplication(false)]).then(() => undefined),
+    [loadApplication, refreshUser],
+  );
+
   // The first load, once, when the screen is created.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -84,7 +92,9 @@ export function useSupplierApplication() {
   return {
     application,
     card: chooseApplicationCard({ tokenRefused, userStatus: user?.status, application }),
-    loading,
+    loading: loading || userLoading,
+    userFailed,
+    retryUser,
     refreshing,
     submitting: submitting.busy,
     errorText,

@@ -16,7 +16,7 @@ import type { SupplierSummary } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 
 import { profileRouteId } from './cardContent';
-import { fetchSuppliersPage } from './loadSuppliers';
+import { fetchSuppliersPage } from './calls';
 import SupplierCard from './SupplierCard';
 
 const log = createLogger('[SuppliersScreen]');

@@ -6,7 +6,7 @@ import {
   ratingLine,
   supplierName,
 } from './cardContent';
-import { readDirectoryPage } from './loadSuppliers';
+import { readDirectoryPage } from './calls';
 
 const ORIGIN = 'http://127.0.0.1:4000';
 

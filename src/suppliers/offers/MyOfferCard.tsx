@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
-import { offerIdText, type SupplyOffer } from './normalizeOffer';
+import { offerIdText, type SupplyOffer } from './replies';
 import {
   canDeleteOffer,
   offerAvatarUrl,

@@ -293,3 +293,33 @@ describe('deleting', () => {
     expect(deleteCalls().map((call) => call.path)).toEqual(['/api/my-offers/a%2Fb']);
   });
 });
+
+describe('a deletion answered after the user left', () => {
+  it('alerts nobody', async () => {
+    await signIn();
+    const view = renderRouter(
+      { index: () => <Text>home</Text>, 'profile/my-offers': MyOffersScreen },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/profile/my-offers'));
+    await screen.findByTestId('my-offers-list');
+    await settle();
+    await stand.service.fail({
+      path: '/api/my-offers/:id',
+      method: 'DELETE',
+      status: 500,
+      delayMs: 800,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('offer-delete-602'));
+    const buttons = stand.alerts.mock.calls.at(-1)![2] as AlertButton[];
+    stand.alerts.mockClear();
+    act(() => buttons.find((b) => b.text === 'حذف')!.onPress?.());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.back());
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(deleteCalls()).toHaveLength(1);
+    expect(view.getPathname()).toBe('/');
+    expect(stand.alerts).not.toHaveBeenCalled();
+  });
+});

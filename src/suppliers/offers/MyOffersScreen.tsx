@@ -8,7 +8,7 @@ import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame } from '@/shell/parts/ListFrame';
 
 import MyOfferCard from './MyOfferCard';
-import { offerIdText, type SupplyOffer } from './normalizeOffer';
+import { offerIdText, type SupplyOffer } from './replies';
 import { TEXTS } from './texts';
 import { useMyOffers } from './useMyOffers';
 

@@ -8,7 +8,7 @@ import {
   requestSlugOf,
   supplierIdOf,
 } from './offerCardContent';
-import { normalizeOffer } from './normalizeOffer';
+import { normalizeOffer } from './replies';
 
 const ORIGIN = 'http://127.0.0.1:4000';
 

@@ -6,7 +6,7 @@ import { formatNumber } from '@/common/numbers';
 import { toAbsoluteUrl } from '@/common/urls';
 import { idText } from '@/common/ids';
 
-import type { OfferSupplier, SupplyOffer } from './normalizeOffer';
+import type { OfferSupplier, SupplyOffer } from './replies';
 import { TEXTS } from './texts';
 
 export const STAR_COUNT = 5;

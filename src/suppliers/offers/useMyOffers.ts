@@ -3,15 +3,16 @@
 import { useCallback, useEffect } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { readStoredToken, SignedOut } from '@/auth/ownList/signedOut';
+import { isSignedOut, readStoredToken } from '@/auth/ownList/signedOut';
 import { useOwnList } from '@/auth/ownList/useOwnList';
+import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
 
-import { deleteMyOffer, fetchMyOffers } from './myOffersService';
-import { offerDedupeKey, offerIdText, type SupplyOffer } from './normalizeOffer';
+import { deleteMyOffer, fetchMyOffers } from './calls';
+import { offerDedupeKey, offerIdText, type SupplyOffer } from './replies';
 import { canDeleteOffer } from './offerCardContent';
 import { TEXTS } from './texts';
 
@@ -20,9 +21,11 @@ const log = createLogger('[MyOffersScreen]');
 export function useMyOffers() {
   // One deletion at a time; the mark is the id of the offer being deleted.
   const deleting = useInFlight<string>();
+  // A deletion answered after the user left alerts nobody.
+  const latest = useLatestRequest();
 
   const { list, checking, signedIn, setSignedIn } = useOwnList<SupplyOffer, void>({
-    fetchPage: (token, page, _params, signal) => fetchMyOffers(token, page, signal),
+    fetchPage: (page, _params, signal) => fetchMyOffers(page, signal),
     initialParams: undefined,
     hasMore: 'page-below-total-pages',
     dedupeBy: offerDedupeKey,
@@ -44,22 +47,25 @@ export function useMyOffers() {
     (id: string) =>
       deleting.run(
         async () => {
+          const isShown = latest.start();
           const token = await readStoredToken(log);
           if (!token) {
             setSignedIn(false);
             return;
           }
           try {
-            await deleteMyOffer(token, id);
+            await deleteMyOffer(id);
+            if (!isShown()) return;
             updateRows((rows) => rows.filter((row) => offerIdText(row) !== id));
           } catch (failure) {
-            if (failure instanceof SignedOut) setSignedIn(false);
+            if (!isShown()) return;
+            if (isSignedOut(failure)) setSignedIn(false);
             else showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.DELETE_FAILED));
           }
         },
         { mark: id },
       ),
-    [deleting, updateRows, setSignedIn],
+    [deleting, latest, updateRows, setSignedIn],
   );
 
   /** Asks for confirmation, then deletes the offer; nothing while another deletion runs. */

@@ -538,3 +538,95 @@ describe('RatingStars', () => {
     );
   });
 });
+
+describe('SupplierDetailsScreen: replies after the route id changed', () => {
+  const stars = () => within(screen.getByTestId('supplier-score')).queryAllByTestId('score-star');
+  /** Supplier `id` as user 1 sees it once the contact is bought, with their own score. */
+  const withAccess = async (id: number, myRating: number) => {
+    const supplier = stand.service.store.findSupplier(id)!;
+    await stand.service.fail({
+      path: PROFILE(String(id)),
+      method: 'GET',
+      status: 200,
+      body: {
+        supplier: {
+          id,
+          name: supplier.name,
+          profile: supplier.profile,
+          hasContactAccess: true,
+          phone: '09121112233',
+          myRating,
+        },
+      },
+    });
+  };
+  const moveTo = async (id: string) => {
+    act(() => appRouter.setParams({ id }));
+    await waitFor(() => expect(stand.service.callsTo(PROFILE(id))).toHaveLength(1));
+    await shown();
+  };
+
+  it("never shows a contact bought for 105 on 106's card", async () => {
+    await signIn(1);
+    await stand.service.fail({ path: `${PROFILE('105')}/contact`, delayMs: 800, times: 1 });
+    openProfile('105');
+    await shown();
+    await confirmContact();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await moveTo('106');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(contactCalls()).toHaveLength(1);
+    expect(screen.queryByText('09120001122')).toBeNull();
+    expect(screen.queryByTestId('supplier-phone')).toBeNull();
+  });
+
+  it("never fills 106's stars with the score sent to 105", async () => {
+    await signIn(1);
+    await withAccess(105, 0);
+    await withAccess(106, 2);
+    await stand.service.fail({
+      path: `${PROFILE('105')}/rate`,
+      delayMs: 800,
+      status: 200,
+      body: { ok: true },
+    });
+    openProfile('105');
+    await shown();
+    fireEvent.press(screen.getByTestId('supplier-score-5'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await moveTo('106');
+    expect(stars()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(stand.service.callsTo(`${PROFILE('105')}/rate`)).toHaveLength(1);
+    expect(stars()).toHaveLength(2);
+    expect(stand.alerts).not.toHaveBeenCalled();
+  });
+
+  it('sends one score for two presses before the stars are redrawn', async () => {
+    await signIn(1);
+    await withAccess(105, 0);
+    await stand.service.fail({
+      path: `${PROFILE(':id')}/rate`,
+      delayMs: 20,
+      status: 200,
+      body: { ok: true },
+    });
+    openProfile('105');
+    await shown();
+    // The star as the screen last drew it: enabled, whatever the first press did since.
+    let star = screen.getByTestId('supplier-score-3') as ReactTestInstance | null;
+    while (star && !star.props.onPress) star = star.parent;
+    const press = star!.props.onPress as () => void;
+    await act(async () => {
+      press();
+      // The first reply arrives; nothing is redrawn inside this act.
+      await jest.advanceTimersByTimeAsync(200);
+      expect(stand.service.callsTo(`${PROFILE('105')}/rate`)).toHaveLength(1);
+      press();
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(stand.service.callsTo(`${PROFILE('105')}/rate`)).toHaveLength(1);
+    expect(stars()).toHaveLength(3);
+  });
+});

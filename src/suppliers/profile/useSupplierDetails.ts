@@ -23,7 +23,7 @@ import {
   fetchSupplier,
   fetchSupplierRequests,
   sendSupplierRating,
-} from './supplierCalls';
+} from './calls';
 
 const log = createLogger('[SupplierDetailsScreen]');
 
@@ -43,9 +43,10 @@ export function useSupplierDetails(id: string) {
 
   const contact = useInFlight();
   const rating = useInFlight();
-  const latest = useLatestRequest<'profile'>();
-  // The supplier on screen, as the contact and rating replies check it when they arrive.
-  const shownId = useRef<string | undefined>(undefined);
+  const latest = useLatestRequest<'profile' | 'shown'>();
+  // The contact and the rating belong to the supplier they were asked for: each takes the
+  // check of the route id on show, and another id makes their replies stale.
+  const idShown = useRef<() => boolean>(() => false);
 
   const requests = usePagedList<PurchaseRequestListItem, string>({
     fetchPage: fetchRequestsPage,
@@ -71,7 +72,6 @@ export function useSupplierDetails(id: string) {
       const next = await fetchSupplier(id);
       if (!isLatest()) return;
       const access = readAccess(next);
-      shownId.current = callableSupplierId(next);
       setSupplier(next);
       setHasContactAccess(access.hasContactAccess);
       setPhone(access.phone);
@@ -89,11 +89,12 @@ export function useSupplierDetails(id: string) {
 
   // On creation, and again whenever the route's id changes.
   useEffect(() => {
+    idShown.current = latest.start('shown');
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadSupplier();
     if (isPathSegment(id)) void loadRequests(id, { clear: true });
     else resetRequests(id);
-  }, [id, loadSupplier, loadRequests, resetRequests]);
+  }, [id, latest, loadSupplier, loadRequests, resetRequests]);
 
   const handleRefresh = useCallback(async () => {
     if (!isPathSegment(id)) {
@@ -105,11 +106,11 @@ export function useSupplierDetails(id: string) {
 
   /** Buys the access of the supplier the confirmation was shown for, if it is still shown. */
   const requestContact = useCallback(
-    (target: string) =>
+    (target: string, isShown: () => boolean) =>
       contact.run(async () => {
-        if (shownId.current !== target) return;
+        if (!isShown()) return;
         const outcome = await buySupplierContact(target);
-        if (shownId.current !== target) return;
+        if (!isShown()) return;
         if (!outcome.ok) {
           showAlert(COMMON_TEXTS.ERROR_TITLE, outcome.text);
           return;
@@ -124,21 +125,27 @@ export function useSupplierDetails(id: string) {
   function handleContact() {
     const target = callableSupplierId(supplier);
     if (target === undefined || contact.isRunning()) return;
+    const isShown = idShown.current;
     showAlert(TEXTS.CONFIRM_TITLE, TEXTS.CONFIRM_TEXT, [
       { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
-      { text: COMMON_TEXTS.CONTINUE, onPress: () => void requestContact(target) },
+      { text: COMMON_TEXTS.CONTINUE, onPress: () => void requestContact(target, isShown) },
     ]);
   }
 
   function submitRating(score: number) {
     const target = callableSupplierId(supplier);
     if (target === undefined) return;
-    void rating.run(async () => {
-      const outcome = await sendSupplierRating(target, score);
-      if (shownId.current !== target) return;
-      if (outcome.ok) setMyRating(score);
-      else showAlert(COMMON_TEXTS.ERROR_TITLE, outcome.text);
-    });
+    const isShown = idShown.current;
+    // Held until the new stars are drawn: a second tap before that sends nothing.
+    void rating.run(
+      async () => {
+        const outcome = await sendSupplierRating(target, score);
+        if (!isShown()) return;
+        if (outcome.ok) setMyRating(score);
+        else showAlert(COMMON_TEXTS.ERROR_TITLE, outcome.text);
+      },
+      { holdUntilDrawn: true },
+    );
   }
 
   function handleCall() {

@@ -1,7 +1,9 @@
 import { authStorage } from '@/auth/authStorage';
 import { serveForEachTest } from '@/testing/testService';
 
-import { fetchApplication, postApplication, TokenRefused } from './applicationService';
+import { ApiRefusal } from '@/api/refusal';
+
+import { fetchApplication, postApplication } from './calls';
 
 const PATH = '/api/supplier-requests/me';
 
@@ -42,7 +44,7 @@ describe('the application calls', () => {
   });
 
   it('go without a token when none is stored, and the refusal is the refused token', async () => {
-    await expect(fetchApplication()).rejects.toBeInstanceOf(TokenRefused);
+    await expect(fetchApplication()).rejects.toBeInstanceOf(ApiRefusal);
     expect(stand.service.callsTo(PATH)[0].headers.authorization).toBeUndefined();
   });
 
@@ -51,14 +53,14 @@ describe('the application calls', () => {
       '401 with a message',
       401,
       { message: 'بیرون' },
-      TokenRefused,
+      ApiRefusal,
       'نشست کاربری شما منقضی شده است. دوباره وارد حساب شوید.',
     ],
     [
       '403 that is not JSON',
       403,
       '<html>',
-      TokenRefused,
+      ApiRefusal,
       'نشست کاربری شما منقضی شده است. دوباره وارد حساب شوید.',
     ],
     ['500 with a message', 500, { message: 'سرور در دسترس نیست' }, Error, 'سرور در دسترس نیست'],

@@ -2,19 +2,10 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import type { PageReply } from '@/common/usePagedList';
 
 import type { WalletTransaction } from './transactionRules';
-
-/** A refused page: the rows held stay as they are. */
-export class WalletPageRefused extends Error {
-  readonly status: number;
-  constructor(status: number) {
-    super(`HTTP ${status}`);
-    this.name = 'WalletPageRefused';
-    this.status = status;
-  }
-}
 
 /** Only entries that can be keyed and drawn; anything else in the list is passed over. */
 function isEntry(row: unknown): row is WalletTransaction {
@@ -35,7 +26,8 @@ export async function fetchTransactions(
     auth: 'stored',
     signal,
   });
-  if (!reply.ok) throw new WalletPageRefused(reply.status);
+  // A refused page leaves the rows held as they are.
+  if (!reply.ok) throw refusedReply(reply);
   const body = requireJson(reply);
   const rows = isRecord(body) && Array.isArray(body.transactions) ? body.transactions : [];
   const pagination = isRecord(body) && isRecord(body.pagination) ? body.pagination : {};

@@ -8,7 +8,7 @@ import {
   getFinalPrice,
   parseJsonSafely,
   type Tariff,
-} from './tariffReplies';
+} from './replies';
 
 describe('the price to pay and the discount badge', () => {
   it.each<[string, Partial<Tariff>, number, string | null]>([

@@ -2,19 +2,12 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 import type { SupplierSummary } from '@/suppliers/records';
 
 export const DIRECTORY_PAGE_SIZE = 10;
-
-/** Thrown for a refused status; its body is not read. */
-export class DirectoryRefused extends Error {
-  constructor(readonly status: number) {
-    super(`directory refused with ${status}`);
-    this.name = 'DirectoryRefused';
-  }
-}
 
 /** `totalPages` as a number or a numeric text; missing, empty, 0 or unreadable counts as 1. */
 export function readTotalPages(value: unknown): number {
@@ -43,6 +36,7 @@ export async function fetchSuppliersPage(
     ],
     signal,
   });
-  if (!reply.ok) throw new DirectoryRefused(reply.status);
+  // A refused reply's body is not read.
+  if (!reply.ok) throw refusedReply(reply);
   return readDirectoryPage(requireJson(reply));
 }

@@ -2,6 +2,7 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/api/records';
@@ -14,16 +15,6 @@ export const FEED_PAGE_SIZE = 20;
 export type FeedFilter = { category: string; province: string };
 
 export const NO_FILTER: FeedFilter = { category: '', province: '' };
-
-/** A refused reply of the feed call. */
-export class FeedRefused extends Error {
-  readonly status: number;
-  constructor(status: number) {
-    super(TEXTS.REFUSED);
-    this.name = 'FeedRefused';
-    this.status = status;
-  }
-}
 
 /** The query in its order: page, limit, then category and province only when set. */
 export function feedQuery(page: number, filter: FeedFilter): [string, string][] {
@@ -54,6 +45,6 @@ export async function fetchRequests(
   signal?: AbortSignal,
 ): Promise<PageReply<PurchaseRequestListItem>> {
   const reply = await apiRequest('/purchase-requests', { query: feedQuery(page, filter), signal });
-  if (!reply.ok) throw new FeedRefused(reply.status);
+  if (!reply.ok) throw refusedReply(reply, TEXTS.REFUSED);
   return readFeedPage(requireJson(reply));
 }

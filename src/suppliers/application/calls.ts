@@ -3,19 +3,15 @@
 
 import { getErrorText, isRecord } from '@/api/errors';
 import { apiRequest, requireJson, type HttpMethod } from '@/api/http';
+import { isTokenRefused, refusedReply } from '@/api/refusal';
 
 import { readApplication, type SupplierRequest } from './supplierApplication';
 import { TEXTS } from './texts';
 
 const APPLICATION_PATH = '/supplier-requests/me';
 
-/** The service refused the token (401 or 403). */
-export class TokenRefused extends Error {
-  constructor() {
-    super(TEXTS.SESSION_EXPIRED);
-    this.name = 'TokenRefused';
-  }
-}
+/** The statuses by which the service refuses the token of these calls. */
+export const TOKEN_REFUSED = [401, 403] as const;
 
 export type ApplicationReply = {
   application: SupplierRequest | null;
@@ -31,9 +27,13 @@ async function callApplication(method: HttpMethod, refusedText: string): Promise
     auth: 'stored',
     withCredentials: true,
   });
-  if (reply.status === 401 || reply.status === 403) throw new TokenRefused();
+  if (!reply.ok) {
+    // A refused token is told before the body is read: a page that is not JSON counts too.
+    const refusal = refusedReply(reply, TEXTS.SESSION_EXPIRED);
+    if (isTokenRefused(refusal, TOKEN_REFUSED)) throw refusal;
+  }
   const body = requireJson(reply);
-  if (!reply.ok) throw new Error(getErrorText(body, refusedText, { readError: false }));
+  if (!reply.ok) throw refusedReply(reply, getErrorText(body, refusedText, { readError: false }));
   const message = isRecord(body) ? body.message : undefined;
   return {
     application: readApplication(body),

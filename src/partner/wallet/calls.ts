@@ -3,7 +3,8 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
-import { PARTNER_TIMEOUT_MS, PartnerRefusal, readRecord } from '@/partner/frame/partnerCall';
+import { refusedReply } from '@/api/refusal';
+import { PARTNER_TIMEOUT_MS, readRecord } from '@/partner/frame/partnerCall';
 
 import { TEXTS } from './texts';
 import type { PartnerStats, PartnerWallet } from './walletFigures';
@@ -19,7 +20,7 @@ const asRecord = <T>(body: unknown): T | null => {
 };
 
 /**
- * Rejects with a PartnerRefusal when either call is refused, or with the failure of a call that
+ * Rejects with a refused ApiRefusal when either call is refused, or with the failure of a call that
  * got no usable reply (a lost connection on either ends the load at once).
  */
 export async function fetchWalletAndStats(): Promise<WalletAndStats> {
@@ -28,7 +29,7 @@ export async function fetchWalletAndStats(): Promise<WalletAndStats> {
     get('/partner/stats'),
   ]);
   for (const reply of [walletReply, statsReply]) {
-    if (!reply.ok) throw new PartnerRefusal(TEXTS.WALLET.LOAD_FAILED, reply.status);
+    if (!reply.ok) throw refusedReply(reply, TEXTS.WALLET.LOAD_FAILED);
   }
   const wallet = asRecord<PartnerWallet>(requireJson(walletReply));
   const stats = asRecord<PartnerStats>(requireJson(statsReply));

@@ -2,6 +2,7 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
+import { refusedReply } from '@/api/refusal';
 import type { PageReply } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/api/records';
 
@@ -39,6 +40,6 @@ export async function searchRequests(
     ],
     signal,
   });
-  if (!reply.ok) throw new Error(SEARCH_REFUSED_TEXT);
+  if (!reply.ok) throw refusedReply(reply, SEARCH_REFUSED_TEXT);
   return { rows: normalizeListResponse(requireJson(reply)) as PurchaseRequestListItem[] };
 }

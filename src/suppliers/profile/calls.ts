@@ -4,6 +4,7 @@
 import { getErrorText } from '@/api/errors';
 import { apiRequest, requireJson, type ApiReply } from '@/api/http';
 import { apiPath } from '@/api/paths';
+import { ApiRefusal, refusedReply } from '@/api/refusal';
 import { supplyMessages } from '@/api/supplyMessages';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
@@ -18,19 +19,11 @@ export const SUPPLIER_REQUESTS_PAGE_SIZE = 12;
 /** The codes a paid action answers when it finds no credit: the user reads the prompt instead. */
 const NO_CREDIT_CODES: readonly string[] = ['NO_CREDIT', 'NO_WALLET'];
 
-/** A profile reply that was refused or held no supplier. */
-export class SupplierUnavailable extends Error {
-  constructor(readonly status: number) {
-    super(`supplier profile unavailable (${status})`);
-    this.name = 'SupplierUnavailable';
-  }
-}
-
 export async function fetchSupplier(id: string, signal?: AbortSignal): Promise<SupplierProfile> {
   const reply = await apiRequest(apiPath`/supplier-profile/${id}`, { auth: 'stored', signal });
-  if (!reply.ok) throw new SupplierUnavailable(reply.status);
+  if (!reply.ok) throw refusedReply(reply);
   const supplier = readSupplierReply(requireJson(reply));
-  if (!supplier) throw new SupplierUnavailable(reply.status);
+  if (!supplier) throw new ApiRefusal('no-record', { status: reply.status });
   return supplier;
 }
 
@@ -47,7 +40,7 @@ export async function fetchSupplierRequests(
     contentType: 'application/json',
     signal,
   });
-  if (!reply.ok) throw new Error(`supplier requests refused (${reply.status})`);
+  if (!reply.ok) throw refusedReply(reply);
   const { rows, pagination } = readRequestsPage(requireJson(reply));
   return {
     rows,

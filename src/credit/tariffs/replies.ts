@@ -2,7 +2,7 @@
 
 import { WEB_BASE_URL } from '@/api/config';
 import { getErrorText, isRecord } from '@/api/errors';
-import { parseJsonText } from '@/api/http';
+import { parseJsonText, type ApiReply } from '@/api/http';
 import { toQueryString } from '@/api/paths';
 import { toNumber } from '@/common/digits';
 import { createLogger, type Logger } from '@/common/logger';
@@ -22,14 +22,21 @@ export type Tariff = {
   discountedPrice?: unknown;
 };
 
-/** The reply text as JSON; null for an empty or blank text, and (logged) for broken JSON. */
-export function parseJsonSafely(text: string, log: Logger = tariffLog): unknown {
-  if (text.trim() === '') return null;
-  const { body, isJson } = parseJsonText(text);
-  if (isJson) return body;
-  const { length } = text;
+/** A reply's body as the request helper parsed it; null when blank, and (logged) when broken. */
+export function readReplyJson(
+  reply: Pick<ApiReply, 'text' | 'body' | 'isJson'>,
+  log: Logger = tariffLog,
+): unknown {
+  if (reply.isJson) return reply.body;
+  if (reply.text.trim() === '') return null;
+  const { length } = reply.text;
   log.warn('the reply is not valid JSON', { length });
   return null;
+}
+
+/** The reply text as JSON; null for an empty or blank text, and (logged) for broken JSON. */
+export function parseJsonSafely(text: string, log: Logger = tariffLog): unknown {
+  return readReplyJson({ text, ...parseJsonText(text) }, log);
 }
 
 const PREVIEW_LIMIT = 800;

@@ -1,4 +1,4 @@
-import { canOpenWithdrawal, extractWithdrawalsResponse } from './withdrawalRecords';
+import { canOpenWithdrawal, extractWithdrawalsResponse } from './replies';
 
 const A = { id: 1, amount: 100000 };
 const B = { id: 2, amount: 200000 };

@@ -1,5 +1,5 @@
 import { authStorage } from '@/auth/authStorage';
-import { fetchSuppliersPage } from '@/suppliers/directory/loadSuppliers';
+import { fetchSuppliersPage } from '@/suppliers/directory/calls';
 import { serveForEachTest } from '@/testing/testService';
 
 import {
@@ -7,7 +7,7 @@ import {
   fetchSupplier,
   fetchSupplierRequests,
   sendSupplierRating,
-} from './supplierCalls';
+} from './calls';
 
 const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمین‌کننده، حداقل یک اعتبار لازم است.';
 const NO_CONNECTION = 'خطا در اتصال به سرور';

@@ -2,11 +2,11 @@
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
-import { SignedOut } from '@/auth/ownList/signedOut';
+import { refusedReply } from '@/api/refusal';
 import { toNumber } from '@/common/digits';
 import type { PageReply } from '@/common/usePagedList';
 
-import { normalizeMyRequest, type MyRequest } from './normalizeMyRequest';
+import { normalizeMyRequest, type MyRequest } from './replies';
 import { TEXTS } from './texts';
 
 export type StatusFilter = 'ALL' | 'PUBLISHED' | 'UNDER_REVIEW' | 'NEEDS_EDIT';
@@ -17,8 +17,8 @@ export function readTotalPages(value: unknown): number {
   return pages > 0 ? pages : 1;
 }
 
+/** One page by publication status; nothing is sent without a stored token. */
 export async function fetchMyRequests(
-  token: string,
   status: StatusFilter,
   page: number,
   signal?: AbortSignal,
@@ -29,11 +29,10 @@ export async function fetchMyRequests(
       ['page', String(page)],
     ],
     accept: true,
-    auth: { token },
+    auth: 'required',
     signal,
   });
-  if (reply.status === 401) throw new SignedOut();
-  if (!reply.ok) throw new Error(TEXTS.REFUSED);
+  if (!reply.ok) throw refusedReply(reply, TEXTS.REFUSED);
   const body = requireJson(reply);
   const items = isRecord(body) && Array.isArray(body.items) ? body.items : [];
   return {

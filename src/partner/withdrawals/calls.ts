@@ -1,10 +1,27 @@
-/* The new-withdrawal screen's calls: the wallet's balance, and the request itself. */
+/* The withdrawal screens' calls: the list page by status, the wallet's balance, and a new
+ * withdrawal request. */
 
 import { apiRequest } from '@/api/http';
 import { PARTNER_TIMEOUT_MS, partnerCall } from '@/partner/frame/partnerCall';
+import { partnerPageQuery } from '@/partner/frame/usePartnerList';
 
+import { extractWithdrawalsResponse, type WithdrawalsPage } from './replies';
 import { TEXTS } from './texts';
 import { readWalletBalance, type WalletBalance, type WithdrawalBody } from './withdrawalForm';
+
+/** One page of the partner's withdrawal requests, by status, with the total count. */
+export async function fetchWithdrawals(
+  page: number,
+  status: string,
+  signal?: AbortSignal,
+): Promise<WithdrawalsPage> {
+  const body = await partnerCall('/partner/withdrawals', {
+    query: partnerPageQuery(page, [['status', status]]),
+    refusedText: TEXTS.LIST.LOAD_FAILED,
+    signal,
+  });
+  return extractWithdrawalsResponse(body);
+}
 
 /**
  * The withdrawable balance, read whatever the reply's status. No usable reply (no connection, a
