@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { ProfileUpdateField } from '@/api/profileRecords';
 import { TEXTS } from './texts';
 
-const F = TEXTS.FIELDS;
+const FIELD_TEXTS = TEXTS.FIELDS;
 
 export type ProfileFieldConfig = {
   key: ProfileUpdateField;
@@ -18,37 +18,46 @@ export type ProfileFieldConfig = {
 
 /** The account form's inputs, in order. */
 export const PROFILE_FIELDS: ProfileFieldConfig[] = [
-  { key: 'name', label: F.NAME, placeholder: F.NAME_PLACEHOLDER },
+  { key: 'name', label: FIELD_TEXTS.NAME, placeholder: FIELD_TEXTS.NAME_PLACEHOLDER },
   {
     key: 'firstName',
-    label: F.FIRST_NAME,
+    label: FIELD_TEXTS.FIRST_NAME,
     required: true,
-    placeholder: F.FIRST_NAME_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.FIRST_NAME_PLACEHOLDER,
   },
-  { key: 'lastName', label: F.LAST_NAME, placeholder: F.LAST_NAME_PLACEHOLDER },
+  { key: 'lastName', label: FIELD_TEXTS.LAST_NAME, placeholder: FIELD_TEXTS.LAST_NAME_PLACEHOLDER },
   {
     key: 'nationalCode',
-    label: F.NATIONAL_CODE,
-    placeholder: F.NATIONAL_CODE_PLACEHOLDER,
+    label: FIELD_TEXTS.NATIONAL_CODE,
+    placeholder: FIELD_TEXTS.NATIONAL_CODE_PLACEHOLDER,
     keyboardType: 'number-pad',
   },
-  { key: 'companyName', label: F.COMPANY_NAME, placeholder: F.COMPANY_NAME_PLACEHOLDER },
+  {
+    key: 'companyName',
+    label: FIELD_TEXTS.COMPANY_NAME,
+    placeholder: FIELD_TEXTS.COMPANY_NAME_PLACEHOLDER,
+  },
   {
     key: 'companyRegNo',
-    label: F.COMPANY_REG_NO,
-    placeholder: F.COMPANY_REG_NO_PLACEHOLDER,
+    label: FIELD_TEXTS.COMPANY_REG_NO,
+    placeholder: FIELD_TEXTS.COMPANY_REG_NO_PLACEHOLDER,
     keyboardType: 'number-pad',
   },
   {
     key: 'activityField',
-    label: F.ACTIVITY_FIELD,
-    placeholder: F.ACTIVITY_FIELD_PLACEHOLDER,
+    label: FIELD_TEXTS.ACTIVITY_FIELD,
+    placeholder: FIELD_TEXTS.ACTIVITY_FIELD_PLACEHOLDER,
   },
-  { key: 'address', label: F.ADDRESS, placeholder: F.ADDRESS_PLACEHOLDER, lines: 3 },
+  {
+    key: 'address',
+    label: FIELD_TEXTS.ADDRESS,
+    placeholder: FIELD_TEXTS.ADDRESS_PLACEHOLDER,
+    lines: 3,
+  },
   {
     key: 'resume',
-    label: F.RESUME,
-    placeholder: F.RESUME_PLACEHOLDER,
+    label: FIELD_TEXTS.RESUME,
+    placeholder: FIELD_TEXTS.RESUME_PLACEHOLDER,
     lines: 6,
   },
 ];

@@ -6,7 +6,7 @@ import { COLORS } from '@/common/theme';
 
 import { TEXTS } from './texts';
 
-const M = TEXTS.MENU;
+const MENU_TEXTS = TEXTS.MENU;
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -25,43 +25,43 @@ export type MenuGroup = { key: string; label: string; rows: MenuRow[] };
 /** Shown only to partner accounts. */
 export const PARTNER_GROUP: MenuGroup = {
   key: 'partner',
-  label: M.PARTNER,
+  label: MENU_TEXTS.PARTNER,
   rows: [
     {
-      title: M.PARTNER_USERS,
-      subtitle: M.PARTNER_USERS_SUBTITLE,
+      title: MENU_TEXTS.PARTNER_USERS,
+      subtitle: MENU_TEXTS.PARTNER_USERS_SUBTITLE,
       icon: 'people-outline',
       iconColor: COLORS.menuAmber,
       iconBackground: COLORS.menuAmberSoft,
       route: '/profile/partner/users',
     },
     {
-      title: M.PARTNER_WALLET,
-      subtitle: M.PARTNER_WALLET_SUBTITLE,
+      title: MENU_TEXTS.PARTNER_WALLET,
+      subtitle: MENU_TEXTS.PARTNER_WALLET_SUBTITLE,
       icon: 'wallet-outline',
       iconColor: COLORS.menuEmerald,
       iconBackground: COLORS.menuEmeraldSoft,
       route: '/profile/partner/wallet',
     },
     {
-      title: M.PARTNER_TRANSACTIONS,
-      subtitle: M.PARTNER_TRANSACTIONS_SUBTITLE,
+      title: MENU_TEXTS.PARTNER_TRANSACTIONS,
+      subtitle: MENU_TEXTS.PARTNER_TRANSACTIONS_SUBTITLE,
       icon: 'receipt-outline',
       iconColor: COLORS.sky,
       iconBackground: COLORS.skyBadge,
       route: '/profile/partner/wallet/transactions',
     },
     {
-      title: M.WITHDRAWALS,
-      subtitle: M.WITHDRAWALS_SUBTITLE,
+      title: MENU_TEXTS.WITHDRAWALS,
+      subtitle: MENU_TEXTS.WITHDRAWALS_SUBTITLE,
       icon: 'cash-outline',
       iconColor: COLORS.menuIndigo,
       iconBackground: COLORS.menuIndigoSoft,
       route: '/profile/partner/withdrawals',
     },
     {
-      title: M.NEW_WITHDRAWAL,
-      subtitle: M.NEW_WITHDRAWAL_SUBTITLE,
+      title: MENU_TEXTS.NEW_WITHDRAWAL,
+      subtitle: MENU_TEXTS.NEW_WITHDRAWAL_SUBTITLE,
       icon: 'add-circle-outline',
       iconColor: COLORS.fresh,
       iconBackground: COLORS.freshSoft,
@@ -74,11 +74,11 @@ export const PARTNER_GROUP: MenuGroup = {
 export const ACCOUNT_GROUPS: MenuGroup[] = [
   {
     key: 'activities',
-    label: M.ACTIVITIES,
+    label: MENU_TEXTS.ACTIVITIES,
     rows: [
       {
-        title: M.MY_REQUESTS,
-        subtitle: M.MY_REQUESTS_SUBTITLE,
+        title: MENU_TEXTS.MY_REQUESTS,
+        subtitle: MENU_TEXTS.MY_REQUESTS_SUBTITLE,
         icon: 'cart-outline',
         iconColor: COLORS.accent,
         iconBackground: COLORS.accentSoft,
@@ -88,19 +88,19 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
   },
   {
     key: 'finance',
-    label: M.FINANCE,
+    label: MENU_TEXTS.FINANCE,
     rows: [
       {
-        title: M.TARIFFS,
-        subtitle: M.TARIFFS_SUBTITLE,
+        title: MENU_TEXTS.TARIFFS,
+        subtitle: MENU_TEXTS.TARIFFS_SUBTITLE,
         icon: 'wallet-outline',
         iconColor: COLORS.menuViolet,
         iconBackground: COLORS.menuVioletSoft,
         route: '/profile/tarifs',
       },
       {
-        title: M.TRANSACTIONS,
-        subtitle: M.TRANSACTIONS_SUBTITLE,
+        title: MENU_TEXTS.TRANSACTIONS,
+        subtitle: MENU_TEXTS.TRANSACTIONS_SUBTITLE,
         icon: 'list-outline',
         iconColor: COLORS.formBlue,
         iconBackground: COLORS.formBlueSoft,
@@ -110,19 +110,19 @@ export const ACCOUNT_GROUPS: MenuGroup[] = [
   },
   {
     key: 'settings',
-    label: M.SETTINGS,
+    label: MENU_TEXTS.SETTINGS,
     rows: [
       {
-        title: M.NOTIFICATIONS,
-        subtitle: M.NOTIFICATIONS_SUBTITLE,
+        title: MENU_TEXTS.NOTIFICATIONS,
+        subtitle: MENU_TEXTS.NOTIFICATIONS_SUBTITLE,
         icon: 'notifications-outline',
         iconColor: COLORS.accent,
         iconBackground: COLORS.accentSoft,
         route: '/profile/notifications',
       },
       {
-        title: M.BECOME_SUPPLIER,
-        subtitle: M.BECOME_SUPPLIER_SUBTITLE,
+        title: MENU_TEXTS.BECOME_SUPPLIER,
+        subtitle: MENU_TEXTS.BECOME_SUPPLIER_SUBTITLE,
         icon: 'briefcase-outline',
         iconColor: COLORS.success,
         iconBackground: COLORS.successSoft,

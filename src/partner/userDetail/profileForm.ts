@@ -16,7 +16,7 @@ import {
 import type { PartnerUser } from './partnerUser';
 import { TEXTS } from './texts';
 
-const F = TEXTS.FIELDS;
+const FIELD_TEXTS = TEXTS.FIELDS;
 
 export type ProfileForm = ProfileUpdate;
 
@@ -40,51 +40,66 @@ export type FormFieldConfig = {
 
 /** The nine fields, in order. */
 export const FORM_FIELDS: readonly FormFieldConfig[] = [
-  { key: 'name', label: F.NAME, maxLength: 80, placeholder: F.NAME_PLACEHOLDER },
-  { key: 'firstName', label: F.FIRST_NAME, maxLength: 50, placeholder: F.FIRST_NAME_PLACEHOLDER },
-  { key: 'lastName', label: F.LAST_NAME, maxLength: 50, placeholder: F.LAST_NAME_PLACEHOLDER },
+  {
+    key: 'name',
+    label: FIELD_TEXTS.NAME,
+    maxLength: 80,
+    placeholder: FIELD_TEXTS.NAME_PLACEHOLDER,
+  },
+  {
+    key: 'firstName',
+    label: FIELD_TEXTS.FIRST_NAME,
+    maxLength: 50,
+    placeholder: FIELD_TEXTS.FIRST_NAME_PLACEHOLDER,
+  },
+  {
+    key: 'lastName',
+    label: FIELD_TEXTS.LAST_NAME,
+    maxLength: 50,
+    placeholder: FIELD_TEXTS.LAST_NAME_PLACEHOLDER,
+  },
   {
     key: 'nationalCode',
-    label: F.NATIONAL_CODE,
+    label: FIELD_TEXTS.NATIONAL_CODE,
     maxLength: 10,
-    placeholder: F.NATIONAL_CODE_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.NATIONAL_CODE_PLACEHOLDER,
     keyboardType: 'number-pad',
     leftToRight: true,
     digitsOnly: true,
   },
   {
     key: 'companyName',
-    label: F.COMPANY_NAME,
+    label: FIELD_TEXTS.COMPANY_NAME,
     maxLength: 120,
-    placeholder: F.COMPANY_NAME_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.COMPANY_NAME_PLACEHOLDER,
   },
   {
     key: 'companyRegNo',
-    label: F.COMPANY_REG_NO,
+    label: FIELD_TEXTS.COMPANY_REG_NO,
     maxLength: 20,
-    placeholder: F.COMPANY_REG_NO_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.COMPANY_REG_NO_PLACEHOLDER,
     keyboardType: 'number-pad',
     leftToRight: true,
     digitsOnly: true,
   },
   {
     key: 'activityField',
-    label: F.ACTIVITY_FIELD,
+    label: FIELD_TEXTS.ACTIVITY_FIELD,
     maxLength: 120,
-    placeholder: F.ACTIVITY_FIELD_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.ACTIVITY_FIELD_PLACEHOLDER,
   },
   {
     key: 'address',
-    label: F.ADDRESS,
+    label: FIELD_TEXTS.ADDRESS,
     maxLength: 500,
-    placeholder: F.ADDRESS_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.ADDRESS_PLACEHOLDER,
     lines: 2,
   },
   {
     key: 'resume',
-    label: F.RESUME,
+    label: FIELD_TEXTS.RESUME,
     maxLength: RESUME_MAX_LENGTH,
-    placeholder: F.RESUME_PLACEHOLDER,
+    placeholder: FIELD_TEXTS.RESUME_PLACEHOLDER,
     lines: 4,
   },
 ];
