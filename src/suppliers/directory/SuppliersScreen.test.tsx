@@ -177,8 +177,11 @@ describe('SuppliersScreen: failures', () => {
     expect(screen.getByText('خطا در دریافت تأمین‌کننده‌ها')).toBeTruthy();
 
     act(() => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.queryByText('خطا در دریافت تأمین‌کننده‌ها')).toBeNull());
-    expect(rowIds()).toHaveLength(10);
+    // The box goes when the refresh starts; its page 1 replaces the rows when it arrives.
+    await waitFor(() => {
+      expect(screen.queryByText('خطا در دریافت تأمین‌کننده‌ها')).toBeNull();
+      expect(rowIds()).toHaveLength(10);
+    });
   });
 
   it('drops a next page that arrives after a pull to refresh started', async () => {
