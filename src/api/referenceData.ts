@@ -71,7 +71,7 @@ export type ReferenceReply<T> = {
 };
 
 /** The list in a reference body, looked for in the reader's places; [] when there is none. */
-export function readReferenceList(
+function readReferenceList(
   body: unknown,
   kind: ReferenceKind,
   places: readonly ListPlace[],

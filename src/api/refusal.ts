@@ -15,7 +15,7 @@ export type ApiRefusalKind =
   'network' | 'timeout' | 'bad-json' | 'no-record' | 'refused' | 'no-token';
 
 /** Texts for failures that come without a usable reply. */
-export const FAILURE_TEXTS: Record<'network' | 'timeout' | 'bad-json', string> = {
+const FAILURE_TEXTS: Record<'network' | 'timeout' | 'bad-json', string> = {
   network: TEXTS.NETWORK_FAILURE,
   timeout: TEXTS.TIMEOUT_FAILURE,
   'bad-json': TEXTS.BAD_JSON_FAILURE,
