@@ -1,4 +1,5 @@
 import { getErrorText, getFailureText, getReplyErrorText } from './errors';
+import { ApiRefusal } from './refusal';
 
 const FIXED = 'متن ثابت';
 
@@ -24,6 +25,31 @@ describe('getFailureText', () => {
     ['a thrown text is no error', 'قطع شد', undefined, FIXED],
     ['nothing thrown', undefined, undefined, FIXED],
     ['an object with a message is no error', { message: 'قطع شد' }, undefined, FIXED],
+    [
+      'a refusal with a text for the user',
+      new ApiRefusal('refused', { status: 400, message: 'پر است' }),
+      undefined,
+      'پر است',
+    ],
+    [
+      'a refusal without one: never its log line',
+      new ApiRefusal('refused', { status: 503 }),
+      undefined,
+      FIXED,
+    ],
+    [
+      'a record-less reply without one',
+      new ApiRefusal('no-record', { status: 200 }),
+      undefined,
+      FIXED,
+    ],
+    ['no token stored', new ApiRefusal('no-token'), undefined, FIXED],
+    [
+      'a time-out keeps its own Persian text',
+      new ApiRefusal('timeout'),
+      undefined,
+      'پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.',
+    ],
   ])('%s', (_, failure, options, expected) => {
     expect(getFailureText(failure, FIXED, options)).toBe(expected);
   });

@@ -3,6 +3,8 @@
 
 import { filledText, type TextRule } from '@/common/textValue';
 
+import { ApiRefusal } from './refusal';
+
 /** The body of a refused call. */
 export type ApiErrorBody = { message?: unknown; error?: unknown };
 
@@ -42,13 +44,15 @@ export function getErrorText(
 
 /**
  * The text of a caught failure: the thrown error's own message when it counts, else `fallback`.
- * A failure that is not an `Error` (a thrown text, nothing) gives `fallback`.
+ * A failure that is not an `Error` (a thrown text, nothing) gives `fallback`, and so does a
+ * refusal that carries no text for the user (its message is an English line for the log).
  */
 export function getFailureText(
   failure: unknown,
   fallback: string,
   options: Pick<ErrorTextOptions, 'accept'> = {},
 ): string {
+  if (failure instanceof ApiRefusal && !failure.showable) return fallback;
   return failure instanceof Error && counts(failure.message, options.accept)
     ? failure.message
     : fallback;

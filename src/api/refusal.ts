@@ -46,11 +46,14 @@ function defaultMessage(kind: ApiRefusalKind, status: number | undefined): strin
 export class ApiRefusal extends Error {
   readonly kind: ApiRefusalKind;
   readonly status?: number;
+  /** Whether `message` is a text for the user, not the short English line kept for the log. */
+  readonly showable: boolean;
   constructor(kind: ApiRefusalKind, options: ApiRefusalOptions = {}) {
     super(options.message ?? defaultMessage(kind, options.status));
     this.name = 'ApiRefusal';
     this.kind = kind;
     this.status = options.status;
+    this.showable = options.message !== undefined || kind in FAILURE_TEXTS;
     if (options.cause !== undefined) (this as { cause?: unknown }).cause = options.cause;
   }
 }
