@@ -477,3 +477,37 @@ describe('the current user and a late reply', () => {
     expect(stand.alerts).not.toHaveBeenCalled();
   });
 });
+
+describe('signing in again after the user left', () => {
+  it('leads to sign-in only while the packages are still shown', async () => {
+    await authStorage.setToken(stand.service.store.issueToken(1));
+    const view = renderRouter(
+      {
+        'profile/tarifs': TariffsPage,
+        login: () => <Text>sign-in screen</Text>,
+        elsewhere: () => <Text>another screen</Text>,
+      },
+      { initialUrl: '/profile/tarifs' },
+    );
+    await settle();
+    await stand.service.fail({ method: 'POST', path: BUY, status: 401, body: { message: 'x' } });
+    await press(1);
+    const { buttons } = lastAlert()!;
+    expect(buttons.map((b) => b.text)).toEqual(['ورود مجدد']);
+
+    // The sign-out is still deleting the token when the user moves on.
+    let finish: () => void = () => {};
+    const removing = jest
+      .spyOn(authStorage, 'removeToken')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => buttons[0].onPress?.());
+    await settle();
+    expect(removing).toHaveBeenCalledTimes(1);
+    act(() => router.replace('/elsewhere'));
+    await settle();
+    await act(async () => finish());
+    await settle();
+    expect(view.getPathname()).toBe('/elsewhere');
+    removing.mockRestore();
+  });
+});

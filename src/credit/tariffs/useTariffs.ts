@@ -50,7 +50,7 @@ export function useTariffs() {
   const [tariffs, setTariffs] = useState<Tariff[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
-  const latest = useLatestRequest<'buy' | 'sign-out'>();
+  const latest = useLatestRequest();
 
   const fetchTariffs = useCallback(async () => {
     const isLatest = latest.start();
@@ -87,7 +87,7 @@ export function useTariffPurchase() {
   } = useAuth();
   const purchase = useInFlight<Tariff['id']>();
   // A reply that arrives after the user has left the packages opens no payment page.
-  const latest = useLatestRequest();
+  const latest = useLatestRequest<'buy' | 'sign-out'>();
 
   const signInAgain = useCallback(
     (title: string, message: string) => {

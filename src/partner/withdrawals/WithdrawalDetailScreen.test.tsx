@@ -148,4 +148,18 @@ describe('useWithdrawalDetail', () => {
     expect(detailCalls().map((call) => call.path)).toEqual(['/api/partner/withdrawals/..%2Fx']);
     expect(result.current.error).toBe(FAILED);
   });
+
+  it('drops the request on show and its late reply when the id becomes unusable', async () => {
+    jest.useFakeTimers();
+    await stand.service.fail({ path: DETAIL, method: 'GET', delayMs: 800, times: 1 });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useWithdrawalDetail(id), {
+      initialProps: { id: '4001' },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    rerender({ id: '..' });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(detailCalls().map((call) => call.path)).toEqual(['/api/partner/withdrawals/4001']);
+    expect(result.current).toEqual({ withdrawal: null, loading: false, error: FAILED });
+    jest.useRealTimers();
+  });
 });

@@ -25,20 +25,29 @@ export type WithdrawalDetailState = {
   error: string;
 };
 
+/** An id that cannot stand as one path segment: the load failure, without a call. */
+const NO_ID: WithdrawalDetailState = {
+  withdrawal: null,
+  loading: false,
+  error: TEXTS.DETAIL.LOAD_FAILED,
+};
+
 export function useWithdrawalDetail(id: string): WithdrawalDetailState {
   const latest = useLatestRequest();
   const usable = isPathSegment(id);
   const [state, setState] = useState<WithdrawalDetailState>(() =>
-    usable
-      ? { withdrawal: null, loading: true, error: '' }
-      : { withdrawal: null, loading: false, error: TEXTS.DETAIL.LOAD_FAILED },
+    usable ? { withdrawal: null, loading: true, error: '' } : NO_ID,
   );
 
   useEffect(() => {
-    if (!usable) return;
+    // Any new id makes the earlier one's reply stale, an unusable id too.
     const isLatest = latest.start();
+    if (!usable) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setState(NO_ID);
+      return;
+    }
     // Another id: the request on show is not the one asked for any more.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((current) =>
       current.loading ? current : { withdrawal: null, loading: true, error: '' },
     );
