@@ -20,7 +20,8 @@ type Messaging = ReturnType<typeof getMessaging>;
 
 // The default Firebase app's messaging, obtained on first use and kept. A build without the
 // Firebase project's file has no default app (getApp throws): then there is none, and push
-// messaging stays off while every other screen works.
+// messaging stays off while every other screen works. Push messaging asks `hasMessaging()`
+// before any other call.
 let messaging: Messaging | null | undefined;
 
 function defaultMessaging(): Messaging | null {
@@ -40,8 +41,6 @@ function requireMessaging(): Messaging {
   return instance;
 }
 
-const NOTHING_TO_RELEASE = () => {};
-
 function responseData(response: Notifications.NotificationResponse): PushData {
   return response.notification.request.content.data as PushData;
 }
@@ -60,23 +59,12 @@ export const pushPlatform: PushPlatform = {
   registerDevice: () => registerDeviceForRemoteMessages(requireMessaging()),
   getToken: () => getToken(requireMessaging()),
   deleteToken: () => deleteToken(requireMessaging()),
-  onTokenRefresh: (listener) => {
-    const instance = defaultMessaging();
-    return instance ? onTokenRefresh(instance, listener) : NOTHING_TO_RELEASE;
-  },
-  onForegroundMessage: (listener) => {
-    const instance = defaultMessaging();
-    return instance ? onMessage(instance, () => listener()) : NOTHING_TO_RELEASE;
-  },
-  onNotificationOpenedApp: (listener) => {
-    const instance = defaultMessaging();
-    return instance
-      ? onNotificationOpenedApp(instance, (message) => listener(message.data))
-      : NOTHING_TO_RELEASE;
-  },
+  onTokenRefresh: (listener) => onTokenRefresh(requireMessaging(), listener),
+  onForegroundMessage: (listener) => onMessage(requireMessaging(), () => listener()),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(requireMessaging(), (message) => listener(message.data)),
   getInitialNotification: async () => {
-    const instance = defaultMessaging();
-    const message = instance ? await getInitialNotification(instance) : null;
+    const message = await getInitialNotification(requireMessaging());
     return message ? { data: message.data } : null;
   },
   getLastNotificationResponse: async () => {

@@ -3,7 +3,10 @@ export type PushData = Record<string, unknown> | undefined;
 
 /** What the app needs of FCM, the local notification responses and the permission system. */
 export type PushPlatform = {
-  /** Whether FCM can be reached: a build without the Firebase project's file has no default app. */
+  /**
+   * Whether FCM can be reached: a build without the Firebase project's file has no default app.
+   * The FCM calls below throw when it cannot; push messaging asks this first.
+   */
   hasMessaging(): boolean;
   /** Creates the app's notification channel (Android 8+); again is harmless. */
   createDefaultChannel(): Promise<void>;

@@ -33,6 +33,7 @@ describe('a back button opened by its address leads somewhere', () => {
     ['/profile/notifications', 'back-button', '/profile'],
     ['/profile/supplyer-request', 'back-button', '/profile'],
     ['/suppliers/105', 'supplier-back', '/suppliers'],
+    ['/profile/edit', 'header-back', '/profile'],
   ])('%s: %s goes to %s', async (url, backTestID, pathname) => {
     const router = renderRouter('./src/screens', { initialUrl: url });
     await settle();

@@ -1,4 +1,4 @@
-import { flattenCategories, normalizeId, safeArray } from './notificationFilters';
+import { findList, flattenCategories, normalizeId } from './notificationFilters';
 
 describe('flattenCategories', () => {
   it('walks depth first at any depth, skipping nodes without an id with their children', () => {
@@ -23,7 +23,7 @@ describe('flattenCategories', () => {
   });
 });
 
-describe('normalizeId and safeArray', () => {
+describe('normalizeId and findList', () => {
   it.each([
     [undefined, null],
     [null, null],
@@ -38,8 +38,9 @@ describe('normalizeId and safeArray', () => {
   });
 
   it('takes the first list among the usual members, in their order', () => {
-    expect(safeArray({ items: [2], data: [1] })).toEqual([1]);
-    expect(safeArray({ data: 'x', results: [3] })).toEqual([3]);
-    expect(safeArray('text')).toEqual([]);
+    expect(findList({ items: [2], data: [1] })).toEqual([1]);
+    expect(findList({ data: 'x', results: [3] })).toEqual([3]);
+    expect(findList('text')).toBeNull();
+    expect(findList({ error: 'boom' })).toBeNull();
   });
 });

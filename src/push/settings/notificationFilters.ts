@@ -43,11 +43,6 @@ export function findList(value: unknown): unknown[] | null {
   return null;
 }
 
-/** The value when it is a list, else the first list among its usual members, else []. */
-export function safeArray(value: unknown): unknown[] {
-  return findList(value) ?? [];
-}
-
 /** An id as a number; null for none, the empty text or anything that is not a number. */
 export function normalizeId(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

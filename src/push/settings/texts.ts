@@ -5,7 +5,6 @@ export const TEXTS = {
   INFO: 'دسته‌بندی و موقعیت جغرافیایی مورد نظر خود را انتخاب کنید تا هنگام ثبت درخواست جدید، نوتیفیکیشن دریافت کنید.',
   UNKNOWN_CATEGORY: 'دسته نامشخص',
   NO_NAME: 'بدون نام',
-  ERROR_TITLE: 'خطا',
   LOAD_FAILED: 'خطا در دریافت اطلاعات',
   MAIN_LABEL: 'دسته اصلی',
   /** Also the title of the main-category sheet. */
@@ -32,7 +31,6 @@ export const TEXTS = {
   CITY_PREFIX: 'شهر ',
   ADD_ONE_FIRST: 'حداقل یک فیلتر اضافه کنید.',
   SAVE_REFUSED: 'خطا در ذخیره تنظیمات',
-  SUCCESS_TITLE: 'موفق',
   SAVED: 'تنظیمات با موفقیت ذخیره شد.',
   SAVE_FAILED: 'خطا در ذخیره اطلاعات',
   LOADING: 'در حال بارگذاری تنظیمات...',

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { getErrorText, getFailureText } from '@/api/errors';
 import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
+import { COMMON_TEXTS } from '@/common/texts';
 import { useInFlight } from '@/common/useInFlight';
 import { registerFcmToken } from '@/push/pushMessaging';
 import { idText } from '@/common/ids';
@@ -75,12 +76,13 @@ export function useNotificationSettings() {
         } else {
           log.warn('saved filters refused', { status: savedReply.status });
           showAlert(
-            TEXTS.ERROR_TITLE,
+            COMMON_TEXTS.ERROR_TITLE,
             getErrorText(safeJson(savedReply), TEXTS.LOAD_FAILED, { readError: false }),
           );
         }
       } catch (failure) {
-        if (isShown()) showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.LOAD_FAILED));
+        if (isShown())
+          showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.LOAD_FAILED));
       } finally {
         if (isShown()) setLoading(false);
       }
@@ -147,7 +149,7 @@ export function useNotificationSettings() {
 
   function handleAddItem() {
     if (mainId === '') {
-      showAlert(TEXTS.ERROR_TITLE, TEXTS.PICK_MAIN_FIRST);
+      showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.PICK_MAIN_FIRST);
       return;
     }
     const categoryText = childId || mainId;
@@ -181,7 +183,7 @@ export function useNotificationSettings() {
       const isShown = screenRequest.start('save');
       try {
         if (filters.length === 0) {
-          showAlert(TEXTS.ERROR_TITLE, TEXTS.ADD_ONE_FIRST);
+          showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.ADD_ONE_FIRST);
           return;
         }
         const reply = await saveFilters(filters);
@@ -189,9 +191,10 @@ export function useNotificationSettings() {
           throw new Error(getErrorText(safeJson(reply), TEXTS.SAVE_REFUSED, { readError: false }));
         }
         await registerFcmToken();
-        if (isShown()) showAlert(TEXTS.SUCCESS_TITLE, TEXTS.SAVED);
+        if (isShown()) showAlert(COMMON_TEXTS.SUCCESS_TITLE, TEXTS.SAVED);
       } catch (failure) {
-        if (isShown()) showAlert(TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.SAVE_FAILED));
+        if (isShown())
+          showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, TEXTS.SAVE_FAILED));
       }
     });
   }

@@ -1,8 +1,5 @@
 import { useRoute } from 'expo-router';
 
-/** What the router hands a screen for one parameter: a text, a list (given twice), or none. */
-export type RouteParamValue = string | string[] | undefined;
-
 export type RouteParamOptions = {
   /**
    * A parameter given twice: 'first' reads its first value (the empty text for an empty list),
