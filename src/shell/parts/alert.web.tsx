@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
+import { COMMON_TEXTS } from '@/common/texts';
 
 import {
   ALERT_CONFIRM_TEXT,
@@ -59,7 +60,7 @@ export function AlertHost() {
     <View style={styles.overlay}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="backdrop"
+        accessibilityLabel={COMMON_TEXTS.CLOSE}
         onPress={() => current.options.cancelable && close(current, current.options.onDismiss)}
       />
       <View
