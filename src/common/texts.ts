@@ -13,6 +13,7 @@ export const COMMON_TEXTS = {
   LOADING_MORE: 'در حال بارگذاری بیشتر...',
   LOADING_INFO: 'در حال بارگذاری اطلاعات...',
   CHECKING_ACCOUNT: 'در حال بررسی وضعیت کاربری...',
+  USER_FAILED: 'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
   SIGN_IN: 'ورود به برنامه',
   CONFIRM: 'تأیید',
   TOMAN: 'تومان',

@@ -2,12 +2,7 @@
 // itself and the reference lists are the service's shared records (`@/api/records`).
 
 import { isRecord } from '@/api/errors';
-import type {
-  Category,
-  PurchaseRequest,
-  PurchaseRequestListItem,
-  RequestImage,
-} from '@/api/records';
+import type { Category, PurchaseRequest, RequestImage } from '@/api/records';
 import { idText, sameId } from '@/common/ids';
 
 /**
@@ -42,9 +37,6 @@ export function readRequestImage(entry: unknown): RequestImage | null {
   return null;
 }
 
-export type PurchaseRequestOwnItem = PurchaseRequestListItem &
-  Pick<PurchaseRequest, 'unit' | 'quantity' | 'city' | 'userName'>;
-
 export type PurchaseRequestSimilarItem = Pick<
   PurchaseRequest,
   | 'id'
@@ -56,39 +48,4 @@ export type PurchaseRequestSimilarItem = Pick<
   | 'location'
   | 'isExpired'
   | 'daysRemaining'
->;
-
-export type PurchaseRequestDetail = Pick<
-  PurchaseRequest,
-  | 'title'
-  | 'description'
-  | 'category'
-  | 'unit'
-  | 'city'
-  | 'province'
-  | 'quantity'
-  | 'budgetAmount'
-  | 'images'
-  | 'isExpired'
-  | 'daysRemaining'
-  | 'userId'
-  | 'userName'
-  | 'publishStatus'
-  | 'adminNote'
->;
-
-export type PurchaseRequestEditView = Pick<
-  PurchaseRequest,
-  | 'title'
-  | 'description'
-  | 'categoryId'
-  | 'unitId'
-  | 'quantity'
-  | 'budgetAmount'
-  | 'expiresInDays'
-  | 'provinceId'
-  | 'cityId'
-  | 'images'
-  | 'customerName'
-  | 'customerPhone'
 >;

@@ -20,7 +20,6 @@ export const TEXTS = {
   DELETE_FAILED: 'خطا در حذف درخواست',
   DELETE_NO_REPLY: 'خطا در ارتباط با سرور',
   NOT_ALLOWED_TITLE: 'دسترسی غیرمجاز',
-  USER_FAILED: 'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
   OWNER_ONLY: 'فقط مالک درخواست مجاز به حذف آن است.',
   DELETE_TITLE: 'حذف درخواست',
   DELETE_QUESTION: 'آیا از حذف این درخواست مطمئن هستید؟ این عمل غیرقابل بازگشت است.',

@@ -109,7 +109,7 @@ export function useRequestDetails(slugParam: unknown) {
    */
   function refuseFailedUser(): boolean {
     if (!failed) return false;
-    showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.USER_FAILED, [
+    showAlert(COMMON_TEXTS.ERROR_TITLE, COMMON_TEXTS.USER_FAILED, [
       { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
       { text: COMMON_TEXTS.RETRY, onPress: () => void refreshUser() },
     ]);

@@ -347,3 +347,17 @@ describe('HomeScreen: overlapping loads', () => {
     expect(screen.queryByTestId('feed-loading')).toBeNull();
   });
 });
+
+describe('HomeScreen: a start answered after the screen was gone', () => {
+  it('loads no feed when the filter lists arrive after the screen was closed', async () => {
+    jest.mocked(AsyncStorage.getItem).mockClear();
+    await stand.service.fail({ path: '/api/categories', delayMs: 800, times: 1 });
+    const view = renderRouter({ index: HomeScreen }, { initialUrl: '/' });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(stand.service.callsTo('/api/categories')).toHaveLength(1);
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(feedCalls()).toEqual([]);
+    expect(jest.mocked(AsyncStorage.getItem)).not.toHaveBeenCalledWith(SAVED_FILTERS_KEY);
+  });
+});

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFailureText } from '@/api/errors';
+import { useLatestRequest } from '@/common/latestRequest';
 import { createLogger } from '@/common/logger';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
@@ -69,15 +70,17 @@ export default function HomeScreen() {
     startLoading: true,
   });
   const { load, refresh } = list;
+  // The filter lists and the stored default count only while the screen is shown.
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    let active = true;
+    const isLatest = latest.start();
     (async () => {
       const lists = await fetchFilterMetaData();
-      if (!active) return;
+      if (!isLatest()) return;
       if (lists) setFilterLists(lists);
       const saved = await loadSavedFilters();
-      if (!active) return;
+      if (!isLatest()) return;
       if (saved) {
         setSelectedCategory(saved.category);
         setSelectedProvince(saved.province);
@@ -86,10 +89,7 @@ export default function HomeScreen() {
       // Without a stored default the selection is still all at this point.
       void load(saved ?? NO_FILTER);
     })();
-    return () => {
-      active = false;
-    };
-  }, [load]);
+  }, [latest, load]);
 
   async function handleApplyFilters() {
     setSheetOpen(false);

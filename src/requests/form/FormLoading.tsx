@@ -5,8 +5,6 @@ import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS } from '@/common/theme';
 import { CenteredMessage, ErrorMessage } from '@/shell/parts/CenteredMessage';
 
-import { TEXTS } from './texts';
-
 /** The forms' loading view: a spinner, with the form's loading line when given. */
 export function FormLoading({ text }: { text?: string }) {
   return <CenteredMessage spinner text={text} style={styles.screen} />;
@@ -17,7 +15,7 @@ export function UserFailedView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.screen, styles.fill]}>
       <ErrorMessage
-        text={TEXTS.USER_FAILED}
+        text={COMMON_TEXTS.USER_FAILED}
         textTestID="form-user-failed"
         action={{ label: COMMON_TEXTS.RETRY, onPress: onRetry, testID: 'form-user-retry' }}
       />

@@ -7,7 +7,6 @@ export const TEXTS = {
     'برای ثبت درخواست خرید جدید و ارتباط با تأمین‌کنندگان، ابتدا باید وارد حساب کاربری خود شوید.',
   SIGN_IN: 'ورود به حساب کاربری',
   LOAD_FAILED: 'خطا در ارتباط با سرور: ',
-  USER_FAILED: 'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
   REFERENCE_STATUSES: (statuses: string) => `خطای دریافت اولیه اطلاعات (${statuses})`,
   SERVER_FAILURE: 'خطای سرور (',
   SUBMIT_TITLE: 'خطا در ثبت',

@@ -82,7 +82,7 @@ export default function SupplierRequestPage() {
           : state.userFailed
             ? {
                 kind: 'error',
-                text: TEXTS.USER_FAILED,
+                text: COMMON_TEXTS.USER_FAILED,
                 textTestID: 'application-user-failed',
                 action: {
                   label: COMMON_TEXTS.RETRY,

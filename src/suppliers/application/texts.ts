@@ -31,5 +31,4 @@ export const TEXTS = {
   SUBMIT_REFUSED: 'ثبت درخواست با خطا مواجه شد.',
   SUBMIT_FAILED: 'خطایی در ثبت درخواست رخ داده است.',
   SUBMITTED: 'درخواست شما با موفقیت ثبت شد.',
-  USER_FAILED: 'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
 } as const;
