@@ -66,7 +66,7 @@ export default function ProfileScreen() {
     const notice = hub.userFailed
       ? {
           ...LOAD_FAILED_NOTICE,
-          text: TEXTS.USER_FAILED,
+          text: COMMON_TEXTS.USER_FAILED,
           onAction: hub.handleRetryUser,
           testID: 'profile-user-retry',
         }

@@ -9,7 +9,6 @@ export const TEXTS = {
   SIGN_IN: 'ورود به حساب کاربری',
   LOAD_FAILED_TITLE: 'خطا در بارگذاری',
   LOAD_FAILED: 'متأسفانه امکان دریافت اطلاعات پروفایل وجود ندارد. لطفاً دوباره تلاش کنید.',
-  USER_FAILED: 'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
   HEADING: 'پروفایل من',
   BALANCE: (balance: string) => `موجودی: ${balance} تومان`,
   CALLS_TAKEN: 'تماس‌های گرفته شده',

@@ -174,7 +174,7 @@ export function useTariffPurchase() {
       }
       if (userFailed) {
         // A token is stored but the user could not be read: a failure, not a sign-in.
-        showAlert(COMMON_TEXTS.ERROR_TITLE, T.USER_FAILED, [
+        showAlert(COMMON_TEXTS.ERROR_TITLE, COMMON_TEXTS.USER_FAILED, [
           { text: COMMON_TEXTS.CANCEL, style: 'cancel' },
           { text: COMMON_TEXTS.RETRY, onPress: () => void refreshUser() },
         ]);
