@@ -21,7 +21,7 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-type InputProps = {
+export type InputProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;

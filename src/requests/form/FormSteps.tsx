@@ -5,10 +5,10 @@ import { EXPIRY_OPTIONS } from './expiry';
 import { PhotoSection } from '@/requests/photos/PhotoSection';
 import type { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 
-import { PickerTrigger, TextField } from './FormFields';
+import { PickerTrigger, TextField, type InputProps } from './FormFields';
 import type { RequestFormVariant } from './formVariants';
-import { toCustomerPhoneText } from './requestForm';
-import { getNameById, type RequestFormCore } from './useRequestForm';
+import { toCustomerPhoneText, type PickerField, type RequestFormField } from './requestForm';
+import { getNameById, type PickerItem, type RequestFormCore } from './useRequestForm';
 import { TEXTS } from './texts';
 
 export type StepProps = {
@@ -34,22 +34,20 @@ export function CurrentStep(props: StepProps) {
 
 function ProductStep({ variant, core, forCustomer }: StepProps) {
   const { texts } = variant;
-  const { form, updateField } = core;
   const customer = forCustomer ? (
     <>
-      <TextField
+      <FormInput
+        core={core}
+        field="customerName"
         label={texts.customerNameLabel}
-        value={form.customerName}
-        onChangeText={(text) => updateField('customerName', text)}
         placeholder={texts.customerNamePlaceholder}
         testID="customer-name-input"
       />
-      <TextField
+      <FormInput
+        core={core}
+        field="customerPhone"
+        clean={(text) => toCustomerPhoneText(text, variant.customerPhoneMaxLength)}
         label={texts.customerPhoneLabel}
-        value={form.customerPhone}
-        onChangeText={(text) =>
-          updateField('customerPhone', toCustomerPhoneText(text, variant.customerPhoneMaxLength))
-        }
         placeholder={texts.customerPhonePlaceholder}
         keyboardType="phone-pad"
         testID="customer-phone-input"
@@ -66,23 +64,24 @@ function ProductStep({ variant, core, forCustomer }: StepProps) {
       ) : (
         customer
       )}
-      <TextField
+      <FormInput
+        core={core}
+        field="title"
         label={texts.titleLabel}
-        value={form.title}
-        onChangeText={(text) => updateField('title', text)}
         placeholder={texts.titlePlaceholder}
         testID="title-input"
       />
-      <PickerTrigger
+      <FormChoice
+        core={core}
+        field="unitId"
+        items={core.units}
         label={texts.unitLabel}
-        text={getNameById(core.units, form.unitId)}
-        onPress={() => core.openPicker(texts.unitSheet, core.units, 'unitId')}
-        testID="picker-unitId"
+        sheet={texts.unitSheet}
       />
-      <TextField
+      <FormInput
+        core={core}
+        field="quantity"
         label={texts.quantityLabel}
-        value={form.quantity}
-        onChangeText={(text) => updateField('quantity', text)}
         placeholder={texts.quantityPlaceholder}
         keyboardType="numeric"
         testID="quantity-input"
@@ -97,20 +96,21 @@ function CategoryStep({ variant, core }: StepProps) {
   const listMissing = variant.subCategoryNeedsList && subCategories.length === 0;
   return (
     <>
-      <PickerTrigger
+      <FormChoice
+        core={core}
+        field="categoryId"
+        items={core.categories}
         label={texts.mainCategoryLabel}
-        text={getNameById(core.categories, form.categoryId)}
-        onPress={() => core.openPicker(texts.mainCategorySheet, core.categories, 'categoryId')}
-        testID="picker-categoryId"
+        sheet={texts.mainCategorySheet}
       />
-      <PickerTrigger
+      <FormChoice
+        core={core}
+        field="subCategoryId"
+        items={subCategories}
         label={texts.subCategoryLabel}
-        text={
-          listMissing ? TEXTS.NO_SUB_CATEGORIES : getNameById(subCategories, form.subCategoryId)
-        }
-        onPress={() => core.openPicker(texts.subCategorySheet, subCategories, 'subCategoryId')}
+        sheet={texts.subCategorySheet}
+        text={listMissing ? TEXTS.NO_SUB_CATEGORIES : undefined}
         disabled={form.categoryId === '' || listMissing}
-        testID="picker-subCategoryId"
       />
     </>
   );
@@ -118,22 +118,23 @@ function CategoryStep({ variant, core }: StepProps) {
 
 function PlaceStep({ variant, core }: StepProps) {
   const { texts } = variant;
-  const { form } = core;
   return (
     <>
-      <PickerTrigger
+      <FormChoice
+        core={core}
+        field="provinceId"
+        items={core.provinces}
         label={texts.provinceLabel}
-        text={getNameById(core.provinces, form.provinceId)}
-        onPress={() => core.openPicker(texts.provinceSheet, core.provinces, 'provinceId')}
-        testID="picker-provinceId"
+        sheet={texts.provinceSheet}
       />
-      <PickerTrigger
+      <FormChoice
+        core={core}
+        field="cityId"
+        items={core.cities}
         label={texts.cityLabel}
-        text={getNameById(core.cities, form.cityId)}
-        onPress={() => core.openPicker(texts.citySheet, core.cities, 'cityId')}
-        disabled={form.provinceId === '' || core.citiesLoading}
+        sheet={texts.citySheet}
+        disabled={core.form.provinceId === '' || core.citiesLoading}
         busy={core.citiesLoading}
-        testID="picker-cityId"
       />
     </>
   );
@@ -141,12 +142,11 @@ function PlaceStep({ variant, core }: StepProps) {
 
 function DetailsStep({ variant, core, photos }: StepProps) {
   const { texts } = variant;
-  const { form, updateField } = core;
   const description = (
-    <TextField
+    <FormInput
+      core={core}
+      field="description"
       label={texts.descriptionLabel}
-      value={form.description}
-      onChangeText={(text) => updateField('description', text)}
       placeholder={texts.descriptionPlaceholder}
       multiline
       testID="description-input"
@@ -163,19 +163,20 @@ function DetailsStep({ variant, core, photos }: StepProps) {
   );
   return (
     <>
-      <TextField
+      <FormInput
+        core={core}
+        field="budgetAmount"
         label={texts.budgetLabel}
-        value={form.budgetAmount}
-        onChangeText={(text) => updateField('budgetAmount', text)}
         placeholder={texts.budgetPlaceholder}
         keyboardType="numeric"
         testID="budget-input"
       />
-      <PickerTrigger
+      <FormChoice
+        core={core}
+        field="expiresInDays"
+        items={EXPIRY_OPTIONS}
         label={texts.expiryLabel}
-        text={getNameById(EXPIRY_OPTIONS, form.expiresInDays)}
-        onPress={() => core.openPicker(texts.expirySheet, EXPIRY_OPTIONS, 'expiresInDays')}
-        testID="picker-expiresInDays"
+        sheet={texts.expirySheet}
       />
       {variant.photosBeforeDescription ? (
         <>
@@ -190,6 +191,51 @@ function DetailsStep({ variant, core, photos }: StepProps) {
         </>
       )}
     </>
+  );
+}
+
+type FormInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
+  core: RequestFormCore;
+  field: RequestFormField;
+  /** What the field keeps of a typed text; all of it unless given. */
+  clean?: (text: string) => string;
+};
+
+/** A text field bound to one value of the form. */
+function FormInput({ core, field, clean, ...input }: FormInputProps) {
+  return (
+    <TextField
+      {...input}
+      value={core.form[field]}
+      onChangeText={(text) => core.updateField(field, clean ? clean(text) : text)}
+    />
+  );
+}
+
+type FormChoiceProps = {
+  core: RequestFormCore;
+  field: PickerField;
+  items: readonly PickerItem[];
+  label: string;
+  /** The picker sheet's title. */
+  sheet: string;
+  /** Shown instead of the chosen name. */
+  text?: string;
+  disabled?: boolean;
+  busy?: boolean;
+};
+
+/** A picker trigger bound to one value of the form: it shows the chosen name and opens the sheet. */
+function FormChoice({ core, field, items, label, sheet, text, disabled, busy }: FormChoiceProps) {
+  return (
+    <PickerTrigger
+      label={label}
+      text={text ?? getNameById(items, core.form[field])}
+      onPress={() => core.openPicker(sheet, items, field)}
+      disabled={disabled}
+      busy={busy}
+      testID={`picker-${field}`}
+    />
   );
 }
 
