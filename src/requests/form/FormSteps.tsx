@@ -32,25 +32,16 @@ export function CurrentStep(props: StepProps) {
   }
 }
 
-function ProductStep({ variant, core, forCustomer }: StepProps) {
+function ProductStep(props: StepProps) {
+  const { variant, core, forCustomer } = props;
   const { texts } = variant;
   const customer = forCustomer ? (
     <>
+      <FormInput {...props} field="customerName" />
       <FormInput
-        core={core}
-        field="customerName"
-        label={texts.customerNameLabel}
-        placeholder={texts.customerNamePlaceholder}
-        testID="customer-name-input"
-      />
-      <FormInput
-        core={core}
+        {...props}
         field="customerPhone"
         clean={(text) => toCustomerPhoneText(text, variant.customerPhoneMaxLength)}
-        label={texts.customerPhoneLabel}
-        placeholder={texts.customerPhonePlaceholder}
-        keyboardType="phone-pad"
-        testID="customer-phone-input"
       />
     </>
   ) : null;
@@ -64,51 +55,24 @@ function ProductStep({ variant, core, forCustomer }: StepProps) {
       ) : (
         customer
       )}
-      <FormInput
-        core={core}
-        field="title"
-        label={texts.titleLabel}
-        placeholder={texts.titlePlaceholder}
-        testID="title-input"
-      />
-      <FormChoice
-        core={core}
-        field="unitId"
-        items={core.units}
-        label={texts.unitLabel}
-        sheet={texts.unitSheet}
-      />
-      <FormInput
-        core={core}
-        field="quantity"
-        label={texts.quantityLabel}
-        placeholder={texts.quantityPlaceholder}
-        keyboardType="numeric"
-        testID="quantity-input"
-      />
+      <FormInput {...props} field="title" />
+      <FormChoice {...props} field="unitId" items={core.units} />
+      <FormInput {...props} field="quantity" />
     </>
   );
 }
 
-function CategoryStep({ variant, core }: StepProps) {
-  const { texts } = variant;
+function CategoryStep(props: StepProps) {
+  const { variant, core } = props;
   const { form, subCategories } = core;
   const listMissing = variant.subCategoryNeedsList && subCategories.length === 0;
   return (
     <>
+      <FormChoice {...props} field="categoryId" items={core.categories} />
       <FormChoice
-        core={core}
-        field="categoryId"
-        items={core.categories}
-        label={texts.mainCategoryLabel}
-        sheet={texts.mainCategorySheet}
-      />
-      <FormChoice
-        core={core}
+        {...props}
         field="subCategoryId"
         items={subCategories}
-        label={texts.subCategoryLabel}
-        sheet={texts.subCategorySheet}
         text={listMissing ? TEXTS.NO_SUB_CATEGORIES : undefined}
         disabled={form.categoryId === '' || listMissing}
       />
@@ -116,23 +80,15 @@ function CategoryStep({ variant, core }: StepProps) {
   );
 }
 
-function PlaceStep({ variant, core }: StepProps) {
-  const { texts } = variant;
+function PlaceStep(props: StepProps) {
+  const { core } = props;
   return (
     <>
+      <FormChoice {...props} field="provinceId" items={core.provinces} />
       <FormChoice
-        core={core}
-        field="provinceId"
-        items={core.provinces}
-        label={texts.provinceLabel}
-        sheet={texts.provinceSheet}
-      />
-      <FormChoice
-        core={core}
+        {...props}
         field="cityId"
         items={core.cities}
-        label={texts.cityLabel}
-        sheet={texts.citySheet}
         disabled={core.form.provinceId === '' || core.citiesLoading}
         busy={core.citiesLoading}
       />
@@ -140,18 +96,9 @@ function PlaceStep({ variant, core }: StepProps) {
   );
 }
 
-function DetailsStep({ variant, core, photos }: StepProps) {
-  const { texts } = variant;
-  const description = (
-    <FormInput
-      core={core}
-      field="description"
-      label={texts.descriptionLabel}
-      placeholder={texts.descriptionPlaceholder}
-      multiline
-      testID="description-input"
-    />
-  );
+function DetailsStep(props: StepProps) {
+  const { variant, photos } = props;
+  const description = <FormInput {...props} field="description" />;
   const photoSection = (
     <PhotoSection
       config={variant.photos}
@@ -163,21 +110,8 @@ function DetailsStep({ variant, core, photos }: StepProps) {
   );
   return (
     <>
-      <FormInput
-        core={core}
-        field="budgetAmount"
-        label={texts.budgetLabel}
-        placeholder={texts.budgetPlaceholder}
-        keyboardType="numeric"
-        testID="budget-input"
-      />
-      <FormChoice
-        core={core}
-        field="expiresInDays"
-        items={EXPIRY_OPTIONS}
-        label={texts.expiryLabel}
-        sheet={texts.expirySheet}
-      />
+      <FormInput {...props} field="budgetAmount" />
+      <FormChoice {...props} field="expiresInDays" items={EXPIRY_OPTIONS} />
       {variant.photosBeforeDescription ? (
         <>
           {photoSection}
@@ -194,44 +128,74 @@ function DetailsStep({ variant, core, photos }: StepProps) {
   );
 }
 
-type FormInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
-  core: RequestFormCore;
-  field: RequestFormField;
+type InputField = Exclude<RequestFormField, PickerField>;
+type InputStem = 'customerName' | 'customerPhone' | 'title' | 'quantity' | 'budget' | 'description';
+type ChoiceStem = 'unit' | 'mainCategory' | 'subCategory' | 'province' | 'city' | 'expiry';
+
+/** Each text field's look; `stem` names its label and placeholder in the form's texts. */
+const INPUT_LOOKS: Record<
+  InputField,
+  Pick<InputProps, 'keyboardType' | 'multiline' | 'testID'> & { stem: InputStem }
+> = {
+  customerName: { stem: 'customerName', testID: 'customer-name-input' },
+  customerPhone: {
+    stem: 'customerPhone',
+    keyboardType: 'phone-pad',
+    testID: 'customer-phone-input',
+  },
+  title: { stem: 'title', testID: 'title-input' },
+  quantity: { stem: 'quantity', keyboardType: 'numeric', testID: 'quantity-input' },
+  budgetAmount: { stem: 'budget', keyboardType: 'numeric', testID: 'budget-input' },
+  description: { stem: 'description', multiline: true, testID: 'description-input' },
+};
+
+/** The stem that names each picker's label and sheet title in the form's texts. */
+const CHOICE_STEMS: Record<PickerField, ChoiceStem> = {
+  unitId: 'unit',
+  categoryId: 'mainCategory',
+  subCategoryId: 'subCategory',
+  provinceId: 'province',
+  cityId: 'city',
+  expiresInDays: 'expiry',
+};
+
+type FormInputProps = StepProps & {
+  field: InputField;
   /** What the field keeps of a typed text; all of it unless given. */
   clean?: (text: string) => string;
 };
 
-/** A text field bound to one value of the form. */
-function FormInput({ core, field, clean, ...input }: FormInputProps) {
+/** The text field of one value of the form. */
+function FormInput({ variant, core, field, clean }: FormInputProps) {
+  const { stem, ...look } = INPUT_LOOKS[field];
   return (
     <TextField
-      {...input}
+      {...look}
+      label={variant.texts[`${stem}Label` as const]}
+      placeholder={variant.texts[`${stem}Placeholder` as const]}
       value={core.form[field]}
       onChangeText={(text) => core.updateField(field, clean ? clean(text) : text)}
     />
   );
 }
 
-type FormChoiceProps = {
-  core: RequestFormCore;
+type FormChoiceProps = StepProps & {
   field: PickerField;
   items: readonly PickerItem[];
-  label: string;
-  /** The picker sheet's title. */
-  sheet: string;
   /** Shown instead of the chosen name. */
   text?: string;
   disabled?: boolean;
   busy?: boolean;
 };
 
-/** A picker trigger bound to one value of the form: it shows the chosen name and opens the sheet. */
-function FormChoice({ core, field, items, label, sheet, text, disabled, busy }: FormChoiceProps) {
+/** The picker trigger of one value of the form: the chosen name; a press opens the sheet. */
+function FormChoice({ variant, core, field, items, text, disabled, busy }: FormChoiceProps) {
+  const stem = CHOICE_STEMS[field];
   return (
     <PickerTrigger
-      label={label}
+      label={variant.texts[`${stem}Label` as const]}
       text={text ?? getNameById(items, core.form[field])}
-      onPress={() => core.openPicker(sheet, items, field)}
+      onPress={() => core.openPicker(variant.texts[`${stem}Sheet` as const], items, field)}
       disabled={disabled}
       busy={busy}
       testID={`picker-${field}`}
