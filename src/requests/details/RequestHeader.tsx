@@ -85,27 +85,29 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
     <View style={styles.header}>
       <View style={styles.badges}>
         {category ? (
-          <View style={[styles.badge, styles.categoryBadge]}>
-            <Layers size={13} color={COLORS.accent} />
-            <Text style={[styles.badgeText, { color: COLORS.accent }]}>{category}</Text>
-          </View>
+          <Badge
+            icon={Layers}
+            label={category}
+            color={COLORS.accent}
+            background={COLORS.accentSoft}
+          />
         ) : null}
         {expired ? (
-          <View
-            style={[styles.badge, { backgroundColor: COLORS.expiredSoft }]}
+          <Badge
+            icon={Ban}
+            label={TEXTS.EXPIRED}
+            color={COLORS.expired}
+            background={COLORS.expiredSoft}
             testID="state-badge"
-          >
-            <Ban size={13} color={COLORS.expired} />
-            <Text style={[styles.badgeText, { color: COLORS.expired }]}>{TEXTS.EXPIRED}</Text>
-          </View>
+          />
         ) : (
-          <View
-            style={[styles.badge, { backgroundColor: COLORS.successSoft }]}
+          <Badge
+            icon={CircleCheck}
+            label={TEXTS.ACTIVE}
+            color={COLORS.successDeep}
+            background={COLORS.successSoft}
             testID="state-badge"
-          >
-            <CircleCheck size={13} color={COLORS.successDeep} />
-            <Text style={[styles.badgeText, { color: COLORS.successDeep }]}>{TEXTS.ACTIVE}</Text>
-          </View>
+          />
         )}
       </View>
 
@@ -140,32 +142,20 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
             ) : null}
           </View>
           <View style={styles.ownerActions}>
-            <Pressable
+            <OwnerButton
+              icon={Pencil}
+              label={TEXTS.EDIT}
               onPress={onEditPress}
-              style={({ pressed }) => [
-                styles.ownerButton,
-                styles.editButton,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
+              look="edit"
               testID="edit-request"
-            >
-              <Pencil size={16} color={COLORS.text} />
-              <Text style={styles.editLabel}>{TEXTS.EDIT}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <OwnerButton
+              icon={Trash2}
+              label={TEXTS.DELETE}
               onPress={handleDeletePress}
-              style={({ pressed }) => [
-                styles.ownerButton,
-                styles.deleteButton,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
+              look="delete"
               testID="delete-request"
-            >
-              <Trash2 size={16} color={COLORS.card} />
-              <Text style={styles.deleteLabel}>{TEXTS.DELETE}</Text>
-            </Pressable>
+            />
           </View>
         </>
       ) : expired ? (
@@ -177,15 +167,67 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
   );
 }
 
-function InfoRow({
+type Icon = ComponentType<{ size?: number; color?: string }>;
+
+function Badge({
   icon: Icon,
   label,
-  value,
+  color,
+  background,
+  testID,
 }: {
-  icon: ComponentType<{ size?: number; color?: string }>;
+  icon: Icon;
   label: string;
-  value: string;
+  color: string;
+  background: string;
+  testID?: string;
 }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: background }]} testID={testID}>
+      <Icon size={13} color={color} />
+      <Text style={[styles.badgeText, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** The owner's two buttons: "edit" on the surface grey, "delete" on red. */
+const OWNER_BUTTON_LOOKS = {
+  edit: { icon: COLORS.text, button: 'editButton', label: 'editLabel' },
+  delete: { icon: COLORS.card, button: 'deleteButton', label: 'deleteLabel' },
+} as const;
+
+function OwnerButton({
+  icon: Icon,
+  label,
+  onPress,
+  look,
+  testID,
+}: {
+  icon: Icon;
+  label: string;
+  onPress: () => void;
+  look: keyof typeof OWNER_BUTTON_LOOKS;
+  testID: string;
+}) {
+  const colors = OWNER_BUTTON_LOOKS[look];
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.ownerButton,
+        styles[colors.button],
+        pressed && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon size={16} color={colors.icon} />
+      <Text style={styles[colors.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function InfoRow({ icon: Icon, label, value }: { icon: Icon; label: string; value: string }) {
   return (
     <View style={styles.infoRow}>
       <Icon size={16} color={COLORS.muted} />
@@ -210,7 +252,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.s125,
     borderRadius: 999,
   },
-  categoryBadge: { backgroundColor: COLORS.accentSoft },
   badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   title: {
     marginTop: SPACING.s300,
