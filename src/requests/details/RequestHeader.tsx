@@ -48,6 +48,20 @@ export function getPublishStatusLook(status: unknown): PillLook {
   return { label: value || TEXTS.UNKNOWN_STATUS, ...NEUTRAL };
 }
 
+/** The state badge: expired in red, else active in green. */
+const EXPIRED_BADGE = {
+  icon: Ban,
+  label: TEXTS.EXPIRED,
+  color: COLORS.expired,
+  background: COLORS.expiredSoft,
+};
+const ACTIVE_BADGE = {
+  icon: CircleCheck,
+  label: TEXTS.ACTIVE,
+  color: COLORS.successDeep,
+  background: COLORS.successSoft,
+};
+
 type HeaderRequest = Pick<
   PurchaseRequest,
   'title' | 'category' | 'isExpired' | 'daysRemaining' | 'userName' | 'publishStatus' | 'adminNote'
@@ -92,23 +106,7 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
             background={COLORS.accentSoft}
           />
         ) : null}
-        {expired ? (
-          <Badge
-            icon={Ban}
-            label={TEXTS.EXPIRED}
-            color={COLORS.expired}
-            background={COLORS.expiredSoft}
-            testID="state-badge"
-          />
-        ) : (
-          <Badge
-            icon={CircleCheck}
-            label={TEXTS.ACTIVE}
-            color={COLORS.successDeep}
-            background={COLORS.successSoft}
-            testID="state-badge"
-          />
-        )}
+        <Badge {...(expired ? EXPIRED_BADGE : ACTIVE_BADGE)} testID="state-badge" />
       </View>
 
       <Text style={styles.title}>{text(request.title) || TEXTS.NO_TITLE}</Text>
@@ -142,20 +140,8 @@ export default function RequestHeader({ request, isOwner, onEditPress, onDeleteP
             ) : null}
           </View>
           <View style={styles.ownerActions}>
-            <OwnerButton
-              icon={Pencil}
-              label={TEXTS.EDIT}
-              onPress={onEditPress}
-              look="edit"
-              testID="edit-request"
-            />
-            <OwnerButton
-              icon={Trash2}
-              label={TEXTS.DELETE}
-              onPress={handleDeletePress}
-              look="delete"
-              testID="delete-request"
-            />
+            <OwnerButton look="edit" onPress={onEditPress} />
+            <OwnerButton look="delete" onPress={handleDeletePress} />
           </View>
         </>
       ) : expired ? (
@@ -190,39 +176,37 @@ function Badge({
   );
 }
 
-/** The owner's two buttons: "edit" on the surface grey, "delete" on red. */
-const OWNER_BUTTON_LOOKS = {
-  edit: { icon: COLORS.text, button: 'editButton', label: 'editLabel' },
-  delete: { icon: COLORS.card, button: 'deleteButton', label: 'deleteLabel' },
+/** The owner's two buttons: edit on the surface grey, delete on red. */
+const OWNER_BUTTONS = {
+  edit: {
+    icon: Pencil,
+    label: TEXTS.EDIT,
+    iconColor: COLORS.text,
+    button: 'editButton',
+    text: 'editLabel',
+    testID: 'edit-request',
+  },
+  delete: {
+    icon: Trash2,
+    label: TEXTS.DELETE,
+    iconColor: COLORS.card,
+    button: 'deleteButton',
+    text: 'deleteLabel',
+    testID: 'delete-request',
+  },
 } as const;
 
-function OwnerButton({
-  icon: Icon,
-  label,
-  onPress,
-  look,
-  testID,
-}: {
-  icon: Icon;
-  label: string;
-  onPress: () => void;
-  look: keyof typeof OWNER_BUTTON_LOOKS;
-  testID: string;
-}) {
-  const colors = OWNER_BUTTON_LOOKS[look];
+function OwnerButton({ look, onPress }: { look: keyof typeof OWNER_BUTTONS; onPress: () => void }) {
+  const { icon: Icon, label, iconColor, button, text, testID } = OWNER_BUTTONS[look];
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.ownerButton,
-        styles[colors.button],
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.ownerButton, styles[button], pressed && styles.pressed]}
       accessibilityRole="button"
       testID={testID}
     >
-      <Icon size={16} color={colors.icon} />
-      <Text style={styles[colors.label]}>{label}</Text>
+      <Icon size={16} color={iconColor} />
+      <Text style={styles[text]}>{label}</Text>
     </Pressable>
   );
 }
