@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PurchaseRequestListItem } from '@/api/records';
+import type { IoniconName } from '@/shell/parts/ScreenHeader';
 
 import {
   NO_IMAGE_URL,
@@ -66,7 +67,7 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
           </View>
         ) : null}
         {images.length > 1 ? (
-          <View style={styles.countBadge} testID="card-image-count">
+          <View style={[styles.numberPill, styles.countBadge]} testID="card-image-count">
             <Ionicons name="images-outline" size={12} color={COLORS.card} />
             <Text style={styles.countText}>{formatFaNumber(images.length)}</Text>
           </View>
@@ -91,20 +92,10 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
           ) : null}
         </View>
         <View style={styles.facts}>
-          <View style={styles.fact}>
-            <Ionicons name="cash-outline" size={14} color={COLORS.muted} />
-            <Text style={styles.factText} numberOfLines={1}>
-              {formatBudget(item?.budgetAmount)}
-            </Text>
-          </View>
-          <View style={styles.fact}>
-            <Ionicons name="location-outline" size={14} color={COLORS.muted} />
-            <Text style={styles.factText} numberOfLines={1}>
-              {formatPlace(item?.province)}
-            </Text>
-          </View>
+          <Fact icon="cash-outline" text={formatBudget(item?.budgetAmount)} />
+          <Fact icon="location-outline" text={formatPlace(item?.province)} />
           {offersCount > 0 ? (
-            <View style={styles.offersBadge} testID="card-offers">
+            <View style={[styles.numberPill, styles.offersBadge]} testID="card-offers">
               <Ionicons name="chatbubbles-outline" size={12} color={COLORS.success} />
               <Text style={styles.offersText}>{formatFaNumber(offersCount)}</Text>
             </View>
@@ -118,6 +109,18 @@ function RequestCardHorizontal({ item, highlight = '' }: Props) {
 }
 
 export default memo(RequestCardHorizontal);
+
+/** One line of the card's facts: a grey icon and its text on one line. */
+function Fact({ icon, text }: { icon: IoniconName; text: string }) {
+  return (
+    <View style={styles.fact}>
+      <Ionicons name={icon} size={14} color={COLORS.muted} />
+      <Text style={styles.factText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -148,18 +151,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veilText: { color: COLORS.card, fontWeight: 'bold', fontSize: FONT_SIZE.body },
-  countBadge: {
-    position: 'absolute',
-    left: 6,
-    bottom: 6,
+  // The picture's count and the offers' count: a small pill of an icon and a number.
+  numberPill: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: SPACING.s075,
     paddingHorizontal: SPACING.s150,
     paddingVertical: SPACING.s050,
     borderRadius: 8,
-    backgroundColor: COLORS.overlayStrong,
   },
+  countBadge: { position: 'absolute', left: 6, bottom: 6, backgroundColor: COLORS.overlayStrong },
   countText: { color: COLORS.card, fontSize: FONT_SIZE.tiny },
   middle: { flex: 1, height: PICTURE_SIZE, justifyContent: 'space-between' },
   top: { alignItems: 'flex-end', gap: SPACING.s150 },
@@ -192,15 +193,6 @@ const styles = StyleSheet.create({
   },
   fact: { flexDirection: 'row-reverse', alignItems: 'center', gap: SPACING.s075, flexShrink: 1 },
   factText: { fontSize: FONT_SIZE.caption, color: COLORS.muted, textAlign: 'right' },
-  offersBadge: {
-    marginRight: 'auto',
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: SPACING.s075,
-    paddingHorizontal: SPACING.s150,
-    paddingVertical: SPACING.s050,
-    borderRadius: 8,
-    backgroundColor: COLORS.successSoft,
-  },
+  offersBadge: { marginRight: 'auto', backgroundColor: COLORS.successSoft },
   offersText: { fontSize: FONT_SIZE.tiny, color: COLORS.success },
 });
