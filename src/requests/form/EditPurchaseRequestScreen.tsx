@@ -6,11 +6,9 @@ import { apiPath, isPathSegment } from '@/api/paths';
 import { useAuth } from '@/auth/useAuth';
 import { useLatestRequest } from '@/common/latestRequest';
 import { useInFlight } from '@/common/useInFlight';
-import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
 import { findMainCategory } from '@/requests/records';
 import { idText } from '@/common/ids';
 import { NO_EXPIRY_DAYS } from './expiry';
-import { fetchReferenceList } from '@/api/referenceData';
 import { BACK_FALLBACK, useBackTo } from '@/shell/parts/goBack';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
@@ -19,11 +17,11 @@ import { FormLoading, showOwnRequests, UserFailedView } from './FormLoading';
 import { getRequestData, getStringValue, readEditPhotos } from './editReaders';
 import { ANY_MESSAGE } from './failureTexts';
 import { EDIT_REQUEST_FORM as VARIANT } from './formVariants';
-import { judgeReplies, settledValue } from './referenceLoad';
+import { fetchFormLists, judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
-import { filesForCustomers, type RequestForm } from './requestForm';
+import type { RequestForm } from './requestForm';
 import { TEXTS } from './texts';
-import { childrenOf, useRequestForm } from './useRequestForm';
+import { childrenOf, useRequestFormParts } from './useRequestForm';
 
 /** The slug of the route, when it can name a request in a service path. */
 function useSlug(): string | null {
@@ -42,10 +40,9 @@ function EditRequestForm({ slug }: { slug: string | null }) {
   const { user, loading: userLoading, failed: userFailed, refreshUser } = useAuth();
   // Once the user has left the editor, a reply neither fills it nor moves anyone.
   const latest = useLatestRequest<'load' | 'save'>();
-  const forCustomer = filesForCustomers(user, VARIANT.customerFiler);
-  const core = useRequestForm(VARIANT, forCustomer);
+  const parts = useRequestFormParts(VARIANT, user);
+  const { core, photos, forCustomer } = parts;
   const { setCategories, setUnits, setProvinces, setError, fillForm } = core;
-  const photos = useRequestPhotos(VARIANT.photos, setError);
   const { setPhotos } = photos;
   const [loading, setLoading] = useState(slug !== null);
   const save = useInFlight();
@@ -57,11 +54,8 @@ function EditRequestForm({ slug }: { slug: string | null }) {
     async (requestSlug: string) => {
       const isLatest = latest.start('load');
       try {
-        const reader = VARIANT.referenceReader;
         const settled = await Promise.allSettled([
-          fetchReferenceList('categories', reader),
-          fetchReferenceList('units', reader),
-          fetchReferenceList('provinces', reader),
+          ...fetchFormLists(VARIANT.referenceReader),
           apiRequest(apiPath`/purchase-requests/${requestSlug}`, {
             auth: 'stored',
             accept: true,
@@ -144,10 +138,7 @@ function EditRequestForm({ slug }: { slug: string | null }) {
         <FormLoading text={VARIANT.texts.loading} />
       ) : (
         <RequestFormView
-          variant={VARIANT}
-          core={core}
-          photos={photos}
-          forCustomer={forCustomer}
+          {...parts}
           submitting={save.busy}
           canSubmit={loaded}
           standingError={loaded ? '' : loadError}

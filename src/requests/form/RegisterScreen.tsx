@@ -8,8 +8,6 @@ import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { getFailureText } from '@/api/errors';
 import { apiRequest } from '@/api/http';
 import { useAuth } from '@/auth/useAuth';
-import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
-import { fetchReferenceList } from '@/api/referenceData';
 
 import { useInFlight } from '@/common/useInFlight';
 import { showAlert } from '@/shell/parts/alert';
@@ -18,30 +16,23 @@ import { buildNewRequestBody } from './bodies';
 import { FormLoading, showOwnRequests, UserFailedView } from './FormLoading';
 import { ANY_MESSAGE, statusFailureText } from './failureTexts';
 import { NEW_REQUEST_FORM as VARIANT } from './formVariants';
-import { judgeReplies, settledValue } from './referenceLoad';
+import { fetchFormLists, judgeReplies, settledValue } from './referenceLoad';
 import { RequestFormView } from './RequestFormView';
-import { filesForCustomers } from './requestForm';
 import { TEXTS } from './texts';
-import { useRequestForm } from './useRequestForm';
+import { useRequestFormParts } from './useRequestForm';
 
 /** The tab in which a signed-in user files a purchase request in four steps. */
 export default function RegisterScreen() {
   const { user, loading, isAuthenticated, failed: userFailed, refreshUser } = useAuth();
-  const forCustomer = filesForCustomers(user, VARIANT.customerFiler);
-  const core = useRequestForm(VARIANT, forCustomer);
+  const parts = useRequestFormParts(VARIANT, user);
+  const { core, photos, forCustomer } = parts;
   const { setCategories, setUnits, setProvinces, setError } = core;
-  const photos = useRequestPhotos(VARIANT.photos, setError);
   const [initialLoading, setInitialLoading] = useState(true);
   const submit = useInFlight();
 
   const fetchInitialData = useCallback(async () => {
     try {
-      const reader = VARIANT.referenceReader;
-      const settled = await Promise.allSettled([
-        fetchReferenceList('categories', reader),
-        fetchReferenceList('units', reader),
-        fetchReferenceList('provinces', reader),
-      ] as const);
+      const settled = await Promise.allSettled(fetchFormLists(VARIANT.referenceReader));
       judgeReplies(
         [...settled],
         (statuses) => new Error(TEXTS.REFERENCE_STATUSES(statuses.join(', '))),
@@ -85,16 +76,7 @@ export default function RegisterScreen() {
   if (userFailed) return <UserFailedView onRetry={() => void refreshUser()} />;
   if (!isAuthenticated) return <SignedOutCard />;
   if (initialLoading) return <FormLoading text={VARIANT.texts.loading} />;
-  return (
-    <RequestFormView
-      variant={VARIANT}
-      core={core}
-      photos={photos}
-      forCustomer={forCustomer}
-      submitting={submit.busy}
-      onSubmit={handleSubmit}
-    />
-  );
+  return <RequestFormView {...parts} submitting={submit.busy} onSubmit={handleSubmit} />;
 }
 
 function SignedOutCard() {

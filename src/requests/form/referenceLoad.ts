@@ -1,3 +1,4 @@
+import { fetchReferenceList, type ReferenceReader } from '@/api/referenceData';
 import { ApiRefusal } from '@/api/refusal';
 
 type Settled = PromiseSettledResult<{ status: number; ok: boolean }>;
@@ -30,4 +31,13 @@ export function judgeReplies(settled: Settled[], refused: (statuses: number[]) =
 export function settledValue<T>(result: PromiseSettledResult<T>): T {
   if (result.status === 'rejected') throw result.reason;
   return result.value;
+}
+
+/** The three lists a request form offers, asked at once: categories, units and provinces. */
+export function fetchFormLists(reader: ReferenceReader) {
+  return [
+    fetchReferenceList('categories', reader),
+    fetchReferenceList('units', reader),
+    fetchReferenceList('provinces', reader),
+  ] as const;
 }

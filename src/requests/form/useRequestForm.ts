@@ -6,8 +6,11 @@ import { idText, nameText, type Id } from '@/common/ids';
 import type { Category, City, Province, Unit } from '@/api/records';
 
 import type { RequestFormVariant } from './formVariants';
+import { useRequestPhotos } from '@/requests/photos/useRequestPhotos';
+
 import {
   EMPTY_REQUEST_FORM,
+  filesForCustomers,
   type FormStep,
   type PickerField,
   type RequestForm,
@@ -198,3 +201,17 @@ export function useRequestForm(variant: RequestFormVariant, forCustomer: boolean
 }
 
 export type RequestFormCore = ReturnType<typeof useRequestForm>;
+
+/**
+ * What a request screen hands its form view: the variant, whether the user files for a customer,
+ * the form's state and its photos (whose failures show in the form's error text).
+ */
+export function useRequestFormParts(
+  variant: RequestFormVariant,
+  user: Parameters<typeof filesForCustomers>[0],
+) {
+  const forCustomer = filesForCustomers(user, variant.customerFiler);
+  const core = useRequestForm(variant, forCustomer);
+  const photos = useRequestPhotos(variant.photos, core.setError);
+  return { variant, forCustomer, core, photos };
+}
