@@ -117,22 +117,25 @@ export default function FilterModal({
       </Pressable>
 
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.applyButton]}
-          onPress={onApply}
-          testID="filter-apply"
-        >
-          <Text style={styles.applyText}>{TEXTS.APPLY}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.resetButton]}
-          onPress={onReset}
-          testID="filter-reset"
-        >
-          <Text style={styles.resetText}>{TEXTS.RESET}</Text>
-        </Pressable>
+        <SheetButton look="apply" onPress={onApply} />
+        <SheetButton look="reset" onPress={onReset} />
       </View>
     </BottomSheet>
+  );
+}
+
+/** The sheet's two buttons: apply filled with the accent, reset on the surface grey. */
+const SHEET_BUTTONS = {
+  apply: { label: TEXTS.APPLY, button: 'applyButton', text: 'applyText', testID: 'filter-apply' },
+  reset: { label: TEXTS.RESET, button: 'resetButton', text: 'resetText', testID: 'filter-reset' },
+} as const;
+
+function SheetButton({ look, onPress }: { look: keyof typeof SHEET_BUTTONS; onPress: () => void }) {
+  const { label, button, text, testID } = SHEET_BUTTONS[look];
+  return (
+    <Pressable style={[styles.button, styles[button]]} onPress={onPress} testID={testID}>
+      <Text style={styles[text]}>{label}</Text>
+    </Pressable>
   );
 }
 
