@@ -8,7 +8,7 @@ import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { onHardwareBack } from '@/shell/parts/backButton';
 
 import GalleryImage from './GalleryImage';
-import { useSwipeRest } from './swipeRest';
+import { useImagePager } from './imagePager';
 
 /** How long the viewer waits before it tries again to reach a page that was not laid out. */
 const RETRY_MS = 50;
@@ -62,10 +62,7 @@ export default function ImageViewer({
     }, RETRY_MS);
   }
 
-  const swipeRest = useSwipeRest((offsetX) => {
-    const next = Math.round(offsetX / width);
-    onIndexChange(Math.max(0, Math.min(next, urls.length - 1)));
-  });
+  const pager = useImagePager(width, urls.length, onIndexChange);
 
   return (
     <Modal
@@ -81,23 +78,14 @@ export default function ImageViewer({
           <FlatList
             ref={list}
             data={urls}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
+            {...pager}
             initialScrollIndex={index}
-            getItemLayout={(_, position) => ({
-              length: width,
-              offset: width * position,
-              index: position,
-            })}
-            keyExtractor={(url, position) => `${position}-${url}`}
             renderItem={({ item }) => (
               <View style={{ width, height }}>
                 <GalleryImage uri={item} width={width} height={height} resizeMode="contain" />
               </View>
             )}
             onScrollToIndexFailed={handleScrollToIndexFailed}
-            {...swipeRest}
             testID="viewer-list"
           />
         ) : null}

@@ -12,7 +12,7 @@ import {
 import GalleryImage from './GalleryImage';
 import ImageViewer from './ImageViewer';
 import { toGalleryUrls } from './galleryUrls';
-import { useSwipeRest } from './swipeRest';
+import { useImagePager } from './imagePager';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 
@@ -43,10 +43,7 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
   );
 
   // The counter and dots change when a swipe comes to rest, not while it moves.
-  const swipeRest = useSwipeRest((offsetX) => {
-    const next = Math.round(offsetX / pageWidth);
-    setIndex(Math.max(0, Math.min(next, lastIndex)));
-  });
+  const pager = useImagePager(pageWidth, urls.length, setIndex);
 
   function handleOpen(position: number) {
     setViewerIndex(position);
@@ -66,21 +63,12 @@ export default function RequestImageGallery({ images }: { images: unknown }) {
       <FlatList
         ref={strip}
         data={urls}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, position) => ({
-          length: pageWidth,
-          offset: pageWidth * position,
-          index: position,
-        })}
-        keyExtractor={(url, position) => `${position}-${url}`}
+        {...pager}
         renderItem={({ item, index: position }) => (
           <Pressable onPress={() => handleOpen(position)} testID={`gallery-page-${position}`}>
             <GalleryImage uri={item} width={pageWidth} height={STRIP_HEIGHT} resizeMode="cover" />
           </Pressable>
         )}
-        {...swipeRest}
         testID="gallery-strip"
       />
       {urls.length > 1 ? (
