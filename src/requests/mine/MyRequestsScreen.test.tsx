@@ -21,6 +21,21 @@ function rows(...ids: (number | string)[]) {
   return ids.map((id) => ({ id, slug: `s-${id}`, title: `t ${id}` }));
 }
 
+type Reply = { status: number; body?: unknown };
+
+/** The service's next replies to the list, in the order they are asked for. */
+async function answerInTurn(...replies: Reply[]) {
+  // The newest rule answers first: the last reply goes in first.
+  for (const reply of [...replies].reverse()) {
+    await stand.service.fail({ path: MY, ...reply, times: 1 });
+  }
+}
+
+const page = (items: unknown[], totalPages: unknown): Reply => ({
+  status: 200,
+  body: { items, totalPages },
+});
+
 async function signIn(userId = 1) {
   await authStorage.setToken(stand.service.store.issueToken(userId));
 }
@@ -111,13 +126,7 @@ describe('MyRequestsScreen: signing in', () => {
 
   it('asks with the stored token, and a 401 on page 2 gives the signed-out view', async () => {
     await signIn();
-    await stand.service.fail({ path: MY, status: 401, body: { message: 'expired' }, times: 1 });
-    await stand.service.fail({
-      path: MY,
-      status: 200,
-      body: { items: rows(1, 2), totalPages: 2 },
-      times: 1,
-    });
+    await answerInTurn(page(rows(1, 2), 2), { status: 401, body: { message: 'expired' } });
     openMine();
     await loaded();
     const [first] = myCalls();
@@ -153,19 +162,7 @@ describe('MyRequestsScreen: the list', () => {
 
   it('adds a row repeated on a later page once, and says so when all pages are in', async () => {
     await signIn();
-    // The newest rule answers first: page 2's rule goes in before page 1's.
-    await stand.service.fail({
-      path: MY,
-      status: 200,
-      body: { items: rows(2, 3), totalPages: '۲' },
-      times: 1,
-    });
-    await stand.service.fail({
-      path: MY,
-      status: 200,
-      body: { items: rows(1, 2), totalPages: '۲' },
-      times: 1,
-    });
+    await answerInTurn(page(rows(1, 2), '۲'), page(rows(2, 3), '۲'));
     openMine();
     await loaded();
     expect(screen.queryByText('همه درخواست‌ها نمایش داده شدند')).toBeNull();
@@ -180,13 +177,7 @@ describe('MyRequestsScreen: the list', () => {
   it('alerts on a failed page and keeps the list', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await signIn();
-    await stand.service.fail({ path: MY, status: 500, times: 1 });
-    await stand.service.fail({
-      path: MY,
-      status: 200,
-      body: { items: rows(1, 2), totalPages: 3 },
-      times: 1,
-    });
+    await answerInTurn(page(rows(1, 2), 3), { status: 500 });
     openMine();
     await loaded();
     act(() => list().props.onEndReached());
