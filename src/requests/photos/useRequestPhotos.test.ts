@@ -44,6 +44,11 @@ function renderPhotos(config: PhotoSectionConfig = NEW_REQUEST_FORM.photos) {
   return { ...view, setError, lastError };
 }
 
+/** An alert of `title` and `text` with the one "تأیید" button was shown. */
+function expectAlert(title: string, text: string) {
+  expect(stand.alerts).toHaveBeenCalledWith(title, text, [{ text: 'تأیید' }], undefined);
+}
+
 const held = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ url: `/uploads/p/${n}.jpg`, sortOrder: n }));
 
@@ -117,12 +122,7 @@ describe('picking and uploading', () => {
     expect(result.current.photos).toHaveLength(1);
     const text = 'خطای آپلود (415): فقط فایل تصویری پذیرفته می‌شود.';
     expect(lastError()).toBe(text);
-    expect(stand.alerts).toHaveBeenCalledWith(
-      'خطا در بارگذاری',
-      text,
-      [{ text: 'تأیید' }],
-      undefined,
-    );
+    expectAlert('خطا در بارگذاری', text);
     expect(result.current.uploading).toBe(false);
   });
 
@@ -145,12 +145,7 @@ describe('picking and uploading', () => {
     await act(() => result.current.handlePickAndUploadImage());
     expect(result.current.photos).toEqual([]);
     expect(lastError()).toBe(text);
-    expect(stand.alerts).toHaveBeenCalledWith(
-      'خطا در بارگذاری',
-      text,
-      [{ text: 'تأیید' }],
-      undefined,
-    );
+    expectAlert('خطا در بارگذاری', text);
   });
 
   it('takes a reply without thumbnail as its own thumbnail', async () => {
@@ -189,12 +184,7 @@ describe('picking and uploading', () => {
     const { result, lastError } = renderPhotos();
     await act(() => result.current.handlePickAndUploadImage());
     expect(lastError()).toBe('مجوز دسترسی به گالری تصاویر صادر نشده است.');
-    expect(stand.alerts).toHaveBeenCalledWith(
-      'عدم دسترسی',
-      'برای آپلود تصویر نیاز به دسترسی گالری است.',
-      [{ text: 'تأیید' }],
-      undefined,
-    );
+    expectAlert('عدم دسترسی', 'برای آپلود تصویر نیاز به دسترسی گالری است.');
   });
 
   it('sends Accept with the edit form’s uploads', async () => {
