@@ -77,6 +77,19 @@ async function open(slug: string, signedInAs?: number, passes = signedInAs ? 2 :
   return rendered;
 }
 
+/** The next call to `rule.path` is answered 200 with `rule.body`, 300 ms late. */
+const answerLate = (rule: { path: string; method?: string; body: unknown }) =>
+  stand.service.fail({ ...rule, status: 200, delayMs: 300, times: 1 });
+
+/** Starts a refresh and goes on while its calls are out. */
+function startRefresh(result: { current: ReturnType<typeof useRequestDetails> }) {
+  let pending!: Promise<void>;
+  act(() => {
+    pending = result.current.refresh();
+  });
+  return pending;
+}
+
 function lastToast(result: { current: ReturnType<typeof useRequestDetails> }) {
   return result.current.toast;
 }
@@ -148,18 +161,12 @@ describe('useRequestDetails loads', () => {
   it('drops the reply of a load that a later one replaced', async () => {
     const request = othersRequest();
     const { result } = await open(request.slug);
-    await stand.service.fail({
+    await answerLate({
       path: '/api/purchase-requests/:slug',
       method: 'GET',
-      status: 200,
       body: { request: { ...request, title: 'پاسخ دیرهنگام' } },
-      delayMs: 300,
-      times: 1,
     });
-    let stale: Promise<void> | undefined;
-    act(() => {
-      stale = result.current.refresh();
-    });
+    const stale = startRefresh(result);
     await act(() => result.current.refresh());
     expect(result.current.request?.title).toBe(request.title);
     await act(() => stale);
@@ -172,17 +179,8 @@ describe('useRequestDetails loads', () => {
     const request = othersRequest();
     const { result } = await open(request.slug, 2);
     expect(result.current.hasAccess).toBe(false);
-    await stand.service.fail({
-      path: '/api/supply-offer/check/:slug',
-      status: 200,
-      body: { hasAccess: false },
-      delayMs: 300,
-      times: 1,
-    });
-    let late: Promise<void> | undefined;
-    act(() => {
-      late = result.current.refresh();
-    });
+    await answerLate({ path: '/api/supply-offer/check/:slug', body: { hasAccess: false } });
+    const late = startRefresh(result);
     await act(() => result.current.handleRequestContactClick());
     expect(result.current.hasAccess).toBe(true);
     await act(() => late);
