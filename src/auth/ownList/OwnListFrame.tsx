@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { COMMON_TEXTS } from '@/common/texts';
+import { COLORS, SPACING } from '@/common/theme';
+import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { ScreenFrame, type ScreenHeaderProps, type SignedInGate } from '@/shell/parts/ScreenFrame';
+import type { IoniconName } from '@/shell/parts/ScreenHeader';
 
 type Props = {
   /** `useOwnList`'s `checking` and `signedIn`, the signed-out text and the views' test ids. */
@@ -26,3 +31,27 @@ export function OwnListFrame({ gate, header, children }: Props) {
     </ScreenFrame>
   );
 }
+
+type OwnListLook = {
+  /** The empty view: a grey icon over its title and text. */
+  empty: { icon: IoniconName; title: string; text: string; testID: string };
+  /** The footer's line once every page is in (after the loading-more line). */
+  endText: string;
+  moreTestID?: string;
+};
+
+/**
+ * What an own list's list frame shows besides its rows, spread onto it: the empty view, the
+ * footer and the rows' top padding.
+ */
+export function ownListLook({ empty, endText, moreTestID }: OwnListLook) {
+  return {
+    empty: <CenteredMessage {...empty} iconColor={COLORS.disabled} />,
+    footer: { moreText: COMMON_TEXTS.LOADING_MORE, endText, blank: true, moreTestID },
+    contentContainerStyle: styles.listContent,
+  };
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingTop: SPACING.s300 },
+});

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getFailureText } from '@/api/errors';
-import { OwnListFrame } from '@/auth/ownList/OwnListFrame';
+import { OwnListFrame, ownListLook } from '@/auth/ownList/OwnListFrame';
 import { useOwnList } from '@/auth/ownList/useOwnList';
 import { createLogger } from '@/common/logger';
 import { COMMON_TEXTS } from '@/common/texts';
-import { COLORS, SPACING } from '@/common/theme';
 import { RequestCardList } from '@/requests/card/RequestCardList';
 import { idText } from '@/common/ids';
 import { showAlert } from '@/shell/parts/alert';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { FilterChips, type FilterChip } from '@/shell/parts/FilterChips';
 
 import { fetchMyRequests, type StatusFilter } from './calls';
@@ -26,7 +23,15 @@ const STATUS_CHIPS: readonly FilterChip<StatusFilter>[] = [
   { label: TEXTS.NEEDS_EDIT, value: 'NEEDS_EDIT' },
 ];
 
-const FOOTER = { moreText: COMMON_TEXTS.LOADING_MORE, endText: TEXTS.ALL_SHOWN, blank: true };
+const LIST_LOOK = ownListLook({
+  empty: {
+    icon: 'document-text-outline',
+    title: TEXTS.EMPTY_TITLE,
+    text: TEXTS.EMPTY,
+    testID: 'my-requests-empty',
+  },
+  endText: TEXTS.ALL_SHOWN,
+});
 
 // Page 1 is taken as it comes: the frame marks a row repeated there so it cannot clash.
 function rowKey(item: MyRequest): string {
@@ -71,24 +76,10 @@ export default function MyRequestsScreen() {
         list={list}
         rowKey={rowKey}
         loadingTestID="my-requests-loading"
-        empty={
-          <CenteredMessage
-            icon="document-text-outline"
-            iconColor={COLORS.disabled}
-            title={TEXTS.EMPTY_TITLE}
-            text={TEXTS.EMPTY}
-            testID="my-requests-empty"
-          />
-        }
+        {...LIST_LOOK}
         onRefresh={handleRefresh}
-        footer={FOOTER}
-        contentContainerStyle={styles.listContent}
         testID="my-requests-list"
       />
     </OwnListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  listContent: { paddingTop: SPACING.s300 },
-});
