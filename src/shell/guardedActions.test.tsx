@@ -79,6 +79,12 @@ async function signIn(userId: number) {
   await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
+/** Opens the app at `url` as user `userId`. */
+async function openAs(userId: number, url: string) {
+  await signIn(userId);
+  renderRouter(ROUTES, { initialUrl: url });
+}
+
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
@@ -89,9 +95,8 @@ async function choose(trigger: string, id: number | string) {
 
 /** Opens the own request's edit form on step 4. */
 async function openEditStep4() {
-  await signIn(1);
   const request = stand.service.store.requestsOf(1).find((r) => r.publishStatus === 'PUBLISHED')!;
-  renderRouter(ROUTES, { initialUrl: `/edit-request/${encodeURIComponent(request.slug)}` });
+  await openAs(1, `/edit-request/${encodeURIComponent(request.slug)}`);
   await screen.findByTestId('title-input');
   for (const next of ['picker-categoryId', 'picker-provinceId', 'budget-input']) {
     fireEvent.press(screen.getByTestId('form-next'));
@@ -149,8 +154,9 @@ const TIMED_OUT = 'پاسخ سرور بیش از حد طول کشید. دوبا�
 const SECOND = 1000;
 
 // The boxes also hold a heading or a glyph beside the text.
-const formError = () =>
-  expect(screen.getByTestId('form-error')).toHaveTextContent(TIMED_OUT, { exact: false });
+const timedOutIn = (testID: string) =>
+  expect(screen.getByTestId(testID)).toHaveTextContent(TIMED_OUT, { exact: false });
+const formError = () => timedOutIn('form-error');
 const lastAlert = () => stand.alerts.mock.calls.at(-1)?.slice(0, 2);
 
 const ROWS: [string, Row][] = [
@@ -223,8 +229,7 @@ const ROWS: [string, Row][] = [
     'completing the profile',
     {
       arrange: async () => {
-        await signIn(6);
-        renderRouter(ROUTES, { initialUrl: '/login/complete-profile' });
+        await openAs(6, '/login/complete-profile');
         await screen.findByTestId('name-input');
         type('name-input', 'مریم احمدی');
         return {
@@ -248,8 +253,7 @@ const ROWS: [string, Row][] = [
     {
       arrange: async () => {
         const { store } = stand.service;
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/register' });
+        await openAs(1, '/register');
         await screen.findByTestId('title-input');
         const main = store.categories[0];
         const province = store.provinces[0];
@@ -330,8 +334,7 @@ const ROWS: [string, Row][] = [
     'saving the account profile',
     {
       arrange: async () => {
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/profile/edit' });
+        await openAs(1, '/profile/edit');
         await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
         return { target: { testID: 'save-profile' }, count: calls('PUT', '/api/profile/me') };
       },
@@ -340,9 +343,7 @@ const ROWS: [string, Row][] = [
         path: '/api/profile/me',
         limitMs: 30 * SECOND,
         shown: () => {
-          expect(screen.getByTestId('profile-error')).toHaveTextContent(TIMED_OUT, {
-            exact: false,
-          });
+          timedOutIn('profile-error');
           expect(screen.getByTestId('save-profile')).toBeEnabled();
         },
       },
@@ -352,8 +353,7 @@ const ROWS: [string, Row][] = [
     'uploading the avatar',
     {
       arrange: async () => {
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/profile/edit' });
+        await openAs(1, '/profile/edit');
         await screen.findByTestId('avatar-picker');
         return { target: { testID: 'avatar-picker' }, count: calls('POST', '/api/profile/avatar') };
       },
@@ -362,9 +362,7 @@ const ROWS: [string, Row][] = [
         path: '/api/profile/avatar',
         limitMs: 120 * SECOND,
         shown: () => {
-          expect(screen.getByTestId('profile-error')).toHaveTextContent(TIMED_OUT, {
-            exact: false,
-          });
+          timedOutIn('profile-error');
           expect(screen.queryByTestId('avatar-uploading')).toBeNull();
         },
       },
@@ -378,8 +376,7 @@ const ROWS: [string, Row][] = [
         stand.service.store.notificationFilters.set(1, [
           { categoryId: category.id, provinceId: null, cityId: null },
         ]);
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/profile/notifications' });
+        await openAs(1, '/profile/notifications');
         await screen.findByTestId('filter-row-0');
         return {
           target: { testID: 'save-settings' },
