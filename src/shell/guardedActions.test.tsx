@@ -75,6 +75,13 @@ function calls(method: string, path: string) {
   return () => stand.service.callsTo(path).filter((call) => call.method === method).length;
 }
 
+/** The calls made from now on. */
+function callsFromNow(method: string, path: string) {
+  const count = calls(method, path);
+  const before = count();
+  return () => count() - before;
+}
+
 async function signIn(userId: number) {
   await authStorage.setToken(stand.service.store.issueToken(userId));
 }
@@ -102,6 +109,14 @@ async function openEditStep4() {
     fireEvent.press(screen.getByTestId('form-next'));
     await screen.findByTestId(next);
   }
+}
+
+/** Opens the code screen with a code sent to the pending phone. */
+async function openVerify() {
+  await authStorage.setPendingPhone('09120000001');
+  stand.service.store.issueOtp('09120000001');
+  renderRouter(ROUTES, { initialUrl: '/login/verify' });
+  await screen.findByText('09120000001');
 }
 
 // The request details' actions that the screen reaches through its loader.
@@ -185,16 +200,14 @@ const ROWS: [string, Row][] = [
     {
       arrange: async () => {
         stand.service.store.fixedOtpCode = '123456';
-        await authStorage.setPendingPhone('09120000001');
-        stand.service.store.issueOtp('09120000001');
-        renderRouter(ROUTES, { initialUrl: '/login/verify' });
-        await screen.findByText('09120000001');
+        await openVerify();
         // A wrong code verifies once by itself and stays for the button to send again.
         type('code-input', '111111');
         await screen.findByTestId('form-error');
-        const count = calls('POST', '/api/auth/verify-otp');
-        const before = count();
-        return { target: { testID: 'verify' }, count: () => count() - before };
+        return {
+          target: { testID: 'verify' },
+          count: callsFromNow('POST', '/api/auth/verify-otp'),
+        };
       },
       stall: {
         method: 'POST',
@@ -211,17 +224,12 @@ const ROWS: [string, Row][] = [
     'resending the code',
     {
       arrange: async () => {
-        await authStorage.setPendingPhone('09120000001');
-        stand.service.store.issueOtp('09120000001');
-        renderRouter(ROUTES, { initialUrl: '/login/verify' });
-        await screen.findByText('09120000001');
+        await openVerify();
         for (let second = 0; second < 120; second += 1) {
           act(() => jest.advanceTimersByTime(SECOND));
         }
         await screen.findByTestId('resend');
-        const count = calls('POST', '/api/auth/send-otp');
-        const before = count();
-        return { target: { testID: 'resend' }, count: () => count() - before };
+        return { target: { testID: 'resend' }, count: callsFromNow('POST', '/api/auth/send-otp') };
       },
     },
   ],
