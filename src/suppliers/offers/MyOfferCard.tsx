@@ -87,15 +87,12 @@ function MyOfferCard({ offer, deletingId, onDelete }: Props) {
                 />
               ))}
             </View>
-            {rating.label !== null ? (
-              <Text style={styles.ratingLabel} testID="offer-rating">
-                {rating.label}
-              </Text>
-            ) : (
-              <Text style={styles.unrated} testID="offer-rating">
-                {TEXTS.UNRATED}
-              </Text>
-            )}
+            <Text
+              style={rating.label !== null ? styles.ratingLabel : styles.unrated}
+              testID="offer-rating"
+            >
+              {rating.label ?? TEXTS.UNRATED}
+            </Text>
           </View>
         </View>
       </View>
