@@ -1,21 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Linking,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { createLogger } from '@/common/logger';
 import { showAlert } from '@/shell/parts/alert';
+import { openDialer } from '@/shell/parts/dialer';
 
 import { toDialNumber } from '@/common/dialNumber';
 import type { ToastAction, ToastMessage } from './toastTypes';
@@ -149,18 +141,14 @@ export default function NoticeDialog({ message, onClose }: Props) {
     }
     try {
       if (!startClosing()) return;
-      setTimeout(() => {
-        let opening: Promise<unknown>;
-        try {
-          opening = Linking.openURL(`tel:${number}`);
-        } catch (error) {
-          opening = Promise.reject(error);
-        }
-        opening.catch(() => {
-          log.warn('call openURL failed');
-          showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
-        });
-      }, ACTION_DELAY_MS);
+      setTimeout(
+        () =>
+          openDialer(number, () => {
+            log.warn('call openURL failed');
+            showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
+          }),
+        ACTION_DELAY_MS,
+      );
     } catch {
       log.warn('call action failed');
       showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CALL_FAILED);
