@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { ChipRow } from '@/partner/frame/ChipRow';
 import { PartnerList } from '@/partner/frame/PartnerList';
@@ -9,7 +9,6 @@ import { TEXTS } from './texts';
 import { TransactionCard } from './TransactionCard';
 import { TYPE_CHIPS, type PartnerWalletTransaction } from './transactionRecords';
 import { useWalletTransactions } from './useWalletTransactions';
-import { SPACING } from '@/common/theme';
 
 /** The entry's id in its text form; an entry without one, by its position. */
 const rowKey = (row: PartnerWalletTransaction, index: number) =>
@@ -28,12 +27,8 @@ export default function PartnerWalletTransactionsScreen() {
 
   return (
     <PartnerScreen
-      testID="wallet-transactions-screen"
-      header={{
-        title: TEXTS.TRANSACTIONS.TITLE,
-        subtitle: TEXTS.TRANSACTIONS.SUBTITLE,
-        backTestID: 'wallet-transactions-back',
-      }}
+      name="wallet-transactions"
+      header={{ title: TEXTS.TRANSACTIONS.TITLE, subtitle: TEXTS.TRANSACTIONS.SUBTITLE }}
     >
       <ChipRow
         chips={TYPE_CHIPS}
@@ -49,13 +44,8 @@ export default function PartnerWalletTransactionsScreen() {
         loadingTestID="wallet-transactions-loading"
         empty={{ icon: 'receipt-outline', title: TEXTS.TRANSACTIONS.EMPTY }}
         endText={TEXTS.TRANSACTIONS.END}
-        contentContainerStyle={styles.listContent}
         testID="wallet-transactions-list"
       />
     </PartnerScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
-});

@@ -43,11 +43,10 @@ export default function PartnerWithdrawalsScreen() {
 
   return (
     <PartnerScreen
-      testID="withdrawals-screen"
+      name="withdrawals"
       header={{
         title: TEXTS.LIST.TITLE,
         subtitle: TEXTS.LIST.SUBTITLE,
-        backTestID: 'withdrawals-back',
         action: {
           icon: 'add',
           onPress: handleNewWithdrawal,
@@ -86,7 +85,6 @@ export default function PartnerWithdrawalsScreen() {
           testID: 'withdrawals-error',
           retryTestID: 'withdrawals-retry',
         }}
-        contentContainerStyle={styles.listContent}
         testID="withdrawals-list"
       />
     </PartnerScreen>
@@ -101,5 +99,4 @@ const styles = StyleSheet.create({
     color: COLORS.muted,
     textAlign: 'right',
   },
-  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
 });

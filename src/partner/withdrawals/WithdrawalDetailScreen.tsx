@@ -5,7 +5,6 @@ import { formatFa, TOMAN } from '@/common/amounts';
 import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { getStatusMeta } from './detailStatus';
@@ -19,27 +18,15 @@ export default function WithdrawalDetailScreen() {
   const id = useRouteParam('id', { repeated: 'none' });
   const { withdrawal, loading, error } = useWithdrawalDetail(id);
 
-  if (loading) {
-    return (
-      <PartnerScreen>
-        <PartnerLoadingView />
-      </PartnerScreen>
-    );
-  }
-  if (error || !withdrawal) {
-    return (
-      <PartnerScreen>
-        <PartnerErrorView message={error || TEXTS.DETAIL.NOT_FOUND} />
-      </PartnerScreen>
-    );
+  if (loading || error || !withdrawal) {
+    return <PartnerScreen loading={loading} error={error || TEXTS.DETAIL.NOT_FOUND} />;
   }
   return (
     <PartnerScreen
-      testID="withdrawal-detail-screen"
+      name="withdrawal-detail"
       header={{
         title: TEXTS.DETAIL.TITLE,
         subtitle: `${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`,
-        backTestID: 'withdrawal-detail-back',
       }}
     >
       <WithdrawalDetail withdrawal={withdrawal} />
