@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
@@ -29,24 +37,20 @@ export function CreateUserCard({
       <Text style={styles.title}>{TEXTS.CREATE_TITLE}</Text>
       <Text style={styles.hint}>{TEXTS.CREATE_HINT}</Text>
 
-      <Text style={styles.label}>{TEXTS.PHONE_LABEL}</Text>
-      <TextInput
+      <Field
+        label={TEXTS.PHONE_LABEL}
         value={phone}
         onChangeText={onPhoneChange}
         placeholder={TEXTS.PHONE_PLACEHOLDER}
-        placeholderTextColor={COLORS.faint}
         keyboardType="phone-pad"
-        style={[styles.input, styles.leftToRight]}
+        leftToRight
         testID="create-phone"
       />
-
-      <Text style={styles.label}>{TEXTS.NAME_LABEL}</Text>
-      <TextInput
+      <Field
+        label={TEXTS.NAME_LABEL}
         value={name}
         onChangeText={onNameChange}
         placeholder={TEXTS.NAME_PLACEHOLDER}
-        placeholderTextColor={COLORS.faint}
-        style={styles.input}
         testID="create-name"
       />
 
@@ -71,6 +75,24 @@ export function CreateUserCard({
         )}
       </Pressable>
     </View>
+  );
+}
+
+/** A label over its input, the placeholder in faint grey; `leftToRight` for the mobile number. */
+function Field({
+  label,
+  leftToRight,
+  ...input
+}: TextInputProps & { label: string; leftToRight?: boolean }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        placeholderTextColor={COLORS.faint}
+        style={leftToRight ? [styles.input, styles.leftToRight] : styles.input}
+        {...input}
+      />
+    </>
   );
 }
 
