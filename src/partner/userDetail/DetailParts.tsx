@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
@@ -45,7 +37,9 @@ export function DetailTiles({ user }: { user: PartnerUser }) {
 }
 
 /** One tile: its label over its value, on the tile's own background. */
-function Tile({ label, tone, children }: { label: string; tone: ViewStyle; children: ReactNode }) {
+type TileProps = { label: string; tone: ComponentProps<typeof View>['style']; children: ReactNode };
+
+function Tile({ label, tone, children }: TileProps) {
   return (
     <View style={[styles.tile, tone]}>
       <Text style={styles.tileLabel}>{label}</Text>

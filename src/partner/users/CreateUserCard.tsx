@@ -1,12 +1,5 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
@@ -83,7 +76,7 @@ function Field({
   label,
   leftToRight,
   ...input
-}: TextInputProps & { label: string; leftToRight?: boolean }) {
+}: ComponentProps<typeof TextInput> & { label: string; leftToRight?: boolean }) {
   return (
     <>
       <Text style={styles.label}>{label}</Text>
