@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
@@ -30,20 +29,24 @@ export function CreateUserCard({
       <Text style={styles.title}>{TEXTS.CREATE_TITLE}</Text>
       <Text style={styles.hint}>{TEXTS.CREATE_HINT}</Text>
 
-      <Field
-        label={TEXTS.PHONE_LABEL}
+      <Text style={styles.label}>{TEXTS.PHONE_LABEL}</Text>
+      <TextInput
         value={phone}
         onChangeText={onPhoneChange}
         placeholder={TEXTS.PHONE_PLACEHOLDER}
+        placeholderTextColor={COLORS.faint}
         keyboardType="phone-pad"
-        leftToRight
+        style={[styles.input, styles.leftToRight]}
         testID="create-phone"
       />
-      <Field
-        label={TEXTS.NAME_LABEL}
+
+      <Text style={styles.label}>{TEXTS.NAME_LABEL}</Text>
+      <TextInput
         value={name}
         onChangeText={onNameChange}
         placeholder={TEXTS.NAME_PLACEHOLDER}
+        placeholderTextColor={COLORS.faint}
+        style={styles.input}
         testID="create-name"
       />
 
@@ -68,24 +71,6 @@ export function CreateUserCard({
         )}
       </Pressable>
     </View>
-  );
-}
-
-/** A label over its input, the placeholder in faint grey; `leftToRight` for the mobile number. */
-function Field({
-  label,
-  leftToRight,
-  ...input
-}: ComponentProps<typeof TextInput> & { label: string; leftToRight?: boolean }) {
-  return (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        placeholderTextColor={COLORS.faint}
-        style={leftToRight ? [styles.input, styles.leftToRight] : styles.input}
-        {...input}
-      />
-    </>
   );
 }
 
