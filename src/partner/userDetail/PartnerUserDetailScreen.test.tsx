@@ -417,14 +417,17 @@ describe('a reply that arrives after the id changed', () => {
     await authStorage.setToken(stand.service.store.issueToken(3));
     renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   }
-  const moveTo = (id: string) => act(() => router.setParams({ id }));
+  /** The route moves to user `id` while the delayed answer is on its way, which then arrives. */
+  async function moveBeforeTheAnswer(id: string) {
+    await settle(100);
+    act(() => router.setParams({ id }));
+    await settle(1500);
+  }
 
   it("never fills the next user's form, nor saves it over that user", async () => {
     await stand.service.fail({ method: 'GET', path: userPath(201), delayMs: 800, times: 1 });
     await openLate('201');
-    await settle(100);
-    moveTo('205');
-    await settle(1500);
+    await moveBeforeTheAnswer('205');
     expect(field('firstName').props.value).toBe('مجید');
     expect(field('companyName').props.value).not.toBe('آریا صنعت');
     fireEvent.press(screen.getByTestId('save-user'));
@@ -440,9 +443,7 @@ describe('a reply that arrives after the id changed', () => {
     await openUser('205');
     await stand.service.fail({ method: 'PUT', path: userPath(205), delayMs: 800, times: 1 });
     fireEvent.press(screen.getByTestId('save-user'));
-    await settle(100);
-    moveTo('201');
-    await settle(1500);
+    await moveBeforeTheAnswer('201');
     expect(calls('PUT', userPath(205))).toHaveLength(1);
     expect(field('companyName').props.value).toBe('آریا صنعت');
     expect(message('form-message')).toBeUndefined();
@@ -453,9 +454,7 @@ describe('a reply that arrives after the id changed', () => {
     await openUser('205');
     await answerUpload(205, { delayMs: 800, times: 1 });
     pickAndUpload();
-    await settle(100);
-    moveTo('201');
-    await settle(1500);
+    await moveBeforeTheAnswer('201');
     expect(shownAvatar()).toBe(`${AVATAR_BASE}/uploads/avatars/user-201.webp`);
     expect(message('avatar-message')).toBeUndefined();
   });
