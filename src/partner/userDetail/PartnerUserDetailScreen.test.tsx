@@ -427,6 +427,10 @@ describe('a reply that arrives after the id changed', () => {
   it("never fills the next user's form, nor saves it over that user", async () => {
     await stand.service.fail({ method: 'GET', path: userPath(201), delayMs: 800, times: 1 });
     await openLate('201');
+    // Until the record comes, the whole screen is the loading view: no header, no error.
+    expect(screen.getByTestId('partner-loading')).toBeTruthy();
+    expect(screen.queryByTestId('partner-error')).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
     await moveBeforeTheAnswer('205');
     expect(field('firstName').props.value).toBe('مجید');
     expect(field('companyName').props.value).not.toBe('آریا صنعت');
