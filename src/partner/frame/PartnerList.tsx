@@ -18,6 +18,11 @@ type Props<Row> = Omit<
   endText: string;
 };
 
+/** A row's id in its text form; a row without one, by its position ("#3"). */
+export function rowIdText(id: unknown, index: number): string {
+  return id === undefined || id === null ? `#${index}` : String(id);
+}
+
 /**
  * A partner list on `ListFrame`: the first-page view with the screen's loading text in place
  * of the list, the empty view, pull to refresh (cyan), and the footer ("در حال بارگذاری

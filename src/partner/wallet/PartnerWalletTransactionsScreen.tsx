@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ChipRow } from '@/partner/frame/ChipRow';
-import { PartnerList } from '@/partner/frame/PartnerList';
+import { PartnerList, rowIdText } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 
 import { TEXTS } from './texts';
@@ -10,9 +10,7 @@ import { TransactionCard } from './TransactionCard';
 import { TYPE_CHIPS, type PartnerWalletTransaction } from './transactionRecords';
 import { useWalletTransactions } from './useWalletTransactions';
 
-/** The entry's id in its text form; an entry without one, by its position. */
-const rowKey = (row: PartnerWalletTransaction, index: number) =>
-  row.id === undefined || row.id === null ? `#${index}` : String(row.id);
+const rowKey = (row: PartnerWalletTransaction, index: number) => rowIdText(row.id, index);
 
 /** The partner wallet's entries: commissions, withdrawals and withdrawals returned. */
 export default function PartnerWalletTransactionsScreen() {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { formatFa } from '@/common/amounts';
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { ChipRow } from '@/partner/frame/ChipRow';
-import { PartnerList } from '@/partner/frame/PartnerList';
+import { PartnerList, rowIdText } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 
 import { STATUS_CHIPS } from './statusChips';
@@ -36,7 +36,7 @@ export default function PartnerWithdrawalsScreen() {
       <WithdrawalCard
         withdrawal={item}
         onPress={open}
-        testID={`withdrawal-${id === undefined || id === null ? `#${index}` : String(id)}`}
+        testID={`withdrawal-${rowIdText(id, index)}`}
       />
     );
   }, []);
