@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { AmountCard } from '@/partner/frame/AmountCard';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
+import { ActionButton } from '@/shell/parts/ActionButton';
 
 import { StatCard } from './StatCard';
 import { TEXTS } from './texts';
@@ -32,14 +33,15 @@ export default function PartnerWalletScreen() {
       error={error}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
+        <ActionButton
+          action={{
+            label: TEXTS.WALLET.NEW_WITHDRAWAL,
+            onPress: handleNewWithdrawal,
+            testID: 'wallet-new-withdrawal',
+          }}
           style={styles.button}
-          onPress={handleNewWithdrawal}
-          accessibilityRole="button"
-          testID="wallet-new-withdrawal"
-        >
-          <Text style={styles.buttonText}>{TEXTS.WALLET.NEW_WITHDRAWAL}</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
         <AmountCard
           tone="wallet"
           label={TEXTS.WALLET.BALANCE_LABEL}
