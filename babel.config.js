@@ -2,5 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Only in Metro's bundles; Jest reads the theme and the texts as written.
+    plugins: [['./config/babel-inline-constants', { onlyFor: 'metro' }]],
   };
 };

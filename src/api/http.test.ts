@@ -149,10 +149,13 @@ describe('apiRequest replies', () => {
     expect(() => requireJson(reply)).toThrow(NOT_JSON);
   });
 
-  it('aborts after the time-out', async () => {
+  it.each([
+    ['the time-out of the whole call', { timeoutMs: 100 }],
+    ['the head limit, the head not come', { headTimeoutMs: 100 }],
+  ])('aborts a stalled call after %s', async (_, limit) => {
     canned = { status: 200, body: '{}', delayMs: 2000 };
     const started = Date.now();
-    const failure = await apiRequest('/slow', { baseUrl, timeoutMs: 100 }).catch((e) => e);
+    const failure = await apiRequest('/slow', { baseUrl, ...limit }).catch((e) => e);
     expect(failure).toBeInstanceOf(ApiRefusal);
     expect(failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
     expect(Date.now() - started).toBeLessThan(1500);
@@ -164,15 +167,6 @@ describe('apiRequest replies', () => {
     const reply = await apiRequest('/x', { baseUrl, headTimeoutMs: 100 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(reply).toMatchObject({ status: 201, body: { late: true } });
-  });
-
-  it('ends a call whose head has not come within the head limit as a time-out', async () => {
-    canned = { status: 200, body: '{}', delayMs: 2000 };
-    const started = Date.now();
-    const failure = await apiRequest('/slow', { baseUrl, headTimeoutMs: 100 }).catch((e) => e);
-    expect(failure).toBeInstanceOf(ApiRefusal);
-    expect(failure).toMatchObject({ kind: 'timeout', message: TIMED_OUT });
-    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('surfaces a refused connection as a failure with its own message', async () => {

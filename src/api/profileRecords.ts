@@ -55,18 +55,11 @@ export const PROFILE_UPDATE_FIELDS: readonly ProfileUpdateField[] = [
 /** The longest resume both edit forms accept. */
 export const RESUME_MAX_LENGTH = 500;
 
+/** A ProfileUpdate with every member empty, in the sending order. */
 export function emptyProfileUpdate(): ProfileUpdate {
-  return {
-    name: '',
-    firstName: '',
-    lastName: '',
-    nationalCode: '',
-    companyName: '',
-    companyRegNo: '',
-    activityField: '',
-    address: '',
-    resume: '',
-  };
+  const update = {} as ProfileUpdate;
+  for (const field of PROFILE_UPDATE_FIELDS) update[field] = '';
+  return update;
 }
 
 /** A ProfileUpdate with its members in the sending order, each text exactly as given. */

@@ -53,6 +53,8 @@ async function openEditor() {
 
 const field = (key: (typeof FIELDS)[number]) => screen.getByTestId(`field-${key}`);
 const formValues = () => Object.fromEntries(FIELDS.map((key) => [key, field(key).props.value]));
+/** The saves the service has received. */
+const saves = () => stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT');
 const shownPicture = () => screen.queryByTestId('avatar-image')?.props.source.uri ?? '';
 
 function picked(uri: string): PickedImage {
@@ -125,7 +127,7 @@ describe('loading the account', () => {
     expect(screen.getByTestId('save-profile')).toBeDisabled();
     fireEvent.press(screen.getByTestId('save-profile'));
     await settle();
-    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(saves()).toEqual([]);
     expect(screen.getByText(text)).toBeTruthy();
     expect(stand.service.store.findUser(1)!.profile.lastName).not.toBe('');
   });
@@ -138,7 +140,7 @@ describe('loading the account', () => {
     await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
     fireEvent.press(screen.getByTestId('save-profile'));
     await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
-    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
   });
 });
 
@@ -159,7 +161,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('save-profile'));
     expect(screen.getByText('وارد کردن نام الزامی است.')).toBeTruthy();
     await settle();
-    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 
   it('sends the nine texts as typed, in order, then goes back from the alert', async () => {
@@ -170,7 +172,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('save-profile'));
     await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
 
-    const [put] = stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT');
+    const [put] = saves();
     expect(put.headers['content-type']).toBe('application/json');
     expect(Object.keys(put.json as object)).toEqual(FIELDS);
     expect(put.json).toMatchObject({
@@ -221,7 +223,7 @@ describe('the resume', () => {
     fireEvent.press(screen.getByTestId('save-profile'));
     await act(() => jest.advanceTimersByTimeAsync(400));
     await waitFor(() => expect(stand.alerts).toHaveBeenCalled());
-    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
   });
 
   it('refuses a pasted text of 501 characters, and saves one of exactly 500', async () => {
@@ -341,7 +343,7 @@ describe('replies after the user left', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     act(() => router.back());
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(stand.service.callsTo(PROFILE).filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
     expect(stand.alerts).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/profile');
   });

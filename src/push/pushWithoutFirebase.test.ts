@@ -56,6 +56,10 @@ afterEach(() => {
 
 const logLines = () => info.mock.calls.map((call) => call);
 
+/** How many listeners each of the three subscriptions has: token refresh, message, opened. */
+const subscriptionCounts = (messaging: Fcm['messaging']) =>
+  ['tokenRefresh', 'message', 'opened'].map((kind) => messaging.__listenerCount(kind));
+
 describe('push messaging without a default Firebase app', () => {
   it('loads without reaching Firebase', () => {
     const { getApp } = loadPush(false);
@@ -75,9 +79,7 @@ describe('push messaging without a default Firebase app', () => {
   it('installs none of the three subscriptions and asks for no launch notification', () => {
     const { lifecycle, messaging } = loadPush(false);
     const release = lifecycle.installPushSubscriptions();
-    expect(
-      ['tokenRefresh', 'message', 'opened'].map((kind) => messaging.__listenerCount(kind)),
-    ).toEqual([0, 0, 0]);
+    expect(subscriptionCounts(messaging)).toEqual([0, 0, 0]);
     expect(messaging.getInitialNotification).not.toHaveBeenCalled();
     expect(() => release()).not.toThrow();
   });
@@ -105,9 +107,7 @@ describe('push messaging with the default Firebase app', () => {
   it('installs the three subscriptions', () => {
     const { lifecycle, messaging } = loadPush(true);
     const release = lifecycle.installPushSubscriptions();
-    expect(
-      ['tokenRefresh', 'message', 'opened'].map((kind) => messaging.__listenerCount(kind)),
-    ).toEqual([1, 1, 1]);
+    expect(subscriptionCounts(messaging)).toEqual([1, 1, 1]);
     release();
   });
 

@@ -75,8 +75,21 @@ function calls(method: string, path: string) {
   return () => stand.service.callsTo(path).filter((call) => call.method === method).length;
 }
 
+/** The calls made from now on. */
+function callsFromNow(method: string, path: string) {
+  const count = calls(method, path);
+  const before = count();
+  return () => count() - before;
+}
+
 async function signIn(userId: number) {
   await authStorage.setToken(stand.service.store.issueToken(userId));
+}
+
+/** Opens the app at `url` as user `userId`. */
+async function openAs(userId: number, url: string) {
+  await signIn(userId);
+  renderRouter(ROUTES, { initialUrl: url });
 }
 
 const type = (testID: string, text: string) =>
@@ -89,14 +102,21 @@ async function choose(trigger: string, id: number | string) {
 
 /** Opens the own request's edit form on step 4. */
 async function openEditStep4() {
-  await signIn(1);
   const request = stand.service.store.requestsOf(1).find((r) => r.publishStatus === 'PUBLISHED')!;
-  renderRouter(ROUTES, { initialUrl: `/edit-request/${encodeURIComponent(request.slug)}` });
+  await openAs(1, `/edit-request/${encodeURIComponent(request.slug)}`);
   await screen.findByTestId('title-input');
   for (const next of ['picker-categoryId', 'picker-provinceId', 'budget-input']) {
     fireEvent.press(screen.getByTestId('form-next'));
     await screen.findByTestId(next);
   }
+}
+
+/** Opens the code screen with a code sent to the pending phone. */
+async function openVerify() {
+  await authStorage.setPendingPhone('09120000001');
+  stand.service.store.issueOtp('09120000001');
+  renderRouter(ROUTES, { initialUrl: '/login/verify' });
+  await screen.findByText('09120000001');
 }
 
 // The request details' actions that the screen reaches through its loader.
@@ -149,8 +169,9 @@ const TIMED_OUT = 'پاسخ سرور بیش از حد طول کشید. دوبا�
 const SECOND = 1000;
 
 // The boxes also hold a heading or a glyph beside the text.
-const formError = () =>
-  expect(screen.getByTestId('form-error')).toHaveTextContent(TIMED_OUT, { exact: false });
+const timedOutIn = (testID: string) =>
+  expect(screen.getByTestId(testID)).toHaveTextContent(TIMED_OUT, { exact: false });
+const formError = () => timedOutIn('form-error');
 const lastAlert = () => stand.alerts.mock.calls.at(-1)?.slice(0, 2);
 
 const ROWS: [string, Row][] = [
@@ -179,16 +200,14 @@ const ROWS: [string, Row][] = [
     {
       arrange: async () => {
         stand.service.store.fixedOtpCode = '123456';
-        await authStorage.setPendingPhone('09120000001');
-        stand.service.store.issueOtp('09120000001');
-        renderRouter(ROUTES, { initialUrl: '/login/verify' });
-        await screen.findByText('09120000001');
+        await openVerify();
         // A wrong code verifies once by itself and stays for the button to send again.
         type('code-input', '111111');
         await screen.findByTestId('form-error');
-        const count = calls('POST', '/api/auth/verify-otp');
-        const before = count();
-        return { target: { testID: 'verify' }, count: () => count() - before };
+        return {
+          target: { testID: 'verify' },
+          count: callsFromNow('POST', '/api/auth/verify-otp'),
+        };
       },
       stall: {
         method: 'POST',
@@ -205,17 +224,12 @@ const ROWS: [string, Row][] = [
     'resending the code',
     {
       arrange: async () => {
-        await authStorage.setPendingPhone('09120000001');
-        stand.service.store.issueOtp('09120000001');
-        renderRouter(ROUTES, { initialUrl: '/login/verify' });
-        await screen.findByText('09120000001');
+        await openVerify();
         for (let second = 0; second < 120; second += 1) {
           act(() => jest.advanceTimersByTime(SECOND));
         }
         await screen.findByTestId('resend');
-        const count = calls('POST', '/api/auth/send-otp');
-        const before = count();
-        return { target: { testID: 'resend' }, count: () => count() - before };
+        return { target: { testID: 'resend' }, count: callsFromNow('POST', '/api/auth/send-otp') };
       },
     },
   ],
@@ -223,8 +237,7 @@ const ROWS: [string, Row][] = [
     'completing the profile',
     {
       arrange: async () => {
-        await signIn(6);
-        renderRouter(ROUTES, { initialUrl: '/login/complete-profile' });
+        await openAs(6, '/login/complete-profile');
         await screen.findByTestId('name-input');
         type('name-input', 'مریم احمدی');
         return {
@@ -248,8 +261,7 @@ const ROWS: [string, Row][] = [
     {
       arrange: async () => {
         const { store } = stand.service;
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/register' });
+        await openAs(1, '/register');
         await screen.findByTestId('title-input');
         const main = store.categories[0];
         const province = store.provinces[0];
@@ -330,8 +342,7 @@ const ROWS: [string, Row][] = [
     'saving the account profile',
     {
       arrange: async () => {
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/profile/edit' });
+        await openAs(1, '/profile/edit');
         await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
         return { target: { testID: 'save-profile' }, count: calls('PUT', '/api/profile/me') };
       },
@@ -340,9 +351,7 @@ const ROWS: [string, Row][] = [
         path: '/api/profile/me',
         limitMs: 30 * SECOND,
         shown: () => {
-          expect(screen.getByTestId('profile-error')).toHaveTextContent(TIMED_OUT, {
-            exact: false,
-          });
+          timedOutIn('profile-error');
           expect(screen.getByTestId('save-profile')).toBeEnabled();
         },
       },
@@ -352,8 +361,7 @@ const ROWS: [string, Row][] = [
     'uploading the avatar',
     {
       arrange: async () => {
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/profile/edit' });
+        await openAs(1, '/profile/edit');
         await screen.findByTestId('avatar-picker');
         return { target: { testID: 'avatar-picker' }, count: calls('POST', '/api/profile/avatar') };
       },
@@ -362,9 +370,7 @@ const ROWS: [string, Row][] = [
         path: '/api/profile/avatar',
         limitMs: 120 * SECOND,
         shown: () => {
-          expect(screen.getByTestId('profile-error')).toHaveTextContent(TIMED_OUT, {
-            exact: false,
-          });
+          timedOutIn('profile-error');
           expect(screen.queryByTestId('avatar-uploading')).toBeNull();
         },
       },
@@ -378,8 +384,7 @@ const ROWS: [string, Row][] = [
         stand.service.store.notificationFilters.set(1, [
           { categoryId: category.id, provinceId: null, cityId: null },
         ]);
-        await signIn(1);
-        renderRouter(ROUTES, { initialUrl: '/profile/notifications' });
+        await openAs(1, '/profile/notifications');
         await screen.findByTestId('filter-row-0');
         return {
           target: { testID: 'save-settings' },

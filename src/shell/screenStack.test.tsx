@@ -8,16 +8,24 @@ const stand = serveForEachTest();
 
 const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// Every screen here is seen by the signed-in partner.
+beforeEach(async () => {
+  await authStorage.setToken(stand.service.store.issueToken(3));
+});
+
+/** Opens the app at `url` and lets it draw. */
+async function openAt(url: string) {
+  const router = renderRouter('./src/screens', { initialUrl: url });
+  await settle();
+  return router;
+}
+
 function stackRoutes(router: ReturnType<typeof renderRouter>) {
   return router.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 }
 
 // Each screen opened by its address, with nothing under it to go back to.
 describe('a back button opened by its address leads somewhere', () => {
-  beforeEach(async () => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
-  });
-
   it.each([
     ['/profile/partner/withdrawals', 'withdrawals-back', '/profile'],
     ['/profile/partner/withdrawals/new', 'new-withdrawal-back', '/profile'],
@@ -35,8 +43,7 @@ describe('a back button opened by its address leads somewhere', () => {
     ['/suppliers/105', 'supplier-back', '/suppliers'],
     ['/profile/edit', 'header-back', '/profile'],
   ])('%s: %s goes to %s', async (url, backTestID, pathname) => {
-    const router = renderRouter('./src/screens', { initialUrl: url });
-    await settle();
+    const router = await openAt(url);
     fireEvent.press(await screen.findByTestId(backTestID));
     await settle();
     expect(router.getPathname()).toBe(pathname);
@@ -45,10 +52,6 @@ describe('a back button opened by its address leads somewhere', () => {
 });
 
 describe('a back button opened from a screen goes back to it', () => {
-  beforeEach(async () => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
-  });
-
   it.each([
     ['/(tabs)/suppliers', '/profile/tarifs', 'back-button', '/suppliers'],
     [
@@ -59,8 +62,7 @@ describe('a back button opened from a screen goes back to it', () => {
     ],
     ['/profile', '/suppliers/105', 'supplier-back', '/profile'],
   ])('from %s, %s goes back there', async (from, url, backTestID, pathname) => {
-    const router = renderRouter('./src/screens', { initialUrl: from });
-    await settle();
+    const router = await openAt(from);
     act(() => appRouter.push(url));
     await settle();
     fireEvent.press(await screen.findByTestId(backTestID));
@@ -69,8 +71,7 @@ describe('a back button opened from a screen goes back to it', () => {
   });
 
   it('a screen that replaced the tabs goes to its fallback, with the tabs back', async () => {
-    const router = renderRouter('./src/screens', { initialUrl: '/profile' });
-    await settle();
+    const router = await openAt('/profile');
     act(() => appRouter.replace('/profile/partner/withdrawals'));
     await settle();
     expect(stackRoutes(router)).toEqual(['profile/partner/withdrawals/index']);
@@ -101,9 +102,7 @@ describe("the router's header", () => {
     '/login',
     '/payment-result?status=success',
   ])('is hidden on %s, which draws its own', async (url) => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
-    const router = renderRouter('./src/screens', { initialUrl: url });
-    await settle();
+    const router = await openAt(url);
     const route = stackRoutes(router)?.at(-1) ?? '';
     expect(route).not.toBe('(tabs)');
     expect(headerHidden(route)).toBe(true);
@@ -113,9 +112,7 @@ describe("the router's header", () => {
     ['/profile/edit', 'ویرایش اطلاعات حساب'],
     ['/login/complete-profile', 'تکمیل پروفایل'],
   ])('shows on %s, with its back button', async (url, title) => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
-    renderRouter('./src/screens', { initialUrl: url });
-    await settle();
+    await openAt(url);
     expect(headerHidden(title)).toBe(false);
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);

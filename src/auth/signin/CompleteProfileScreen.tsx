@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useNavigation } from 'expo-router';
-import User from 'lucide-react-native/icons/user';
 import { useState } from 'react';
 
 import { authService } from '@/auth/authService';
@@ -13,10 +12,8 @@ import {
   FieldLabel,
   FormError,
   PrimaryButton,
-  SignInCard,
   SignInLink,
-  SignInScreen,
-  SignInScroll,
+  SignInPage,
   SignInTextInput,
 } from './SignInFrame';
 import { MIN_NAME_LENGTH } from './signInRules';
@@ -52,35 +49,26 @@ export default function CompleteProfileScreen() {
   }
 
   return (
-    <SignInScreen ownBar={false}>
-      <SignInScroll>
-        <SignInCard
-          badge={TEXTS.COMPLETE_BADGE}
-          title={TEXTS.COMPLETE_TITLE}
-          subtitle={TEXTS.COMPLETE_SUBTITLE}
-          TileIcon={User}
-        >
-          <FieldLabel>{TEXTS.NAME_LABEL}</FieldLabel>
-          <SignInTextInput
-            value={name}
-            onChangeText={handleNameChange}
-            placeholder={TEXTS.NAME_PLACEHOLDER}
-            autoComplete="name"
-            textContentType="name"
-            testID="name-input"
-            onSubmitEditing={handleSubmit}
-          />
-          <FormError text={error} />
-          <PrimaryButton
-            label={TEXTS.COMPLETE}
-            onPress={handleSubmit}
-            disabled={name.trim().length < MIN_NAME_LENGTH}
-            busy={complete.busy}
-            testID="complete-profile"
-          />
-          <SignInLink label={TEXTS.BACK_TO_LOGIN} />
-        </SignInCard>
-      </SignInScroll>
-    </SignInScreen>
+    <SignInPage step="complete">
+      <FieldLabel>{TEXTS.NAME_LABEL}</FieldLabel>
+      <SignInTextInput
+        value={name}
+        onChangeText={handleNameChange}
+        placeholder={TEXTS.NAME_PLACEHOLDER}
+        autoComplete="name"
+        textContentType="name"
+        testID="name-input"
+        onSubmitEditing={handleSubmit}
+      />
+      <FormError text={error} />
+      <PrimaryButton
+        label={TEXTS.COMPLETE}
+        onPress={handleSubmit}
+        disabled={name.trim().length < MIN_NAME_LENGTH}
+        busy={complete.busy}
+        testID="complete-profile"
+      />
+      <SignInLink label={TEXTS.BACK_TO_LOGIN} />
+    </SignInPage>
   );
 }

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import Shield from 'lucide-react-native/icons/shield';
-import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,16 +7,7 @@ import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { authService } from '@/auth/authService';
 import { authStorage } from '@/auth/authStorage';
 
-import {
-  FieldLabel,
-  FormError,
-  PrimaryButton,
-  SignInCard,
-  SignInScreen,
-  SignInScroll,
-  SignInTextInput,
-  SignInTopBar,
-} from './SignInFrame';
+import { FieldLabel, FormError, PrimaryButton, SignInPage, SignInTextInput } from './SignInFrame';
 import { PHONE_LENGTH, isMobileNumber, toPhoneInput } from './signInRules';
 import { TEXTS } from './texts';
 import { useSignInAction } from './useSignInAction';
@@ -46,43 +36,33 @@ export default function LoginScreen() {
   }
 
   return (
-    <SignInScreen ownBar>
-      <SignInTopBar title={TEXTS.LOGIN_BAR} backIcon="chevron" />
-      <SignInScroll>
-        <SignInCard
-          badge={TEXTS.LOGIN_BADGE}
-          title={TEXTS.LOGIN_TITLE}
-          subtitle={TEXTS.LOGIN_SUBTITLE}
-          TileIcon={Smartphone}
-        >
-          <FieldLabel>{TEXTS.PHONE_LABEL}</FieldLabel>
-          <SignInTextInput
-            ltr
-            value={phone}
-            onChangeText={handlePhoneChange}
-            placeholder="09123456789"
-            keyboardType="number-pad"
-            autoFocus
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            testID="phone-input"
-            onSubmitEditing={handleSendOtp}
-          />
-          <FormError text={error} />
-          <PrimaryButton
-            label={TEXTS.SEND_CODE}
-            onPress={handleSendOtp}
-            disabled={phone.length !== PHONE_LENGTH}
-            busy={send.busy}
-            testID="send-otp"
-          />
-          <View style={styles.note}>
-            <Shield size={14} color={COLORS.muted} />
-            <Text style={styles.noteText}>{TEXTS.CODE_NOTE}</Text>
-          </View>
-        </SignInCard>
-      </SignInScroll>
-    </SignInScreen>
+    <SignInPage step="login">
+      <FieldLabel>{TEXTS.PHONE_LABEL}</FieldLabel>
+      <SignInTextInput
+        ltr
+        value={phone}
+        onChangeText={handlePhoneChange}
+        placeholder="09123456789"
+        keyboardType="number-pad"
+        autoFocus
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        testID="phone-input"
+        onSubmitEditing={handleSendOtp}
+      />
+      <FormError text={error} />
+      <PrimaryButton
+        label={TEXTS.SEND_CODE}
+        onPress={handleSendOtp}
+        disabled={phone.length !== PHONE_LENGTH}
+        busy={send.busy}
+        testID="send-otp"
+      />
+      <View style={styles.note}>
+        <Shield size={14} color={COLORS.muted} />
+        <Text style={styles.noteText}>{TEXTS.CODE_NOTE}</Text>
+      </View>
+    </SignInPage>
   );
 }
 

@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import User from 'lucide-react-native/icons/user';
 import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -28,14 +30,61 @@ function goBack() {
   goBackOr(BACK_FALLBACK.home);
 }
 
+type PageBar = { title: string; backIcon: 'chevron' | 'arrow' };
+
+type CardHeading = { badge: string; title: string; subtitle: string; TileIcon: LineIcon };
+
+/** The three steps of signing in: the phone number, the code, and the name of a new user. */
+export type SignInStep = 'login' | 'verify' | 'complete';
+
+// Profile completion draws no bar of its own: the router's header stands above it.
+const PAGES: Record<SignInStep, CardHeading & { bar?: PageBar }> = {
+  login: {
+    bar: { title: TEXTS.LOGIN_BAR, backIcon: 'chevron' },
+    badge: TEXTS.LOGIN_BADGE,
+    title: TEXTS.LOGIN_TITLE,
+    subtitle: TEXTS.LOGIN_SUBTITLE,
+    TileIcon: Smartphone,
+  },
+  verify: {
+    bar: { title: TEXTS.VERIFY_BAR, backIcon: 'arrow' },
+    badge: TEXTS.VERIFY_BADGE,
+    title: TEXTS.VERIFY_TITLE,
+    subtitle: TEXTS.VERIFY_SUBTITLE,
+    TileIcon: Smartphone,
+  },
+  complete: {
+    badge: TEXTS.COMPLETE_BADGE,
+    title: TEXTS.COMPLETE_TITLE,
+    subtitle: TEXTS.COMPLETE_SUBTITLE,
+    TileIcon: User,
+  },
+};
+
+/**
+ * A sign-in step's screen: the safe area (with the top edge when the step draws its own bar),
+ * the bar, then the step's card in a scrolling area that keeps clear of the keyboard and lets
+ * taps reach buttons. `children` is the card's form.
+ */
+export function SignInPage({ step, children }: { step: SignInStep; children: ReactNode }) {
+  const { bar, ...card } = PAGES[step];
+  return (
+    <SafeAreaView style={styles.screen} edges={bar ? ['top', 'bottom'] : ['bottom']}>
+      {bar ? <SignInTopBar {...bar} /> : null}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <SignInCard {...card}>{children}</SignInCard>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
 /** The white bar of the sign-in screens: back at the right edge, the title in the middle. */
-export function SignInTopBar({
-  title,
-  backIcon,
-}: {
-  title: string;
-  backIcon: 'chevron' | 'arrow';
-}) {
+function SignInTopBar({ title, backIcon }: PageBar) {
   const BackIcon = backIcon === 'chevron' ? ChevronRight : ArrowRight;
   return (
     <View style={styles.bar}>
@@ -56,43 +105,14 @@ export function SignInTopBar({
   );
 }
 
-/** A sign-in screen: the safe area (with the top edge when the screen draws its own bar). */
-export function SignInScreen({ children, ownBar }: { children: ReactNode; ownBar: boolean }) {
-  return (
-    <SafeAreaView style={styles.screen} edges={ownBar ? ['top', 'bottom'] : ['bottom']}>
-      {children}
-    </SafeAreaView>
-  );
-}
-
-/** The scrolling area under the bar: it keeps clear of the keyboard, and taps reach buttons. */
-export function SignInScroll({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
 /** The white card: a badge, the title block with its dark icon tile at the left, the form. */
-export function SignInCard({
+function SignInCard({
   badge,
   title,
   subtitle,
   TileIcon,
   children,
-}: {
-  badge: string;
-  title: string;
-  subtitle: string;
-  TileIcon: LineIcon;
-  children: ReactNode;
-}) {
+}: CardHeading & { children: ReactNode }) {
   return (
     <View style={styles.card}>
       <View style={styles.badge}>

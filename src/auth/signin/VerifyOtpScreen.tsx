@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation
 import { router, useNavigation } from 'expo-router';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Shield from 'lucide-react-native/icons/shield';
-import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,15 +13,7 @@ import { useAuth } from '@/auth/useAuth';
 import { showFreshTabs } from '@/shell/parts/showFreshTabs';
 
 import { CodeBoxes } from './CodeBoxes';
-import {
-  FormError,
-  PrimaryButton,
-  SignInCard,
-  SignInLink,
-  SignInScreen,
-  SignInScroll,
-  SignInTopBar,
-} from './SignInFrame';
+import { FormError, PrimaryButton, SignInLink, SignInPage } from './SignInFrame';
 import { TEXTS } from './texts';
 import { CODE_LENGTH, RESEND_WAIT_SECONDS, formatCountdown, toCodeInput } from './signInRules';
 import { useSignInAction } from './useSignInAction';
@@ -123,65 +114,55 @@ export default function VerifyOtpScreen() {
   }
 
   return (
-    <SignInScreen ownBar>
-      <SignInTopBar title={TEXTS.VERIFY_BAR} backIcon="arrow" />
-      <SignInScroll>
-        <SignInCard
-          badge={TEXTS.VERIFY_BADGE}
-          title={TEXTS.VERIFY_TITLE}
-          subtitle={TEXTS.VERIFY_SUBTITLE}
-          TileIcon={Smartphone}
-        >
-          <View style={styles.phonePanel}>
-            <Shield size={18} color={COLORS.sky} />
-            <Text style={styles.phoneLabel}>{TEXTS.RECEIVER_LABEL}</Text>
-            <Text style={styles.phone} testID="pending-phone">
-              {phone}
-            </Text>
-          </View>
-          <CodeBoxes
-            ref={inputRef}
-            code={code}
-            focused={focused}
-            onChangeText={handleCodeChange}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onPressRow={() => inputRef.current?.focus()}
-          />
-          <FormError text={error} />
-          <View style={styles.resend}>
-            {secondsLeft > 0 ? (
-              <Text style={styles.wait} testID="resend-wait">
-                {TEXTS.RESEND_IN}
-                <Text style={styles.waitTime}>{formatCountdown(secondsLeft)}</Text>
-              </Text>
-            ) : (
-              <Pressable
-                onPress={handleResend}
-                disabled={resending}
-                style={styles.resendButton}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: resending }}
-                testID="resend"
-              >
-                <View style={resending ? styles.turned : undefined}>
-                  <RefreshCw size={16} color={COLORS.sky} />
-                </View>
-                <Text style={styles.resendText}>{resending ? TEXTS.RESENDING : TEXTS.RESEND}</Text>
-              </Pressable>
-            )}
-          </View>
-          <PrimaryButton
-            label={TEXTS.VERIFY}
-            onPress={() => handleSubmit()}
-            disabled={code.length !== CODE_LENGTH}
-            busy={verifying}
-            testID="verify"
-          />
-          <SignInLink label={TEXTS.WRONG_NUMBER} />
-        </SignInCard>
-      </SignInScroll>
-    </SignInScreen>
+    <SignInPage step="verify">
+      <View style={styles.phonePanel}>
+        <Shield size={18} color={COLORS.sky} />
+        <Text style={styles.phoneLabel}>{TEXTS.RECEIVER_LABEL}</Text>
+        <Text style={styles.phone} testID="pending-phone">
+          {phone}
+        </Text>
+      </View>
+      <CodeBoxes
+        ref={inputRef}
+        code={code}
+        focused={focused}
+        onChangeText={handleCodeChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPressRow={() => inputRef.current?.focus()}
+      />
+      <FormError text={error} />
+      <View style={styles.resend}>
+        {secondsLeft > 0 ? (
+          <Text style={styles.wait} testID="resend-wait">
+            {TEXTS.RESEND_IN}
+            <Text style={styles.waitTime}>{formatCountdown(secondsLeft)}</Text>
+          </Text>
+        ) : (
+          <Pressable
+            onPress={handleResend}
+            disabled={resending}
+            style={styles.resendButton}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: resending }}
+            testID="resend"
+          >
+            <View style={resending ? styles.turned : undefined}>
+              <RefreshCw size={16} color={COLORS.sky} />
+            </View>
+            <Text style={styles.resendText}>{resending ? TEXTS.RESENDING : TEXTS.RESEND}</Text>
+          </Pressable>
+        )}
+      </View>
+      <PrimaryButton
+        label={TEXTS.VERIFY}
+        onPress={() => handleSubmit()}
+        disabled={code.length !== CODE_LENGTH}
+        busy={verifying}
+        testID="verify"
+      />
+      <SignInLink label={TEXTS.WRONG_NUMBER} />
+    </SignInPage>
   );
 }
 

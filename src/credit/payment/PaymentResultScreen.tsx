@@ -13,6 +13,12 @@ import { BREAK_ANYWHERE, DetailRow, PrimaryButton, SecondaryButton } from './Res
 
 const T = TEXTS.RESULT;
 
+// The way on: a paid package leads to the wallet, anything else back to the packages.
+const NEXT = {
+  transactions: { title: T.TO_TRANSACTIONS, icon: 'list-outline', route: '/profile/transactions' },
+  tariffs: { title: T.TO_TARIFFS, icon: 'pricetags-outline', route: '/profile/tarifs' },
+} as const;
+
 /**
  * How a payment ended, as the link into the app tells it. The screen calls nothing and keeps
  * nothing: everything follows from the link's parameters.
@@ -26,6 +32,7 @@ export default function PaymentResultScreen() {
   const outcome = getPaymentOutcome(status);
   const content = getPaymentContent(status);
   const success = outcome === 'success';
+  const next = success ? NEXT.transactions : NEXT.tariffs;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -93,23 +100,13 @@ export default function PaymentResultScreen() {
             onPress={() => router.replace('/(tabs)/profile')}
             testID="payment-to-profile"
           />
-          {success ? (
-            <SecondaryButton
-              title={T.TO_TRANSACTIONS}
-              icon="list-outline"
-              color={content.color}
-              onPress={() => router.replace('/profile/transactions')}
-              testID="payment-next"
-            />
-          ) : (
-            <SecondaryButton
-              title={T.TO_TARIFFS}
-              icon="pricetags-outline"
-              color={content.color}
-              onPress={() => router.replace('/profile/tarifs')}
-              testID="payment-next"
-            />
-          )}
+          <SecondaryButton
+            title={next.title}
+            icon={next.icon}
+            color={content.color}
+            onPress={() => router.replace(next.route)}
+            testID="payment-next"
+          />
         </View>
 
         <Text style={styles.footer}>{T.FOOTER}</Text>

@@ -87,33 +87,41 @@ export const OUTCOME_COLORS = {
   other: { color: COLORS.formBlue, softColor: COLORS.formBlueSoft },
 } as const;
 
+const OUTCOME_ICONS: Record<PaymentOutcome, PaymentContent['icon']> = {
+  success: 'checkmark-circle-outline',
+  failure: 'close-circle-outline',
+  other: 'information-circle-outline',
+};
+
+function contentOf(
+  outcome: PaymentOutcome,
+  texts: Pick<PaymentContent, 'title' | 'description' | 'label'>,
+): PaymentContent {
+  return { ...texts, icon: OUTCOME_ICONS[outcome], ...OUTCOME_COLORS[outcome] };
+}
+
 /** What the screen shows for the status as received. */
 export function getPaymentContent(status: string): PaymentContent {
   const outcome = getPaymentOutcome(status);
+  const T = TEXTS.RESULT;
   if (outcome === 'success') {
-    return {
-      title: TEXTS.RESULT.SUCCESS_TITLE,
-      description: TEXTS.RESULT.SUCCESS_DESCRIPTION,
-      label: TEXTS.RESULT.SUCCESS_LABEL,
-      icon: 'checkmark-circle-outline',
-      ...OUTCOME_COLORS.success,
-    };
+    return contentOf(outcome, {
+      title: T.SUCCESS_TITLE,
+      description: T.SUCCESS_DESCRIPTION,
+      label: T.SUCCESS_LABEL,
+    });
   }
   if (outcome === 'failure') {
-    return {
-      title: TEXTS.RESULT.FAILURE_TITLE,
-      description: TEXTS.RESULT.FAILURE_DESCRIPTION,
-      label: TEXTS.RESULT.FAILURE_LABEL,
-      icon: 'close-circle-outline',
-      ...OUTCOME_COLORS.failure,
-    };
+    return contentOf(outcome, {
+      title: T.FAILURE_TITLE,
+      description: T.FAILURE_DESCRIPTION,
+      label: T.FAILURE_LABEL,
+    });
   }
   const shown = cleanLinkValue(status);
-  return {
-    title: TEXTS.RESULT.OTHER_TITLE,
-    description: TEXTS.RESULT.OTHER_DESCRIPTION,
-    label: shown === '' ? TEXTS.RESULT.UNKNOWN_LABEL : shown,
-    icon: 'information-circle-outline',
-    ...OUTCOME_COLORS.other,
-  };
+  return contentOf(outcome, {
+    title: T.OTHER_TITLE,
+    description: T.OTHER_DESCRIPTION,
+    label: shown === '' ? T.UNKNOWN_LABEL : shown,
+  });
 }

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { COMMON_TEXTS } from '@/common/texts';
 import { COLORS, SPACING } from '@/common/theme';
 import { uniqueRowKeys } from '@/common/usePagedList';
+import { CreditScreen } from '@/credit/CreditScreen';
 import { TEXTS } from '@/credit/texts';
-import { BACK_FALLBACK } from '@/shell/parts/goBack';
-import { ScreenFrame, type FrameView } from '@/shell/parts/ScreenFrame';
+import type { FrameView } from '@/shell/parts/ScreenFrame';
 
 import { TariffCard } from './TariffCard';
 import { useTariffPurchase, useTariffs } from './useTariffs';
@@ -43,17 +43,7 @@ export default function TariffsPage() {
           : null;
 
   return (
-    <ScreenFrame
-      edges={['top', 'bottom']}
-      statusBar="dark"
-      header={{
-        title: TEXTS.TARIFFS.TITLE,
-        subtitle: TEXTS.TARIFFS.SUBTITLE,
-        backIcon: 'chevron-forward',
-        fallback: BACK_FALLBACK.profile,
-      }}
-      view={view}
-    >
+    <CreditScreen title={TEXTS.TARIFFS.TITLE} subtitle={TEXTS.TARIFFS.SUBTITLE} view={view}>
       <ScrollView contentContainerStyle={styles.list} testID="tariffs-list">
         {tariffs.map((tariff, index) => (
           <TariffCard
@@ -65,7 +55,7 @@ export default function TariffsPage() {
           />
         ))}
       </ScrollView>
-    </ScreenFrame>
+    </CreditScreen>
   );
 }
 

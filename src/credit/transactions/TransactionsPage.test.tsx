@@ -28,6 +28,12 @@ function cards() {
   return screen.queryAllByTestId('transaction-card');
 }
 
+/** A card's amount as drawn: its text and its colour. */
+function amountOf(card: ReturnType<typeof within>) {
+  const amount = card.getByTestId('transaction-amount');
+  return { text: amount.props.children, color: StyleSheet.flatten(amount.props.style).color };
+}
+
 /** The rows the list holds (it draws only the first ones). */
 function rowCount() {
   return list().props.data.length;
@@ -150,17 +156,13 @@ describe('the card', () => {
     await settle();
     const [topUp, zero] = cards().map((card) => within(card));
     expect(topUp.getByText('شارژ کیف پول')).toBeTruthy();
-    const amount = topUp.getByTestId('transaction-amount');
-    expect(amount.props.children).toBe('\u200F+۴۵۰٬۰۰۰ تومان');
-    expect(StyleSheet.flatten(amount.props.style).color).toBe('#16a34a');
+    expect(amountOf(topUp)).toEqual({ text: '\u200F+۴۵۰٬۰۰۰ تومان', color: '#16a34a' });
     expect(topUp.getByTestId('transaction-dot-in')).toBeTruthy();
     expect(topUp.getByText('کد پیگیری: 123456789012')).toBeTruthy();
     expect(topUp.queryByText(/^ردیف/)).toBeNull();
 
     expect(zero.getByText('تراکنش')).toBeTruthy();
-    const none = zero.getByTestId('transaction-amount');
-    expect(none.props.children).toBe('۰ تومان');
-    expect(StyleSheet.flatten(none.props.style).color).toBe('#dc2626');
+    expect(amountOf(zero)).toEqual({ text: '۰ تومان', color: '#dc2626' });
     expect(zero.getByTestId('transaction-dot-out')).toBeTruthy();
     expect(zero.getByText('نامشخص')).toBeTruthy();
   });

@@ -5,12 +5,11 @@ import { createLogger } from '@/common/logger';
 import { logPageFailure } from '@/common/pageFailureLog';
 import { COLORS, SPACING } from '@/common/theme';
 import { usePagedList } from '@/common/usePagedList';
+import { CreditScreen } from '@/credit/CreditScreen';
 import { TEXTS } from '@/credit/texts';
 import { idText } from '@/common/ids';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame, type ListErrorView } from '@/shell/parts/ListFrame';
-import { BACK_FALLBACK } from '@/shell/parts/goBack';
-import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { TransactionCard } from './TransactionCard';
 import { fetchTransactions } from './calls';
@@ -58,16 +57,7 @@ export default function TransactionsPage() {
   const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
-    <ScreenFrame
-      edges={['top', 'bottom']}
-      statusBar="dark"
-      header={{
-        title: TEXTS.TRANSACTIONS.TITLE,
-        subtitle: TEXTS.TRANSACTIONS.SUBTITLE,
-        backIcon: 'chevron-forward',
-        fallback: BACK_FALLBACK.profile,
-      }}
-    >
+    <CreditScreen title={TEXTS.TRANSACTIONS.TITLE} subtitle={TEXTS.TRANSACTIONS.SUBTITLE}>
       <View style={styles.body}>
         <ListFrame
           list={list}
@@ -91,7 +81,7 @@ export default function TransactionsPage() {
           testID="transactions-list"
         />
       </View>
-    </ScreenFrame>
+    </CreditScreen>
   );
 }
 

@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
 import { getItemLabel, nameOf } from './notificationFilters';
 import { SelectionSheet } from './SelectionSheet';
-import { FilterRow, SectionLabel, SelectionButton } from './SettingsParts';
+import { FilterRow, SelectionField } from './SettingsParts';
 import { TEXTS } from './texts';
 import { useNotificationSettings } from './useNotificationSettings';
 
@@ -16,7 +16,7 @@ const EDGES = ['top', 'bottom'] as const;
 /** The notification preferences: build a filter, list the active ones, save them all. */
 export default function NotificationSettingsScreen() {
   const settings = useNotificationSettings();
-  const { sheet } = settings;
+  const { sheet, openSheet } = settings;
   const saveOff = settings.saving || !settings.savedListLoaded;
 
   // This screen's accent is blue, its spinners too.
@@ -44,47 +44,22 @@ export default function NotificationSettingsScreen() {
         </View>
 
         <View style={styles.card}>
-          <SectionLabel text={TEXTS.MAIN_LABEL} />
-          <SelectionButton
-            label={nameOf(settings.chosenMain)}
-            placeholder={TEXTS.MAIN_PLACEHOLDER}
-            onPress={() => settings.openSheet('parent')}
-            testID="select-parent"
-          />
+          <SelectionField kind="parent" chosen={nameOf(settings.chosenMain)} onOpen={openSheet} />
           {settings.hasSubCategories ? (
-            <>
-              <SectionLabel text={TEXTS.CHILD_LABEL} />
-              <SelectionButton
-                label={nameOf(settings.chosenChild)}
-                placeholder={TEXTS.CHILD_PLACEHOLDER}
-                onPress={() => settings.openSheet('child')}
-                testID="select-child"
-              />
-            </>
+            <SelectionField kind="child" chosen={nameOf(settings.chosenChild)} onOpen={openSheet} />
           ) : null}
-          <SectionLabel text={TEXTS.PROVINCE_LABEL} />
-          <SelectionButton
-            label={nameOf(settings.chosenProvince)}
-            placeholder={TEXTS.WHOLE_COUNTRY}
-            onPress={() => settings.openSheet('province')}
-            testID="select-province"
+          <SelectionField
+            kind="province"
+            chosen={nameOf(settings.chosenProvince)}
+            onOpen={openSheet}
           />
           {settings.provinceChosen ? (
-            <>
-              <SectionLabel text={TEXTS.CITY_LABEL} />
-              {settings.citiesLoading ? (
-                <View style={styles.cityLoading}>
-                  <ActivityIndicator size="small" color={COLORS.formBlue} testID="cities-loading" />
-                </View>
-              ) : (
-                <SelectionButton
-                  label={nameOf(settings.chosenCity)}
-                  placeholder={TEXTS.ALL_CITIES}
-                  onPress={() => settings.openSheet('city')}
-                  testID="select-city"
-                />
-              )}
-            </>
+            <SelectionField
+              kind="city"
+              chosen={nameOf(settings.chosenCity)}
+              onOpen={openSheet}
+              loading={{ shown: settings.citiesLoading, testID: 'cities-loading' }}
+            />
           ) : null}
 
           <Pressable
@@ -185,7 +160,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginBottom: SPACING.s200,
   },
-  cityLoading: { height: 48, alignItems: 'center', justifyContent: 'center' },
   addButton: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -1,16 +1,57 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 
+import type { SheetKind } from './SelectionSheet';
 import { TEXTS } from './texts';
 
-export function SectionLabel({ text }: { text: string }) {
-  return <Text style={styles.sectionLabel}>{text}</Text>;
+const FIELDS: Record<SheetKind, { label: string; placeholder: string }> = {
+  parent: { label: TEXTS.MAIN_LABEL, placeholder: TEXTS.MAIN_PLACEHOLDER },
+  child: { label: TEXTS.CHILD_LABEL, placeholder: TEXTS.CHILD_PLACEHOLDER },
+  province: { label: TEXTS.PROVINCE_LABEL, placeholder: TEXTS.WHOLE_COUNTRY },
+  city: { label: TEXTS.CITY_LABEL, placeholder: TEXTS.ALL_CITIES },
+};
+
+/**
+ * One choice of a filter: its label over the field that opens the selection sheet of `kind`
+ * ("select-<kind>"). While the field's entries load, a spinner (`loading.testID`) stands in
+ * its place.
+ */
+export function SelectionField({
+  kind,
+  chosen,
+  onOpen,
+  loading,
+}: {
+  kind: SheetKind;
+  /** The chosen entry's name; none for the placeholder. */
+  chosen: string | undefined;
+  onOpen: (kind: SheetKind) => void;
+  loading?: { shown: boolean; testID: string };
+}) {
+  const { label, placeholder } = FIELDS[kind];
+  return (
+    <>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      {loading?.shown ? (
+        <View style={styles.selectLoading}>
+          <ActivityIndicator size="small" color={COLORS.formBlue} testID={loading.testID} />
+        </View>
+      ) : (
+        <SelectionButton
+          label={chosen}
+          placeholder={placeholder}
+          onPress={() => onOpen(kind)}
+          testID={`select-${kind}`}
+        />
+      )}
+    </>
+  );
 }
 
 /** A field that opens the selection sheet: the chosen name, else the placeholder in grey. */
-export function SelectionButton({
+function SelectionButton({
   label,
   placeholder,
   onPress,
@@ -82,6 +123,7 @@ const styles = StyleSheet.create({
   },
   selectText: { flex: 1, fontSize: FONT_SIZE.medium, color: COLORS.text, textAlign: 'right' },
   placeholder: { color: COLORS.faint },
+  selectLoading: { height: 48, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -167,25 +167,17 @@ export function ListFrame<Row>({
     failed && error.kind === 'view' ? (
       <ErrorMessage text={error.text(list.error)} textTestID={error.testID} action={retryAction} />
     ) : null;
-  const banner =
-    failed && error.kind === 'banner' ? (
+  const notice = (look: 'banner' | 'footer') =>
+    failed && error.kind === look ? (
       <ErrorNotice
-        look="banner"
+        look={look}
         text={error.text(list.error)}
         testID={error.testID}
         action={retryAction}
       />
     ) : null;
-
-  const footerError =
-    failed && error.kind === 'footer' ? (
-      <ErrorNotice
-        look="footer"
-        text={error.text(list.error)}
-        testID={error.testID}
-        action={retryAction}
-      />
-    ) : null;
+  const banner = notice('banner');
+  const footerError = notice('footer');
 
   const placeholder = inlineLoading
     ? loadingLine

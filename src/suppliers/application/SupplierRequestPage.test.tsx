@@ -25,16 +25,36 @@ const stand = serveForEachTest();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
-async function openPage(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
+/** Pushes the page over a home screen, as the profile tab does. */
+function pushPage() {
   const view = renderRouter(
     { index: () => <Text>home</Text>, 'profile/supplyer-request': SupplierRequestPage },
     { initialUrl: '/' },
   );
   act(() => router.push('/profile/supplyer-request'));
+  return view;
+}
+
+async function openPage(userId?: number) {
+  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
+  const view = pushPage();
   await screen.findByTestId('application-page');
   await settle();
   return view;
+}
+
+/** The application the stand-in's GET answers with (every time unless `times`). */
+function answerApplication(
+  supplierRequest: unknown,
+  hold: { delayMs?: number; times?: number } = {},
+) {
+  return stand.service.fail({
+    path: PATH,
+    method: 'GET',
+    status: 200,
+    body: { supplierRequest },
+    ...hold,
+  });
 }
 
 function shownCards() {
@@ -86,12 +106,7 @@ describe('the card for the seeded accounts', () => {
   });
 
   it('leaves the note box out of a rejected application without a note', async () => {
-    await stand.service.fail({
-      path: PATH,
-      method: 'GET',
-      status: 200,
-      body: { supplierRequest: { status: 'REJECTED', adminNote: '', updatedAt: 'دیروز' } },
-    });
+    await answerApplication({ status: 'REJECTED', adminNote: '', updatedAt: 'دیروز' });
     await openPage(8);
     expect(screen.queryByText(NOTE_HEADING)).toBeNull();
     expect(screen.getByText(APPLY_AGAIN)).toBeTruthy();
@@ -99,12 +114,7 @@ describe('the card for the seeded accounts', () => {
   });
 
   it('shows no card for a status it does not know', async () => {
-    await stand.service.fail({
-      path: PATH,
-      method: 'GET',
-      status: 200,
-      body: { supplierRequest: { status: 'ARCHIVED' } },
-    });
+    await answerApplication({ status: 'ARCHIVED' });
     await openPage(1);
     expect(shownCards()).toEqual([]);
     expect(screen.queryByText(APPLY)).toBeNull();
@@ -208,12 +218,7 @@ describe('filing', () => {
     expect(shownCards()).toEqual([PENDING]);
 
     // The next filing clears it, here by failing.
-    await stand.service.fail({
-      path: PATH,
-      method: 'GET',
-      status: 200,
-      body: { supplierRequest: null },
-    });
+    await answerApplication(null);
     await pullToRefresh();
     await stand.service.fail({ path: PATH, method: 'POST', status: 500, body: {} });
     fireEvent.press(screen.getByText(APPLY));
@@ -231,14 +236,7 @@ describe('late replies and the current user', () => {
     await openPage(1);
     expect(shownCards()).toEqual([NONE]);
     // The refresh was read before the filing; its reply still says there is no application.
-    await stand.service.fail({
-      path: PATH,
-      method: 'GET',
-      status: 200,
-      body: { supplierRequest: null },
-      delayMs: 800,
-      times: 1,
-    });
+    await answerApplication(null, { delayMs: 800, times: 1 });
     const { refreshControl } = screen.getByTestId('application-page').props;
     act(() => void refreshControl.props.onRefresh());
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -257,11 +255,7 @@ describe('late replies and the current user', () => {
   ])('shows a user that could not be read after %s as a failure, with a retry', async (_, rule) => {
     await stand.service.fail({ path: '/api/auth/me', times: 1, ...rule });
     await authStorage.setToken(stand.service.store.issueToken(9));
-    renderRouter(
-      { index: () => <Text>home</Text>, 'profile/supplyer-request': SupplierRequestPage },
-      { initialUrl: '/' },
-    );
-    act(() => router.push('/profile/supplyer-request'));
+    pushPage();
     expect(await screen.findByTestId('application-user-failed')).toHaveTextContent(
       'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',
     );

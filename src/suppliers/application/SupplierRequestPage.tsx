@@ -115,22 +115,8 @@ export default function SupplierRequestPage() {
           </View>
         </View>
 
-        {state.errorText ? (
-          <NoticeBox
-            icon="alert-circle-outline"
-            tone="error"
-            text={state.errorText}
-            testID="application-error"
-          />
-        ) : null}
-        {state.successText ? (
-          <NoticeBox
-            icon="checkmark-circle-outline"
-            tone="success"
-            text={state.successText}
-            testID="application-success"
-          />
-        ) : null}
+        <NoticeBox tone="error" text={state.errorText} testID="application-error" />
+        <NoticeBox tone="success" text={state.successText} testID="application-success" />
 
         {card === 'sign-in-again' ? (
           <DarkButton
@@ -197,21 +183,21 @@ function StatusCard({
   );
 }
 
-function NoticeBox({
-  icon,
-  tone,
-  text,
-  testID,
-}: {
-  icon: Glyph;
-  tone: 'error' | 'success';
-  text: string;
-  testID: string;
-}) {
+type NoticeTone = 'error' | 'success';
+
+const NOTICE_GLYPHS: Record<NoticeTone, Glyph> = {
+  error: 'alert-circle-outline',
+  success: 'checkmark-circle-outline',
+};
+
+/** A red or green box with its tone's glyph; nothing while the text is empty. */
+function NoticeBox({ tone, text, testID }: { tone: NoticeTone; text: string; testID: string }) {
+  if (!text) return null;
   const error = tone === 'error';
+  const glyph = NOTICE_GLYPHS[tone];
   return (
     <View style={[styles.notice, error ? styles.noticeError : styles.noticeSuccess]}>
-      <Ionicons name={icon} size={20} color={error ? COLORS.danger : COLORS.success} />
+      <Ionicons name={glyph} size={20} color={error ? COLORS.danger : COLORS.success} />
       <Text
         style={[styles.noticeText, { color: error ? COLORS.dangerDeep : COLORS.successDeep }]}
         testID={testID}

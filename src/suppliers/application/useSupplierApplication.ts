@@ -36,14 +36,19 @@ export function useSupplierApplication() {
     }
   }, []);
 
+  /** Clears the last failure for a new load or filing; its reply counts while it is the latest. */
+  const startCall = useCallback(() => {
+    setErrorText('');
+    setTokenRefused(false);
+    return latest.start();
+  }, [latest]);
+
   /** Loads the application; `refresh` is set for pull to refresh. The success text stays. */
   const loadApplication = useCallback(
     async (refresh: boolean) => {
       if (refresh) setRefreshing(true);
       else setLoading(true);
-      setErrorText('');
-      setTokenRefused(false);
-      const isLatest = latest.start();
+      const isLatest = startCall();
       try {
         const reply = await fetchApplication();
         if (isLatest()) setApplication(reply.application);
@@ -54,17 +59,15 @@ export function useSupplierApplication() {
         setRefreshing(false);
       }
     },
-    [latest, showFailure],
+    [startCall, showFailure],
   );
 
   /** Files an application; a second press while one is being filed does nothing. */
   const submitApplication = useCallback(
     () =>
       submitting.run(async () => {
-        setErrorText('');
         setSuccessText('');
-        setTokenRefused(false);
-        const isLatest = latest.start();
+        const isLatest = startCall();
         try {
           const reply = await postApplication();
           if (isLatest()) setApplication(reply.application);
@@ -74,7 +77,7 @@ export function useSupplierApplication() {
           showFailure(failure, TEXTS.SUBMIT_FAILED);
         }
       }),
-    [submitting, latest, showFailure],
+    [submitting, startCall, showFailure],
   );
 
   /** The retry of a failed user read: the user, and the application with it. */

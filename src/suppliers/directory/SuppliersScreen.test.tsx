@@ -9,6 +9,8 @@ import { serveForEachTest } from '@/testing/testService';
 import SuppliersScreen from './SuppliersScreen';
 
 const DIRECTORY = '/api/admin/suppliers';
+/** The seeded directory's first ten suppliers, in its order. */
+const FIRST_PAGE = ['101', '102', '103', '104', '105', '106', '107', '108', '109', '110'];
 
 const stand = serveForEachTest();
 
@@ -75,18 +77,7 @@ describe('SuppliersScreen: pages', () => {
     await loaded();
     expect(directoryCalls()).toEqual([`${DIRECTORY}?page=1&limit=10`]);
     expect(stand.service.calls[0].headers.authorization).toBeUndefined();
-    expect(shownIds()).toEqual([
-      '101',
-      '102',
-      '103',
-      '104',
-      '105',
-      '106',
-      '107',
-      '108',
-      '109',
-      '110',
-    ]);
+    expect(shownIds()).toEqual(FIRST_PAGE);
     expect(screen.getByText('تأمین‌کننده‌ها')).toBeTruthy();
 
     act(() => list().props.onEndReached());
@@ -193,18 +184,7 @@ describe('SuppliersScreen: failures', () => {
     act(() => list().props.refreshControl.props.onRefresh());
     await act(() => jest.advanceTimersByTimeAsync(150));
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
-    expect(rowIds()).toEqual([
-      '101',
-      '102',
-      '103',
-      '104',
-      '105',
-      '106',
-      '107',
-      '108',
-      '109',
-      '110',
-    ]);
+    expect(rowIds()).toEqual(FIRST_PAGE);
   });
 });
 

@@ -39,6 +39,13 @@ function MyOfferCard({ offer, deletingId, onDelete }: Props) {
     if (slug !== null) router.push({ pathname: '/request/[slug]', params: { slug } });
   }
 
+  // The title and the open button both open the request, and neither without a usable slug.
+  const openRequest = {
+    onPress: handleOpenRequest,
+    disabled: slug === null,
+    accessibilityRole: 'button',
+  } as const;
+
   function handleOpenSupplier() {
     if (supplierId !== null)
       router.push({ pathname: '/suppliers/[id]', params: { id: supplierId } });
@@ -46,13 +53,7 @@ function MyOfferCard({ offer, deletingId, onDelete }: Props) {
 
   return (
     <View style={styles.card} testID={`offer-card-${testKey}`}>
-      <Pressable
-        style={styles.header}
-        onPress={handleOpenRequest}
-        disabled={slug === null}
-        accessibilityRole="button"
-        testID={`offer-title-${testKey}`}
-      >
+      <Pressable style={styles.header} {...openRequest} testID={`offer-title-${testKey}`}>
         <Text style={styles.title} numberOfLines={2}>
           {offerTitle(offer)}
         </Text>
@@ -86,15 +87,12 @@ function MyOfferCard({ offer, deletingId, onDelete }: Props) {
                 />
               ))}
             </View>
-            {rating.label !== null ? (
-              <Text style={styles.ratingLabel} testID="offer-rating">
-                {rating.label}
-              </Text>
-            ) : (
-              <Text style={styles.unrated} testID="offer-rating">
-                {TEXTS.UNRATED}
-              </Text>
-            )}
+            <Text
+              style={rating.label !== null ? styles.ratingLabel : styles.unrated}
+              testID="offer-rating"
+            >
+              {rating.label ?? TEXTS.UNRATED}
+            </Text>
           </View>
         </View>
       </View>
@@ -116,13 +114,7 @@ function MyOfferCard({ offer, deletingId, onDelete }: Props) {
       </View>
 
       <View style={styles.footer}>
-        <Pressable
-          style={styles.openButton}
-          onPress={handleOpenRequest}
-          disabled={slug === null}
-          accessibilityRole="button"
-          testID={`offer-open-${testKey}`}
-        >
+        <Pressable style={styles.openButton} {...openRequest} testID={`offer-open-${testKey}`}>
           <Text style={styles.openText}>{TEXTS.OPEN_REQUEST}</Text>
         </Pressable>
         {canDeleteOffer(offer) ? (

@@ -63,6 +63,11 @@ function answerPage(offers: unknown[], totalPages: unknown) {
   });
 }
 
+/** How the stand-in answers the next deletions (every one unless `times`). */
+function failDeletion(rule: { status?: number; delayMs?: number; times?: number }) {
+  return stand.service.fail({ path: '/api/my-offers/:id', method: 'DELETE', ...rule });
+}
+
 const offer = (id: unknown, slug = `s-${String(id)}`) => ({
   id,
   price: 1000,
@@ -241,14 +246,14 @@ describe('deleting', () => {
 
   it('a deletion answered 401: the signed-out view', async () => {
     await openLoaded();
-    await stand.service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 401 });
+    await failDeletion({ status: 401 });
     await deleteThrough('602', 'حذف');
     expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
   });
 
   it('a deletion answered 500: the alert, and the offer stays', async () => {
     await openLoaded();
-    await stand.service.fail({ path: '/api/my-offers/:id', method: 'DELETE', status: 500 });
+    await failDeletion({ status: 500 });
     await deleteThrough('602', 'حذف');
     expect(stand.alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['خطا', 'حذف پیشنهاد انجام نشد']);
     expect(shownIds()).toContain(602);
@@ -259,12 +264,7 @@ describe('deleting', () => {
 
   it('a double confirmation sends one deletion, marked as running meanwhile', async () => {
     await openLoaded();
-    await stand.service.fail({
-      path: '/api/my-offers/:id',
-      method: 'DELETE',
-      delayMs: 1000,
-      times: 1,
-    });
+    await failDeletion({ delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByTestId('offer-delete-604'));
     fireEvent.press(screen.getByTestId('offer-delete-604'));
     const confirmations = stand.alerts.mock.calls.map((call) =>
@@ -304,13 +304,7 @@ describe('a deletion answered after the user left', () => {
     act(() => router.push('/profile/my-offers'));
     await screen.findByTestId('my-offers-list');
     await settle();
-    await stand.service.fail({
-      path: '/api/my-offers/:id',
-      method: 'DELETE',
-      status: 500,
-      delayMs: 800,
-      times: 1,
-    });
+    await failDeletion({ status: 500, delayMs: 800, times: 1 });
     fireEvent.press(screen.getByTestId('offer-delete-602'));
     const buttons = stand.alerts.mock.calls.at(-1)![2] as AlertButton[];
     stand.alerts.mockClear();

@@ -60,6 +60,16 @@ async function profileReply(id: number, change: Record<string, unknown>) {
   });
 }
 
+/** The score calls to supplier `id` (or any, ':id') accepted, each reply held `delayMs`. */
+function acceptScores(id: string, delayMs?: number) {
+  return stand.service.fail({
+    path: `${PROFILE(id)}/rate`,
+    delayMs,
+    status: 200,
+    body: { ok: true },
+  });
+}
+
 function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
@@ -352,7 +362,7 @@ describe('SupplierDetailsScreen: the score and the call', () => {
   it('fills four stars after a score of 4, and sends one call for a double press', async () => {
     await signIn(1);
     await profileReply(105, { hasContactAccess: true, phone: '09121112233', myRating: 0 });
-    await stand.service.fail({ path: `${PROFILE(':id')}/rate`, status: 200, body: { ok: true } });
+    await acceptScores(':id');
     openProfile('105');
     await shown();
     act(() => {
@@ -584,12 +594,7 @@ describe('SupplierDetailsScreen: replies after the route id changed', () => {
     await signIn(1);
     await withAccess(105, 0);
     await withAccess(106, 2);
-    await stand.service.fail({
-      path: `${PROFILE('105')}/rate`,
-      delayMs: 800,
-      status: 200,
-      body: { ok: true },
-    });
+    await acceptScores('105', 800);
     openProfile('105');
     await shown();
     fireEvent.press(screen.getByTestId('supplier-score-5'));
@@ -605,12 +610,7 @@ describe('SupplierDetailsScreen: replies after the route id changed', () => {
   it('sends one score for two presses before the stars are redrawn', async () => {
     await signIn(1);
     await withAccess(105, 0);
-    await stand.service.fail({
-      path: `${PROFILE(':id')}/rate`,
-      delayMs: 20,
-      status: 200,
-      body: { ok: true },
-    });
+    await acceptScores(':id', 20);
     openProfile('105');
     await shown();
     // The star as the screen last drew it: enabled, whatever the first press did since.

@@ -3,7 +3,6 @@
  * and the call. Only the reply to the newest load of each counts. */
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { isPathSegment } from '@/api/paths';
 import { useLatestRequest } from '@/common/latestRequest';
@@ -14,6 +13,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { usePagedList } from '@/common/usePagedList';
 import type { PurchaseRequestListItem } from '@/api/records';
 import { showAlert } from '@/shell/parts/alert';
+import { openDialer } from '@/shell/parts/dialer';
 import type { SupplierProfile } from '@/suppliers/records';
 import { TEXTS } from '@/suppliers/texts';
 
@@ -154,13 +154,7 @@ export function useSupplierDetails(id: string) {
       showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.BAD_PHONE);
       return;
     }
-    let opening: Promise<unknown>;
-    try {
-      opening = Linking.openURL(`tel:${number}`);
-    } catch (failure) {
-      opening = Promise.reject(failure);
-    }
-    opening.catch(() => {
+    openDialer(number, () => {
       log.warn('the dialer did not open');
       showAlert(COMMON_TEXTS.ERROR_TITLE, TEXTS.CANNOT_CALL);
     });

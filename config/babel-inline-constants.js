@@ -1,0 +1,142 @@
+/* Writes the values of the app's constant modules in place of their names in the bundles Metro
+ * builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes `4`, `'#0891b2'`
+ * or the text itself. The source keeps the names; the bundle keeps literal style objects and
+ * strings, which Hermes stores far more compactly than objects and property reads.
+ *
+ * Only reads of a name bound to an import of one of the modules are replaced, and only where the
+ * module gives the key a plain number or string. Anything else (a computed key, the object passed
+ * on whole, a key the module doesn't have, a function) is left as it was, together with its
+ * import. Jest does not run this (the tests see the modules themselves); Metro's cache is keyed on
+ * the modules' texts in metro.config.js. */
+const { readFileSync, readdirSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
+
+const ROOT = dirname(require.resolve('../package.json'));
+const SRC = join(ROOT, 'src');
+const THEME_FILE = join(SRC, 'common', 'theme.ts');
+
+/** The theme and every texts module of the app. */
+function constantModules() {
+  const texts = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /(^|\/)texts\.ts$/.test(name))
+    .map((name) => join(SRC, name));
+  return [THEME_FILE, ...texts.sort()];
+}
+
+/** A module's exported objects of literal values: `{ SPACING: { s100: 4, … }, … }`. */
+function readConstants(babel, file) {
+  const ast = babel.parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript'] },
+  });
+  const values = {};
+  for (const statement of ast.program.body) {
+    if (statement.type !== 'ExportNamedDeclaration') continue;
+    const declaration = statement.declaration;
+    if (!declaration || declaration.type !== 'VariableDeclaration' || declaration.kind !== 'const')
+      continue;
+    for (const declarator of declaration.declarations) {
+      let init = declarator.init;
+      while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression'))
+        init = init.expression;
+      if (declarator.id.type !== 'Identifier' || !init || init.type !== 'ObjectExpression')
+        continue;
+      const entries = {};
+      for (const property of init.properties) {
+        if (property.type !== 'ObjectProperty' || property.computed) continue;
+        const key =
+          property.key.type === 'Identifier'
+            ? property.key.name
+            : property.key.type === 'StringLiteral'
+              ? property.key.value
+              : null;
+        const value = property.value;
+        if (key === null) continue;
+        if (value.type === 'NumericLiteral' || value.type === 'StringLiteral')
+          entries[key] = value.value;
+      }
+      values[declarator.id.name] = entries;
+    }
+  }
+  return values;
+}
+
+/** The file an import names, if it is one of `files`. */
+function importedFile(source, filename, files, srcRoot) {
+  let target = null;
+  if (source.startsWith('@/')) target = join(srcRoot, source.slice(2));
+  else if (source.startsWith('.') && filename) target = resolve(dirname(filename), source);
+  if (target === null) return null;
+  return files.find((file) => file === target || file === `${target}.ts`) ?? null;
+}
+
+function isInType(path) {
+  return Boolean(path.findParent((parent) => parent.isTSType() || parent.isTSTypeQuery?.()));
+}
+
+module.exports = function inlineConstants(babel, options = {}) {
+  const t = babel.types;
+  const srcRoot = options.srcRoot ?? SRC;
+  const files = (options.files ?? constantModules()).map((file) => resolve(ROOT, file));
+  const values = new Map();
+  const valuesOf = (file) => {
+    if (!values.has(file)) values.set(file, readConstants(babel, file));
+    return values.get(file);
+  };
+
+  function inlineBinding(binding, entries) {
+    for (const reference of binding.referencePaths) {
+      const member = reference.parentPath;
+      if (!member || !member.isMemberExpression({ object: reference.node }) || member.node.computed)
+        continue;
+      if (member.parentPath.isAssignmentExpression({ left: member.node })) continue;
+      if (
+        member.parentPath.isUpdateExpression() ||
+        member.parentPath.isUnaryExpression({ operator: 'delete' })
+      )
+        continue;
+      const key = member.node.property.name;
+      if (!Object.prototype.hasOwnProperty.call(entries, key)) continue;
+      const value = entries[key];
+      member.replaceWith(
+        typeof value === 'number' ? t.numericLiteral(value) : t.stringLiteral(value),
+      );
+    }
+  }
+
+  return {
+    name: 'velmora-inline-constants',
+    visitor: {
+      Program(program, state) {
+        if (options.onlyFor && state.file.opts.caller?.name !== options.onlyFor) return;
+        const filename = state.file.opts.filename;
+        for (const statement of program.get('body')) {
+          if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
+          const file = importedFile(statement.node.source.value, filename, files, srcRoot);
+          if (file === null) continue;
+          const constants = valuesOf(file);
+          for (const specifier of statement.get('specifiers')) {
+            if (!specifier.isImportSpecifier() || specifier.node.importKind === 'type') continue;
+            const imported = specifier.node.imported;
+            const name = imported.type === 'Identifier' ? imported.name : imported.value;
+            const entries = constants[name];
+            if (!entries) continue;
+            const binding = program.scope.getBinding(specifier.node.local.name);
+            if (!binding) continue;
+            inlineBinding(binding, entries);
+          }
+          program.scope.crawl();
+          for (const specifier of statement.get('specifiers')) {
+            const binding = program.scope.getBinding(specifier.node.local.name);
+            if (binding && binding.referencePaths.every(isInType)) specifier.remove();
+          }
+          if (statement.node.specifiers.length === 0) statement.remove();
+        }
+      },
+    },
+  };
+};
+
+module.exports.constantModules = constantModules;
