@@ -1,10 +1,15 @@
-import { COLORS } from '@/common/theme';
+import { StyleSheet } from 'react-native';
+
+import { COLORS, SPACING } from '@/common/theme';
 import { COMMON_TEXTS } from '@/common/texts';
 import { CenteredMessage } from '@/shell/parts/CenteredMessage';
 import { ListFrame, type FramedList, type ListFrameProps } from '@/shell/parts/ListFrame';
 import type { IoniconName } from '@/shell/parts/ScreenHeader';
 
-type Props<Row> = Omit<ListFrameProps<Row>, 'list' | 'empty' | 'footer' | 'onRefresh'> & {
+type Props<Row> = Omit<
+  ListFrameProps<Row>,
+  'list' | 'empty' | 'footer' | 'onRefresh' | 'contentContainerStyle'
+> & {
   /** The screen's `usePartnerList`. */
   list: FramedList<Row> & { refresh: () => Promise<void> };
   /** The empty view: an icon in light grey, a title and, on some screens, a subtitle. */
@@ -13,17 +18,23 @@ type Props<Row> = Omit<ListFrameProps<Row>, 'list' | 'empty' | 'footer' | 'onRef
   endText: string;
 };
 
+/** A row's id in its text form; a row without one, by its position ("#3"). */
+export function rowIdText(id: unknown, index: number): string {
+  return id === undefined || id === null ? `#${index}` : String(id);
+}
+
 /**
  * A partner list on `ListFrame`: the first-page view with the screen's loading text in place
  * of the list, the empty view, pull to refresh (cyan), and the footer ("در حال بارگذاری
  * بیشتر..." beside a spinner while a next page loads, else a blank space while pages remain or
- * there are no rows, else the end line).
+ * there are no rows, else the end line). The rows stand a little below the filters above them.
  */
 export function PartnerList<Row>({ list, empty, endText, ...frame }: Props<Row>) {
   return (
     <ListFrame
       {...frame}
       list={list}
+      contentContainerStyle={styles.content}
       empty={
         <CenteredMessage
           icon={empty.icon}
@@ -43,3 +54,7 @@ export function PartnerList<Row>({ list, empty, endText, ...frame }: Props<Row>)
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
+});

@@ -7,7 +7,7 @@
  * supersedes every load still running: the reply of a superseded load is dropped whole, its
  * rows, flags and failure alike. */
 
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { QueryValue } from '@/api/paths';
 import { usePagedList, type PagedList } from '@/common/usePagedList';
@@ -59,6 +59,27 @@ export function usePartnerList<Row, Params>(
   const { load } = list;
   const start = useCallback((params: Params) => load(params, { clear: true }), [load]);
   return { ...list, start };
+}
+
+/**
+ * A partner list filtered by one chip (wallet entries by type, withdrawals by status): the
+ * selected chip's value, '' for all, and page 1 again from an empty list at the first draw and
+ * at every change of the chip.
+ */
+export function useChipFilteredList<Row extends { id?: unknown }>(
+  options: Omit<PartnerListOptions<Row, string>, 'initialParams' | 'idOf'>,
+) {
+  const [chip, setChip] = useState('');
+  const list = usePartnerList<Row, string>({
+    ...options,
+    initialParams: '',
+    idOf: (row) => row.id,
+  });
+  const { start } = list;
+
+  useEffect(() => void start(chip), [start, chip]);
+
+  return { list, chip, setChip };
 }
 
 /**

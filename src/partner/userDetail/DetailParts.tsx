@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/dates';
@@ -14,26 +15,35 @@ export function DetailTiles({ user }: { user: PartnerUser }) {
   const colors = getStatusColors(user.supplierStatus);
   return (
     <View style={styles.tiles}>
-      <View style={[styles.tile, styles.tileWhite]}>
-        <Text style={styles.tileLabel}>{TEXTS.TILE_SUPPLIER}</Text>
+      <Tile label={TEXTS.TILE_SUPPLIER} tone={styles.tileWhite}>
         <View style={[styles.badge, { backgroundColor: colors.background }]}>
           <Text style={[styles.badgeText, { color: colors.text }]} testID="tile-supplier">
             {getSupplierLabel(user.supplierStatus)}
           </Text>
         </View>
-      </View>
-      <View style={[styles.tile, styles.tileCyan]}>
-        <Text style={styles.tileLabel}>{TEXTS.TILE_REGISTERED}</Text>
+      </Tile>
+      <Tile label={TEXTS.TILE_REGISTERED} tone={styles.tileCyan}>
         <Text style={[styles.tileValue, styles.cyanValue]} testID="tile-registered">
           {formatDate(user.createdAt)}
         </Text>
-      </View>
-      <View style={[styles.tile, styles.tilePage]}>
-        <Text style={styles.tileLabel}>{TEXTS.TILE_ACCOUNT}</Text>
+      </Tile>
+      <Tile label={TEXTS.TILE_ACCOUNT} tone={styles.tilePage}>
         <Text style={[styles.tileValue, styles.greyValue]} testID="tile-account">
           {getAccountLabel(user.status)}
         </Text>
-      </View>
+      </Tile>
+    </View>
+  );
+}
+
+/** One tile: its label over its value, on the tile's own background. */
+type TileProps = { label: string; tone: ComponentProps<typeof View>['style']; children: ReactNode };
+
+function Tile({ label, tone, children }: TileProps) {
+  return (
+    <View style={[styles.tile, tone]}>
+      <Text style={styles.tileLabel}>{label}</Text>
+      {children}
     </View>
   );
 }

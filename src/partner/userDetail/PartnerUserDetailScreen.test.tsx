@@ -62,6 +62,16 @@ function image(change: Partial<PickedImage> = {}): PickedImage {
   };
 }
 
+/** The picker hands back this picture (a small PNG unless given); the upload button is pressed. */
+function pickAndUpload(picked = image()) {
+  pick.mockResolvedValue({ status: 'picked', images: [picked] });
+  fireEvent.press(screen.getByTestId('avatar-upload'));
+}
+
+/** The next upload of user `id`'s avatar gets this answer. */
+const answerUpload = (id: number, answer: Record<string, unknown>) =>
+  stand.service.fail({ method: 'POST', path: `/api/partner/users/${id}/avatar`, ...answer });
+
 describe('the user', () => {
   it('shows the record: header, tiles, rejection note, profile and avatar', async () => {
     await openUser('201');
@@ -315,8 +325,7 @@ describe('the avatar', () => {
     ['no MIME type', { mimeType: undefined }, null, 'avatar.jpeg', 'image/jpeg'],
   ])('%s', async (_, change, refusal, fileName, type) => {
     await openUser('205');
-    pick.mockResolvedValue({ status: 'picked', images: [image(change)] });
-    fireEvent.press(screen.getByTestId('avatar-upload'));
+    pickAndUpload(image(change));
     await settle();
     expect(pick).toHaveBeenCalledWith({ crop: [1, 1], quality: 0.9 });
     const uploads = calls('POST', AVATAR);
@@ -340,14 +349,8 @@ describe('the avatar', () => {
 
   it('shows the picture at once, and brings the earlier one back when the upload is refused', async () => {
     await openUser('201');
-    await stand.service.fail({
-      method: 'POST',
-      path: '/api/partner/users/201/avatar',
-      status: 500,
-      delayMs: 300,
-    });
-    pick.mockResolvedValue({ status: 'picked', images: [image()] });
-    fireEvent.press(screen.getByTestId('avatar-upload'));
+    await answerUpload(201, { status: 500, delayMs: 300 });
+    pickAndUpload();
     await settle(100);
     expect(shownAvatar()).toBe('blob:picked');
     expect(screen.getByTestId('avatar-upload').props.accessibilityState.busy).toBe(true);
@@ -358,14 +361,8 @@ describe('the avatar', () => {
 
   it('brings the initial back when the reply names no address, and still reports success', async () => {
     await openUser('201');
-    await stand.service.fail({
-      method: 'POST',
-      path: '/api/partner/users/201/avatar',
-      status: 200,
-      body: { data: {} },
-    });
-    pick.mockResolvedValue({ status: 'picked', images: [image()] });
-    fireEvent.press(screen.getByTestId('avatar-upload'));
+    await answerUpload(201, { status: 200, body: { data: {} } });
+    pickAndUpload();
     await settle();
     expect(shownAvatar()).toBe('');
     expect(message('avatar-initial')).toBe('ع');
@@ -403,8 +400,7 @@ describe('the avatar', () => {
     fireEvent.press(screen.getByTestId('save-user'));
     await settle(50);
     expect(screen.getByTestId('save-user').props.accessibilityState.busy).toBe(true);
-    pick.mockResolvedValue({ status: 'picked', images: [image()] });
-    fireEvent.press(screen.getByTestId('avatar-upload'));
+    pickAndUpload();
     fireEvent.press(screen.getByTestId('avatar-upload'));
     await settle(100);
     expect(pick).toHaveBeenCalledTimes(1);
@@ -421,14 +417,21 @@ describe('a reply that arrives after the id changed', () => {
     await authStorage.setToken(stand.service.store.issueToken(3));
     renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   }
-  const moveTo = (id: string) => act(() => router.setParams({ id }));
+  /** The route moves to user `id` while the delayed answer is on its way, which then arrives. */
+  async function moveBeforeTheAnswer(id: string) {
+    await settle(100);
+    act(() => router.setParams({ id }));
+    await settle(1500);
+  }
 
   it("never fills the next user's form, nor saves it over that user", async () => {
     await stand.service.fail({ method: 'GET', path: userPath(201), delayMs: 800, times: 1 });
     await openLate('201');
-    await settle(100);
-    moveTo('205');
-    await settle(1500);
+    // Until the record comes, the whole screen is the loading view: no header, no error.
+    expect(screen.getByTestId('partner-loading')).toBeTruthy();
+    expect(screen.queryByTestId('partner-error')).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    await moveBeforeTheAnswer('205');
     expect(field('firstName').props.value).toBe('مجید');
     expect(field('companyName').props.value).not.toBe('آریا صنعت');
     fireEvent.press(screen.getByTestId('save-user'));
@@ -444,9 +447,7 @@ describe('a reply that arrives after the id changed', () => {
     await openUser('205');
     await stand.service.fail({ method: 'PUT', path: userPath(205), delayMs: 800, times: 1 });
     fireEvent.press(screen.getByTestId('save-user'));
-    await settle(100);
-    moveTo('201');
-    await settle(1500);
+    await moveBeforeTheAnswer('201');
     expect(calls('PUT', userPath(205))).toHaveLength(1);
     expect(field('companyName').props.value).toBe('آریا صنعت');
     expect(message('form-message')).toBeUndefined();
@@ -455,17 +456,9 @@ describe('a reply that arrives after the id changed', () => {
 
   it('drops an upload answered after the id changed', async () => {
     await openUser('205');
-    await stand.service.fail({
-      method: 'POST',
-      path: '/api/partner/users/205/avatar',
-      delayMs: 800,
-      times: 1,
-    });
-    pick.mockResolvedValue({ status: 'picked', images: [image()] });
-    fireEvent.press(screen.getByTestId('avatar-upload'));
-    await settle(100);
-    moveTo('201');
-    await settle(1500);
+    await answerUpload(205, { delayMs: 800, times: 1 });
+    pickAndUpload();
+    await moveBeforeTheAnswer('201');
     expect(shownAvatar()).toBe(`${AVATAR_BASE}/uploads/avatars/user-201.webp`);
     expect(message('avatar-message')).toBeUndefined();
   });

@@ -10,7 +10,6 @@ import {
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { RESUME_MAX_LENGTH } from '@/api/profileRecords';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { useRouteParam } from '@/shell/parts/routeParam';
@@ -30,20 +29,10 @@ export default function PartnerUserDetailScreen() {
   const detail = usePartnerUserDetail(useRouteParam('id', { repeated: 'none' }));
   const { user, form, locked } = detail;
 
-  // The loading and error views fill the whole screen, header included.
-  if (detail.loading || (!user && !detail.loadError)) {
-    return (
-      <PartnerScreen>
-        <PartnerLoadingView />
-      </PartnerScreen>
-    );
-  }
-  if (detail.loadError || !user) {
-    return (
-      <PartnerScreen>
-        <PartnerErrorView message={detail.loadError} />
-      </PartnerScreen>
-    );
+  // The loading and error views fill the whole screen, header included; without a record or
+  // its failure yet, the loading view.
+  if (detail.loading || detail.loadError || !user) {
+    return <PartnerScreen loading={detail.loading || !detail.loadError} error={detail.loadError} />;
   }
 
   const note = user.supplierRequest?.adminNote ?? '';

@@ -86,7 +86,6 @@ export default function PartnerUsersScreen() {
           }}
           endText={TEXTS.END_LINE}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.listContent}
           testID="users-list"
         />
       </View>
@@ -116,5 +115,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   list: { flex: 1 },
-  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
 });

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { AmountCard } from '@/partner/frame/AmountCard';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
+import { ActionButton } from '@/shell/parts/ActionButton';
 
 import { StatCard } from './StatCard';
 import { TEXTS } from './texts';
@@ -28,59 +27,44 @@ export default function PartnerWalletScreen() {
 
   return (
     <PartnerScreen
-      testID="partner-wallet-screen"
-      header={{
-        title: TEXTS.WALLET.TITLE,
-        subtitle: TEXTS.WALLET.SUBTITLE,
-        backTestID: 'partner-wallet-back',
-      }}
+      name="partner-wallet"
+      header={{ title: TEXTS.WALLET.TITLE, subtitle: TEXTS.WALLET.SUBTITLE }}
+      loading={loading}
+      error={error}
     >
-      {loading ? (
-        <PartnerLoadingView />
-      ) : error ? (
-        <PartnerErrorView message={error} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            style={styles.button}
-            onPress={handleNewWithdrawal}
-            accessibilityRole="button"
-            testID="wallet-new-withdrawal"
-          >
-            <Text style={styles.buttonText}>{TEXTS.WALLET.NEW_WITHDRAWAL}</Text>
-          </Pressable>
-          <LinearGradient
-            colors={[COLORS.walletGradientStart, COLORS.walletGradientEnd]}
-            start={{ x: 1, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.balanceCard}
-          >
-            <Text style={styles.balanceLabel}>{TEXTS.WALLET.BALANCE_LABEL}</Text>
-            <View style={styles.balanceLine}>
-              <Text style={styles.balance} testID="wallet-balance">
-                {formatSigned(readShownBalance(wallet, stats))}
-              </Text>
-              <Text style={styles.balanceUnit}>{TOMAN}</Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ActionButton
+          action={{
+            label: TEXTS.WALLET.NEW_WITHDRAWAL,
+            onPress: handleNewWithdrawal,
+            testID: 'wallet-new-withdrawal',
+          }}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <AmountCard
+          tone="wallet"
+          label={TEXTS.WALLET.BALANCE_LABEL}
+          amount={formatSigned(readShownBalance(wallet, stats))}
+          amountTestID="wallet-balance"
+        />
+        {STAT_ROWS.map((row) => (
+          <View key={row.key} style={styles.section}>
+            {row.heading ? <Text style={styles.heading}>{row.heading}</Text> : null}
+            <View style={styles.pair}>
+              {row.cards.map((card) => (
+                <StatCard
+                  key={card.field}
+                  icon={card.icon}
+                  title={card.title}
+                  value={formatStatValue(stats?.[card.field as keyof PartnerStats], card.kind)}
+                  testID={`stat-${card.field}`}
+                />
+              ))}
             </View>
-          </LinearGradient>
-          {STAT_ROWS.map((row) => (
-            <View key={row.key} style={styles.section}>
-              {row.heading ? <Text style={styles.heading}>{row.heading}</Text> : null}
-              <View style={styles.pair}>
-                {row.cards.map((card) => (
-                  <StatCard
-                    key={card.field}
-                    icon={card.icon}
-                    title={card.title}
-                    value={formatStatValue(stats?.[card.field as keyof PartnerStats], card.kind)}
-                    testID={`stat-${card.field}`}
-                  />
-                ))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-      )}
+          </View>
+        ))}
+      </ScrollView>
     </PartnerScreen>
   );
 }
@@ -94,16 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.accent,
   },
   buttonText: { color: COLORS.card, fontSize: FONT_SIZE.large, fontWeight: 'bold' },
-  balanceCard: {
-    borderRadius: RADIUS.card,
-    padding: SPACING.s500,
-    alignItems: 'flex-end',
-    gap: SPACING.s200,
-  },
-  balanceLabel: { color: COLORS.card, fontSize: FONT_SIZE.body, textAlign: 'right' },
-  balanceLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: SPACING.s150 },
-  balance: { color: COLORS.card, fontSize: FONT_SIZE.display, fontWeight: '900' },
-  balanceUnit: { color: COLORS.card, fontSize: FONT_SIZE.medium },
   section: { gap: SPACING.s200 },
   heading: {
     fontSize: FONT_SIZE.medium,

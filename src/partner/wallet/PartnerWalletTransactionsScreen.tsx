@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { ChipRow } from '@/partner/frame/ChipRow';
-import { PartnerList } from '@/partner/frame/PartnerList';
+import { PartnerList, rowIdText } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 
 import { TEXTS } from './texts';
 import { TransactionCard } from './TransactionCard';
 import { TYPE_CHIPS, type PartnerWalletTransaction } from './transactionRecords';
 import { useWalletTransactions } from './useWalletTransactions';
-import { SPACING } from '@/common/theme';
 
-/** The entry's id in its text form; an entry without one, by its position. */
-const rowKey = (row: PartnerWalletTransaction, index: number) =>
-  row.id === undefined || row.id === null ? `#${index}` : String(row.id);
+const rowKey = (row: PartnerWalletTransaction, index: number) => rowIdText(row.id, index);
 
 /** The partner wallet's entries: commissions, withdrawals and withdrawals returned. */
 export default function PartnerWalletTransactionsScreen() {
@@ -28,12 +25,8 @@ export default function PartnerWalletTransactionsScreen() {
 
   return (
     <PartnerScreen
-      testID="wallet-transactions-screen"
-      header={{
-        title: TEXTS.TRANSACTIONS.TITLE,
-        subtitle: TEXTS.TRANSACTIONS.SUBTITLE,
-        backTestID: 'wallet-transactions-back',
-      }}
+      name="wallet-transactions"
+      header={{ title: TEXTS.TRANSACTIONS.TITLE, subtitle: TEXTS.TRANSACTIONS.SUBTITLE }}
     >
       <ChipRow
         chips={TYPE_CHIPS}
@@ -49,13 +42,8 @@ export default function PartnerWalletTransactionsScreen() {
         loadingTestID="wallet-transactions-loading"
         empty={{ icon: 'receipt-outline', title: TEXTS.TRANSACTIONS.EMPTY }}
         endText={TEXTS.TRANSACTIONS.END}
-        contentContainerStyle={styles.listContent}
         testID="wallet-transactions-list"
       />
     </PartnerScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
-});

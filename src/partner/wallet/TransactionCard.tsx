@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFa, TOMAN } from '@/common/amounts';
 import { formatDate, type DateValue } from '@/common/dates';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
+import { ROW_CARD, StatusPill } from '@/partner/frame/RowCard';
 
 import { TEXTS } from './texts';
 import { getTypeMeta, type PartnerWalletTransaction } from './transactionRecords';
@@ -31,9 +32,7 @@ export function TransactionCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <View style={[styles.pill, { backgroundColor: meta.background }]}>
-          <Text style={[styles.pillText, { color: meta.color }]}>{meta.label}</Text>
-        </View>
+        <StatusPill meta={meta} />
         <Text style={[styles.amount, { color: meta.color }]} numberOfLines={1}>
           {formatTransactionAmount(entry)}
         </Text>
@@ -49,28 +48,13 @@ export function TransactionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: SPACING.s400,
-    marginBottom: SPACING.s300,
-    padding: SPACING.s350,
-    gap: SPACING.s250,
-    borderRadius: RADIUS.large,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.card,
-  },
+  card: { ...ROW_CARD, gap: SPACING.s250 },
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: SPACING.s300,
   },
-  pill: {
-    paddingHorizontal: SPACING.s250,
-    paddingVertical: SPACING.s100,
-    borderRadius: RADIUS.pill,
-  },
-  pillText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   amount: { fontSize: FONT_SIZE.large, fontWeight: '900' },
   footer: { paddingTop: SPACING.s250, borderTopWidth: 1, borderTopColor: COLORS.surface },
   date: { fontSize: FONT_SIZE.caption, color: COLORS.muted },

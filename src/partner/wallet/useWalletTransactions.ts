@@ -1,12 +1,10 @@
 /* The partner wallet's entries: paged, filtered by type. A failure is told in a "خطا" alert and
  * the rows already held stay; a load that a newer one superseded is dropped whole. */
 
-import { useEffect, useState } from 'react';
-
 import { getFailureText } from '@/api/errors';
 import { COMMON_TEXTS } from '@/common/texts';
 import { TEXTS as FRAME_TEXTS } from '@/partner/frame/texts';
-import { fetchPartnerPage, usePartnerList } from '@/partner/frame/usePartnerList';
+import { fetchPartnerPage, useChipFilteredList } from '@/partner/frame/usePartnerList';
 import { showAlert } from '@/shell/parts/alert';
 
 import { TEXTS } from './texts';
@@ -26,17 +24,10 @@ function alertFailure(failure: unknown) {
 }
 
 export function useWalletTransactions() {
-  const [type, setType] = useState('');
-  const list = usePartnerList<PartnerWalletTransaction, string>({
+  const { list, chip, setChip } = useChipFilteredList<PartnerWalletTransaction>({
     fetchPage: fetchTransactions,
-    initialParams: '',
-    idOf: (row) => row.id,
     failureRows: 'keep',
     onError: alertFailure,
   });
-  const { start } = list;
-
-  useEffect(() => void start(type), [start, type]);
-
-  return { list, type, setType };
+  return { list, type: chip, setType: setChip };
 }

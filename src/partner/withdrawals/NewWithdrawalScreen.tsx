@@ -15,7 +15,6 @@ import {
 import { formatFa, TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 
 import { TEXTS } from './texts';
 import { useNewWithdrawal } from './useNewWithdrawal';
@@ -28,124 +27,117 @@ export default function NewWithdrawalScreen() {
 
   return (
     <PartnerScreen
-      testID="new-withdrawal-screen"
-      header={{
-        title: TEXTS.NEW.TITLE,
-        subtitle: TEXTS.NEW.SUBTITLE,
-        backTestID: 'new-withdrawal-back',
-      }}
+      name="new-withdrawal"
+      header={{ title: TEXTS.NEW.TITLE, subtitle: TEXTS.NEW.SUBTITLE }}
+      loading={withdrawal.loading}
     >
-      {withdrawal.loading ? (
-        <PartnerLoadingView />
-      ) : (
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.balanceBox} testID="withdrawal-balance">
-              {withdrawal.balanceFailed ? (
-                <Text style={styles.balanceFailed}>{TEXTS.NEW.BALANCE_FAILED}</Text>
-              ) : (
-                <Text style={styles.balanceLabel}>
-                  {`${TEXTS.NEW.BALANCE_LABEL} `}
-                  <Text style={styles.balanceValue}>
-                    {`${formatFa(withdrawal.balance)} ${TOMAN}`}
-                  </Text>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.balanceBox} testID="withdrawal-balance">
+            {withdrawal.balanceFailed ? (
+              <Text style={styles.balanceFailed}>{TEXTS.NEW.BALANCE_FAILED}</Text>
+            ) : (
+              <Text style={styles.balanceLabel}>
+                {`${TEXTS.NEW.BALANCE_LABEL} `}
+                <Text style={styles.balanceValue}>
+                  {`${formatFa(withdrawal.balance)} ${TOMAN}`}
                 </Text>
-              )}
+              </Text>
+            )}
+          </View>
+
+          <Field label={TEXTS.NEW.AMOUNT_LABEL}>
+            <Input
+              leftToRight
+              value={fields.amountText}
+              onChangeText={withdrawal.handleAmountChange}
+              placeholder={TEXTS.NEW.AMOUNT_PLACEHOLDER}
+              keyboardType="number-pad"
+              testID="withdrawal-amount"
+            />
+            <View style={styles.chips}>
+              <SmallChip
+                label={TEXTS.NEW.WHOLE_BALANCE}
+                onPress={withdrawal.handleWholeBalance}
+                disabled={withdrawal.balance <= 0}
+                testID="withdrawal-whole-balance"
+              />
+              <SmallChip
+                label={TEXTS.NEW.MINIMUM_AMOUNT}
+                onPress={withdrawal.handleMinimumAmount}
+                testID="withdrawal-minimum"
+              />
             </View>
+            {form.overBalance ? <Hint text={TEXTS.NEW.OVER_BALANCE_HINT} /> : null}
+            {form.belowMinimum ? <Hint text={TEXTS.NEW.BELOW_MINIMUM} tone="pending" /> : null}
+          </Field>
 
-            <Field label={TEXTS.NEW.AMOUNT_LABEL}>
-              <Input
-                leftToRight
-                value={fields.amountText}
-                onChangeText={withdrawal.handleAmountChange}
-                placeholder={TEXTS.NEW.AMOUNT_PLACEHOLDER}
-                keyboardType="number-pad"
-                testID="withdrawal-amount"
-              />
-              <View style={styles.chips}>
-                <SmallChip
-                  label={TEXTS.NEW.WHOLE_BALANCE}
-                  onPress={withdrawal.handleWholeBalance}
-                  disabled={withdrawal.balance <= 0}
-                  testID="withdrawal-whole-balance"
-                />
-                <SmallChip
-                  label={TEXTS.NEW.MINIMUM_AMOUNT}
-                  onPress={withdrawal.handleMinimumAmount}
-                  testID="withdrawal-minimum"
-                />
-              </View>
-              {form.overBalance ? <Hint text={TEXTS.NEW.OVER_BALANCE_HINT} /> : null}
-              {form.belowMinimum ? <Hint text={TEXTS.NEW.BELOW_MINIMUM} tone="pending" /> : null}
-            </Field>
+          <Field label={TEXTS.NEW.HOLDER_LABEL}>
+            <Input
+              value={fields.holderText}
+              onChangeText={withdrawal.handleHolderChange}
+              placeholder={TEXTS.NEW.HOLDER_PLACEHOLDER}
+              testID="withdrawal-holder"
+            />
+            {form.holderTooShort ? <Hint text={TEXTS.NEW.HOLDER_TOO_SHORT} /> : null}
+          </Field>
 
-            <Field label={TEXTS.NEW.HOLDER_LABEL}>
-              <Input
-                value={fields.holderText}
-                onChangeText={withdrawal.handleHolderChange}
-                placeholder={TEXTS.NEW.HOLDER_PLACEHOLDER}
-                testID="withdrawal-holder"
-              />
-              {form.holderTooShort ? <Hint text={TEXTS.NEW.HOLDER_TOO_SHORT} /> : null}
-            </Field>
+          <Field label={TEXTS.NEW.CARD_LABEL}>
+            <Input
+              leftToRight
+              value={fields.cardText}
+              onChangeText={withdrawal.handleCardNumberChange}
+              placeholder={TEXTS.NEW.CARD_PLACEHOLDER}
+              keyboardType="number-pad"
+              testID="withdrawal-card"
+            />
+            {form.cardWrong ? <Hint text={TEXTS.NEW.CARD_WRONG} /> : null}
+          </Field>
 
-            <Field label={TEXTS.NEW.CARD_LABEL}>
-              <Input
-                leftToRight
-                value={fields.cardText}
-                onChangeText={withdrawal.handleCardNumberChange}
-                placeholder={TEXTS.NEW.CARD_PLACEHOLDER}
-                keyboardType="number-pad"
-                testID="withdrawal-card"
-              />
-              {form.cardWrong ? <Hint text={TEXTS.NEW.CARD_WRONG} /> : null}
-            </Field>
+          <Field
+            label={
+              <Text style={styles.label}>
+                {TEXTS.NEW.BANK_LABEL}
+                <Text style={styles.optional}>{TEXTS.NEW.BANK_OPTIONAL}</Text>
+              </Text>
+            }
+          >
+            <Input
+              value={fields.bankName}
+              onChangeText={withdrawal.handleBankChange}
+              placeholder={TEXTS.NEW.BANK_PLACEHOLDER}
+              testID="withdrawal-bank"
+            />
+            <Text style={styles.bankHint}>{TEXTS.NEW.BANK_HINT}</Text>
+          </Field>
 
-            <Field
-              label={
-                <Text style={styles.label}>
-                  {TEXTS.NEW.BANK_LABEL}
-                  <Text style={styles.optional}>{TEXTS.NEW.BANK_OPTIONAL}</Text>
-                </Text>
-              }
-            >
-              <Input
-                value={fields.bankName}
-                onChangeText={withdrawal.handleBankChange}
-                placeholder={TEXTS.NEW.BANK_PLACEHOLDER}
-                testID="withdrawal-bank"
-              />
-              <Text style={styles.bankHint}>{TEXTS.NEW.BANK_HINT}</Text>
-            </Field>
+          {withdrawal.error ? (
+            <View style={styles.errorBox}>
+              <Text style={styles.errorText} testID="withdrawal-error">
+                {withdrawal.error}
+              </Text>
+            </View>
+          ) : null}
 
-            {withdrawal.error ? (
-              <View style={styles.errorBox}>
-                <Text style={styles.errorText} testID="withdrawal-error">
-                  {withdrawal.error}
-                </Text>
-              </View>
-            ) : null}
-
-            <Pressable
-              style={[styles.submit, disabled && styles.submitDisabled]}
-              onPress={() => void withdrawal.handleSubmit()}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled, busy: withdrawal.sending }}
-              testID="withdrawal-submit"
-            >
-              {withdrawal.sending ? (
-                <ActivityIndicator size="small" color={COLORS.card} />
-              ) : (
-                <Text style={styles.submitText}>{TEXTS.NEW.SUBMIT}</Text>
-              )}
-            </Pressable>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
+          <Pressable
+            style={[styles.submit, disabled && styles.submitDisabled]}
+            onPress={() => void withdrawal.handleSubmit()}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled, busy: withdrawal.sending }}
+            testID="withdrawal-submit"
+          >
+            {withdrawal.sending ? (
+              <ActivityIndicator size="small" color={COLORS.card} />
+            ) : (
+              <Text style={styles.submitText}>{TEXTS.NEW.SUBMIT}</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </PartnerScreen>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { formatFa } from '@/common/amounts';
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
 import { ChipRow } from '@/partner/frame/ChipRow';
-import { PartnerList } from '@/partner/frame/PartnerList';
+import { PartnerList, rowIdText } from '@/partner/frame/PartnerList';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 
 import { STATUS_CHIPS } from './statusChips';
@@ -36,18 +36,17 @@ export default function PartnerWithdrawalsScreen() {
       <WithdrawalCard
         withdrawal={item}
         onPress={open}
-        testID={`withdrawal-${id === undefined || id === null ? `#${index}` : String(id)}`}
+        testID={`withdrawal-${rowIdText(id, index)}`}
       />
     );
   }, []);
 
   return (
     <PartnerScreen
-      testID="withdrawals-screen"
+      name="withdrawals"
       header={{
         title: TEXTS.LIST.TITLE,
         subtitle: TEXTS.LIST.SUBTITLE,
-        backTestID: 'withdrawals-back',
         action: {
           icon: 'add',
           onPress: handleNewWithdrawal,
@@ -86,7 +85,6 @@ export default function PartnerWithdrawalsScreen() {
           testID: 'withdrawals-error',
           retryTestID: 'withdrawals-retry',
         }}
-        contentContainerStyle={styles.listContent}
         testID="withdrawals-list"
       />
     </PartnerScreen>
@@ -101,5 +99,4 @@ const styles = StyleSheet.create({
     color: COLORS.muted,
     textAlign: 'right',
   },
-  listContent: { paddingTop: SPACING.s100, paddingBottom: SPACING.s400 },
 });

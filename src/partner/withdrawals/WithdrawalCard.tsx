@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '@/common/amounts';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
+import { ROW_CARD, StatusPill } from '@/partner/frame/RowCard';
 
 import { getStatusMeta } from './listStatus';
 import { TEXTS } from './texts';
@@ -22,9 +23,7 @@ export function WithdrawalCard({ withdrawal, onPress, testID }: Props) {
   const body = (
     <>
       <View style={styles.top}>
-        <View style={[styles.badge, { backgroundColor: status.background }]}>
-          <Text style={[styles.badgeText, { color: status.color }]}>{status.label}</Text>
-        </View>
+        <StatusPill meta={status} />
         <Text style={styles.amount}>{formatAmount(withdrawal.amount)}</Text>
       </View>
       <Line label={TEXTS.LIST.CARD_NUMBER} value={shownText(withdrawal.cardNumber)} />
@@ -69,24 +68,9 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: SPACING.s400,
-    marginBottom: SPACING.s300,
-    padding: SPACING.s350,
-    gap: SPACING.s200,
-    borderRadius: RADIUS.large,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.card,
-  },
+  card: { ...ROW_CARD, gap: SPACING.s200 },
   pressed: { backgroundColor: COLORS.surface },
   top: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
-  badge: {
-    paddingHorizontal: SPACING.s250,
-    paddingVertical: SPACING.s100,
-    borderRadius: RADIUS.pill,
-  },
-  badgeText: { fontSize: FONT_SIZE.caption, fontWeight: 'bold' },
   amount: { fontSize: FONT_SIZE.large, fontWeight: '900', color: COLORS.text },
   line: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: SPACING.s200 },
   label: { fontSize: FONT_SIZE.small, color: COLORS.muted, textAlign: 'right' },

@@ -48,6 +48,10 @@ describe('WithdrawalDetailScreen', () => {
       },
     });
     openDetail('4002');
+    // While loading, the whole screen is the loading view: no header, no error.
+    expect(screen.getByTestId('partner-loading')).toBeTruthy();
+    expect(screen.queryByTestId('partner-error')).toBeNull();
+    expect(screen.queryByTestId('withdrawal-detail-back')).toBeNull();
     await loaded();
     expect(detailCalls().map((call) => call.path)).toEqual(['/api/partner/withdrawals/4002']);
     expect(screen.getByText('جزئیات درخواست برداشت')).toBeTruthy();

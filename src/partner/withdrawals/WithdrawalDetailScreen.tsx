@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatFa, TOMAN } from '@/common/amounts';
+import { formatFa } from '@/common/amounts';
 import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { AmountCard } from '@/partner/frame/AmountCard';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
-import { PartnerErrorView, PartnerLoadingView } from '@/partner/frame/PartnerStateViews';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
 import { getStatusMeta } from './detailStatus';
@@ -19,27 +18,15 @@ export default function WithdrawalDetailScreen() {
   const id = useRouteParam('id', { repeated: 'none' });
   const { withdrawal, loading, error } = useWithdrawalDetail(id);
 
-  if (loading) {
-    return (
-      <PartnerScreen>
-        <PartnerLoadingView />
-      </PartnerScreen>
-    );
-  }
-  if (error || !withdrawal) {
-    return (
-      <PartnerScreen>
-        <PartnerErrorView message={error || TEXTS.DETAIL.NOT_FOUND} />
-      </PartnerScreen>
-    );
+  if (loading || error || !withdrawal) {
+    return <PartnerScreen loading={loading} error={error || TEXTS.DETAIL.NOT_FOUND} />;
   }
   return (
     <PartnerScreen
-      testID="withdrawal-detail-screen"
+      name="withdrawal-detail"
       header={{
         title: TEXTS.DETAIL.TITLE,
         subtitle: `${TEXTS.DETAIL.SUBTITLE_PREFIX}${recordId(withdrawal, id)}`,
-        backTestID: 'withdrawal-detail-back',
       }}
     >
       <WithdrawalDetail withdrawal={withdrawal} />
@@ -59,19 +46,12 @@ function WithdrawalDetail({ withdrawal }: { withdrawal: WithdrawalRequest }) {
   const note = typeof withdrawal.adminNote === 'string' ? withdrawal.adminNote.trim() : '';
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <LinearGradient
-        colors={[COLORS.darkCardStart, COLORS.darkCardEnd]}
-        start={{ x: 1, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.amountCard}
+      <AmountCard
+        tone="dark"
+        label={TEXTS.DETAIL.AMOUNT_LABEL}
+        amount={formatFa(withdrawal.amount)}
+        amountTestID="withdrawal-detail-amount"
       >
-        <Text style={styles.amountLabel}>{TEXTS.DETAIL.AMOUNT_LABEL}</Text>
-        <View style={styles.amountLine}>
-          <Text style={styles.amount} testID="withdrawal-detail-amount">
-            {formatFa(withdrawal.amount)}
-          </Text>
-          <Text style={styles.amountUnit}>{TOMAN}</Text>
-        </View>
         <View style={[styles.badge, { backgroundColor: status.background }]}>
           <Text
             style={[styles.badgeText, { color: status.color }]}
@@ -80,7 +60,7 @@ function WithdrawalDetail({ withdrawal }: { withdrawal: WithdrawalRequest }) {
             {status.label}
           </Text>
         </View>
-      </LinearGradient>
+      </AmountCard>
       <View style={styles.grid}>
         <Tile label={TEXTS.DETAIL.TRACKING_CODE} value={shownText(withdrawal.trackingCode)} ltr />
         <Tile
@@ -111,16 +91,6 @@ function Tile({ label, value, ltr }: { label: string; value: string; ltr?: boole
 
 const styles = StyleSheet.create({
   content: { padding: SPACING.s400, gap: SPACING.s400 },
-  amountCard: {
-    borderRadius: RADIUS.card,
-    padding: SPACING.s500,
-    gap: SPACING.s250,
-    alignItems: 'flex-end',
-  },
-  amountLabel: { color: COLORS.darkCardMuted, fontSize: FONT_SIZE.body, textAlign: 'right' },
-  amountLine: { flexDirection: 'row-reverse', alignItems: 'baseline', gap: SPACING.s150 },
-  amount: { color: COLORS.card, fontSize: FONT_SIZE.display, fontWeight: '900' },
-  amountUnit: { color: COLORS.card, fontSize: FONT_SIZE.medium },
   badge: {
     paddingHorizontal: SPACING.s300,
     paddingVertical: SPACING.s100,

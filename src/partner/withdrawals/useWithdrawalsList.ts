@@ -2,26 +2,25 @@
  * emptying the failure; any failure, a later page's too, empties the rows and the total. Only the
  * newest load counts: a reply or failure of a load that a newer one superseded is dropped. */
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { usePartnerList } from '@/partner/frame/usePartnerList';
+import { useChipFilteredList } from '@/partner/frame/usePartnerList';
 
 import { fetchWithdrawals } from './calls';
 import { TEXTS } from './texts';
 import type { WithdrawalRequest } from './replies';
 
 export function useWithdrawalsList() {
-  const [status, setStatus] = useState('');
-  const list = usePartnerList<WithdrawalRequest, string>({
+  const {
+    list,
+    chip: status,
+    setChip: setStatus,
+  } = useChipFilteredList<WithdrawalRequest>({
     fetchPage: fetchWithdrawals,
-    initialParams: '',
-    idOf: (row) => row.id,
     failureRows: 'clear',
   });
   const { start } = list;
-
-  useEffect(() => void start(status), [start, status]);
 
   /** "تلاش مجدد": page 1 again, from an empty list, so the loading view shows. */
   const handleRetry = useCallback(() => void start(status), [start, status]);
