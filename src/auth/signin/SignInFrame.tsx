@@ -6,7 +6,6 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import User from 'lucide-react-native/icons/user';
 import type { ComponentType, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -20,6 +19,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { BACK_FALLBACK, goBackOr } from '@/shell/parts/goBack';
 
 import { TEXTS } from './texts';
@@ -170,23 +170,17 @@ export function PrimaryButton({
   busy: boolean;
   testID?: string;
 }) {
-  const inactive = disabled || busy;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityRole="button"
+    <ActionButton
+      action={{ label, onPress, testID }}
+      busy={busy}
+      disabled={disabled}
+      style={styles.primary}
+      inactiveStyle={styles.primaryDisabled}
+      textStyle={styles.primaryText}
+      spinnerTestID={testID ? `${testID}-spinner` : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
-      style={[styles.primary, inactive && styles.primaryDisabled]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator color={COLORS.card} testID={testID ? `${testID}-spinner` : undefined} />
-      ) : (
-        <Text style={styles.primaryText}>{label}</Text>
-      )}
-    </Pressable>
+    />
   );
 }
 

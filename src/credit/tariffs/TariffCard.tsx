@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/common/numbers';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { TEXTS } from '@/credit/texts';
 
 import { getDiscountBadge, getFinalPrice, tariffNumber, type Tariff } from './replies';
@@ -64,20 +65,19 @@ export const TariffCard = memo(function TariffCard({ tariff, disabled, buying, o
             <Text style={styles.toman}>{TEXTS.TARIFFS.TOMAN}</Text>
           </View>
         </View>
-        <Pressable
-          style={[styles.buy, disabled && styles.buyDisabled]}
-          onPress={() => onBuy(tariff.id)}
+        <ActionButton
+          action={{
+            label: TEXTS.TARIFFS.BUY,
+            onPress: () => onBuy(tariff.id),
+            testID: `tariff-buy-${key}`,
+          }}
+          busy={buying}
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: buying }}
-          testID={`tariff-buy-${key}`}
-        >
-          {buying ? (
-            <ActivityIndicator size="small" color={COLORS.card} testID={`tariff-buying-${key}`} />
-          ) : (
-            <Text style={styles.buyText}>{TEXTS.TARIFFS.BUY}</Text>
-          )}
-        </Pressable>
+          style={styles.buy}
+          inactiveStyle={styles.buyDisabled}
+          textStyle={styles.buyText}
+          spinnerTestID={`tariff-buying-${key}`}
+        />
       </View>
     </View>
   );

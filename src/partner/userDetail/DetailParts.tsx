@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/dates';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { getStatusColors, getSupplierLabel } from '@/partner/users/supplierStatus';
 
 import { getAccountLabel, type PartnerUser } from './partnerUser';
@@ -88,7 +89,6 @@ type AvatarProps = {
 /** The round picture (or the name's first character), the upload button and its message. */
 export function AvatarSection({ address, name, uploading, locked, message, onPress }: AvatarProps) {
   const initial = Array.from(name)[0] ?? TEXTS.AVATAR_NO_INITIAL;
-  const disabled = uploading || locked;
   return (
     <View style={styles.avatarRow}>
       <View style={styles.avatar}>
@@ -101,20 +101,15 @@ export function AvatarSection({ address, name, uploading, locked, message, onPre
         )}
       </View>
       <View style={styles.avatarSide}>
-        <Pressable
-          onPress={onPress}
-          disabled={disabled}
-          style={[styles.avatarButton, disabled && styles.disabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: uploading }}
-          testID="avatar-upload"
-        >
-          {uploading ? (
-            <ActivityIndicator size="small" color={COLORS.accent} />
-          ) : (
-            <Text style={styles.avatarButtonText}>{TEXTS.AVATAR_BUTTON}</Text>
-          )}
-        </Pressable>
+        <ActionButton
+          action={{ label: TEXTS.AVATAR_BUTTON, onPress, testID: 'avatar-upload' }}
+          busy={uploading}
+          disabled={locked}
+          style={styles.avatarButton}
+          inactiveStyle={styles.disabled}
+          textStyle={styles.avatarButtonText}
+          spinnerColor={COLORS.accent}
+        />
         <Text style={styles.hint}>{TEXTS.AVATAR_HINT}</Text>
         <MessageLine message={message} testID="avatar-message" />
       </View>

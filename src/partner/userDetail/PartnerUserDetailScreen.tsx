@@ -1,16 +1,9 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 import { RESUME_MAX_LENGTH } from '@/api/profileRecords';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { LabelledInput } from '@/shell/parts/LabelledInput';
 import { useRouteParam } from '@/shell/parts/routeParam';
 
@@ -37,7 +30,6 @@ export default function PartnerUserDetailScreen() {
 
   const note = user.supplierRequest?.adminNote ?? '';
   const rejected = user.supplierStatus === 'REJECTED' && note.trim() !== '';
-  const saveDisabled = detail.saving || locked;
 
   return (
     <PartnerScreen
@@ -96,20 +88,18 @@ export default function PartnerUserDetailScreen() {
               />
             ))}
             <MessageLine message={detail.formMessage} testID="form-message" />
-            <Pressable
-              onPress={() => void detail.handleSave()}
-              disabled={saveDisabled}
-              style={[styles.save, saveDisabled && styles.saveDisabled]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: saveDisabled, busy: detail.saving }}
-              testID="save-user"
-            >
-              {detail.saving ? (
-                <ActivityIndicator size="small" color={COLORS.card} />
-              ) : (
-                <Text style={styles.saveText}>{TEXTS.SAVE}</Text>
-              )}
-            </Pressable>
+            <ActionButton
+              action={{
+                label: TEXTS.SAVE,
+                onPress: () => void detail.handleSave(),
+                testID: 'save-user',
+              }}
+              busy={detail.saving}
+              disabled={locked}
+              style={styles.save}
+              inactiveStyle={styles.saveDisabled}
+              textStyle={styles.saveText}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

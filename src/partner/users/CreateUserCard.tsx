@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 
 import { TEXTS } from './texts';
 
@@ -56,20 +57,13 @@ export function CreateUserCard({
         </Text>
       ) : null}
 
-      <Pressable
-        onPress={onSubmit}
-        disabled={busy}
-        style={[styles.button, busy && styles.buttonBusy]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        testID="create-submit"
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={COLORS.card} />
-        ) : (
-          <Text style={styles.buttonText}>{TEXTS.CREATE_SUBMIT}</Text>
-        )}
-      </Pressable>
+      <ActionButton
+        action={{ label: TEXTS.CREATE_SUBMIT, onPress: onSubmit, testID: 'create-submit' }}
+        busy={busy}
+        style={styles.button}
+        inactiveStyle={styles.buttonBusy}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 
 import { formatFa, TOMAN } from '@/common/amounts';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { PartnerScreen } from '@/partner/frame/PartnerScreen';
 
 import { TEXTS } from './texts';
@@ -122,20 +122,18 @@ export default function NewWithdrawalScreen() {
             </View>
           ) : null}
 
-          <Pressable
-            style={[styles.submit, disabled && styles.submitDisabled]}
-            onPress={() => void withdrawal.handleSubmit()}
+          <ActionButton
+            action={{
+              label: TEXTS.NEW.SUBMIT,
+              onPress: () => void withdrawal.handleSubmit(),
+              testID: 'withdrawal-submit',
+            }}
+            busy={withdrawal.sending}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled, busy: withdrawal.sending }}
-            testID="withdrawal-submit"
-          >
-            {withdrawal.sending ? (
-              <ActivityIndicator size="small" color={COLORS.card} />
-            ) : (
-              <Text style={styles.submitText}>{TEXTS.NEW.SUBMIT}</Text>
-            )}
-          </Pressable>
+            style={styles.submit}
+            inactiveStyle={styles.submitDisabled}
+            textStyle={styles.submitText}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </PartnerScreen>

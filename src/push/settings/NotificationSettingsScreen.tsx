@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { BACK_FALLBACK } from '@/shell/parts/goBack';
 import { ScreenFrame } from '@/shell/parts/ScreenFrame';
 
@@ -97,20 +98,15 @@ export default function NotificationSettingsScreen() {
         {!settings.savedListLoaded ? (
           <Text style={styles.blocked}>{TEXTS.SAVED_LIST_MISSING}</Text>
         ) : null}
-        <Pressable
-          onPress={settings.handleSave}
+        <ActionButton
+          action={{ label: TEXTS.SAVE, onPress: settings.handleSave, testID: 'save-settings' }}
+          busy={settings.saving}
           disabled={saveOff}
-          style={[styles.saveButton, saveOff && styles.saveDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saveOff, busy: settings.saving }}
-          testID="save-settings"
-        >
-          {settings.saving ? (
-            <ActivityIndicator color={COLORS.card} testID="saving" />
-          ) : (
-            <Text style={styles.saveText}>{TEXTS.SAVE}</Text>
-          )}
-        </Pressable>
+          style={styles.saveButton}
+          inactiveStyle={styles.saveDisabled}
+          textStyle={styles.saveText}
+          spinnerTestID="saving"
+        />
       </View>
 
       <SelectionSheet

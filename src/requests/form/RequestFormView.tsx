@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import { PickerSheet } from './PickerSheet';
 import { StepIndicator } from './StepIndicator';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/common/theme';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { TEXTS } from './texts';
 
 type Props = StepProps & {
@@ -192,24 +192,14 @@ type ButtonProps = {
 
 function Button({ label, onPress, disabled, spinning, outlined, color, testID }: ButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
+    <ActionButton
+      action={{ label, onPress, testID }}
+      busy={!!spinning}
       disabled={disabled}
-      style={[
-        styles.button,
-        outlined ? styles.outlined : { backgroundColor: color },
-        disabled && styles.buttonDisabled,
-      ]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!spinning }}
-      testID={testID}
-    >
-      {spinning ? (
-        <ActivityIndicator size="small" color={COLORS.card} />
-      ) : (
-        <Text style={[styles.buttonText, outlined && styles.outlinedText]}>{label}</Text>
-      )}
-    </Pressable>
+      style={[styles.button, outlined ? styles.outlined : { backgroundColor: color }]}
+      inactiveStyle={styles.buttonDisabled}
+      textStyle={[styles.buttonText, outlined && styles.outlinedText]}
+    />
   );
 }
 

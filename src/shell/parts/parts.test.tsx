@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionButton } from './ActionButton';
 import { BottomSheet } from './BottomSheet';
 import { goBackOr } from './goBack';
 import { ScreenHeader } from './ScreenHeader';
@@ -85,5 +87,84 @@ describe('BottomSheet', () => {
   it('can keep the veil from closing it', () => {
     sheet(false);
     expect(screen.queryByTestId('veil')).toBeNull();
+  });
+});
+
+describe('ActionButton', () => {
+  const BASE = { height: 48, backgroundColor: '#2563eb' };
+  const DIMMED = { opacity: 0.5 };
+
+  function button(state: { busy?: boolean; disabled?: boolean }, onPress = jest.fn()) {
+    render(
+      <ActionButton
+        action={{ label: 'ذخیره', onPress, testID: 'save' }}
+        {...state}
+        style={BASE}
+        inactiveStyle={DIMMED}
+        textStyle={{ fontSize: 16 }}
+        spinnerTestID="save-spinner"
+        accessibilityLabel="ذخیره"
+      />,
+    );
+    return onPress;
+  }
+
+  it.each<[string, { busy?: boolean; disabled?: boolean }, boolean, boolean, boolean]>([
+    // name, state, spinner shown, pressable, dimmed
+    ['a plain button', {}, false, true, false],
+    ['an idle busy button', { busy: false }, false, true, false],
+    ['a busy button', { busy: true }, true, false, true],
+    ['a disabled button', { busy: false, disabled: true }, false, false, true],
+    ['a busy and disabled button', { busy: true, disabled: true }, true, false, true],
+  ])(
+    '%s: its label or spinner, whether a press runs and its look',
+    (_, state, spinning, pressable, dimmed) => {
+      const onPress = button(state);
+      expect(screen.queryByTestId('save-spinner') !== null).toBe(spinning);
+      expect(screen.queryByText('ذخیره') !== null).toBe(!spinning);
+      fireEvent.press(screen.getByTestId('save'));
+      expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+      expect(StyleSheet.flatten(screen.getByTestId('save').props.style)).toEqual(
+        dimmed ? { height: 48, backgroundColor: '#2563eb', opacity: 0.5 } : BASE,
+      );
+    },
+  );
+
+  it('reports its states to a screen reader, and keeps its label while the spinner shows', () => {
+    button({ busy: true });
+    const save = screen.getByLabelText('ذخیره');
+    expect(save.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    screen.unmount();
+    button({ busy: false, disabled: true });
+    expect(screen.getByTestId('save').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: false,
+    });
+  });
+
+  it('sends one call for a double press once its action has begun', () => {
+    const onSave = jest.fn();
+    function Form() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <ActionButton
+          action={{
+            label: 'ذخیره',
+            testID: 'save',
+            onPress: () => {
+              setBusy(true);
+              onSave();
+            },
+          }}
+          busy={busy}
+          style={BASE}
+          textStyle={{ fontSize: 16 }}
+        />
+      );
+    }
+    render(<Form />);
+    fireEvent.press(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(1);
   });
 });
