@@ -3,8 +3,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { AVATAR_BASE } from '@/api/config';
-import { authStorage } from '@/auth/authStorage';
 import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { usePartnerUserDetail } from './usePartnerUserDetail';
@@ -35,11 +36,9 @@ const FIELDS = [
   'resume',
 ] as const;
 
-const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** One user's detail, opened directly as partner 3 (or the given account). */
 async function openUser(id: string, userId = 3) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
+  await signIn(stand, userId);
   const view = renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   await screen.findByTestId(/^(save-user|partner-error)$/);
   return view;
@@ -414,7 +413,7 @@ describe('the avatar', () => {
 
 describe('a reply that arrives after the id changed', () => {
   async function openLate(id: string) {
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   }
   /** The route moves to user `id` while the delayed answer is on its way, which then arrives. */
