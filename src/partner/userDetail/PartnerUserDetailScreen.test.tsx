@@ -10,12 +10,8 @@ import { serveForEachTest } from '@/testing/testService';
 
 import { usePartnerUserDetail } from './usePartnerUserDetail';
 
-// The device picker is played by the test; the file part is the web build's, a real Blob that
-// the in-process service can read.
-jest.mock('@/common/media/pickImages', () => ({
-  ...jest.requireActual('@/common/media/pickImages.web'),
-  pickImages: jest.fn(),
-}));
+// The device picker is played by the test.
+jest.mock('@/common/media/pickImages', () => require('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const stand = serveForEachTest();
