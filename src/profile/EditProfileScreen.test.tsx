@@ -10,7 +10,7 @@ import { serveForEachTest } from '@/testing/testService';
 const stand = serveForEachTest({ alerts: true });
 
 // The device picker is played by the test.
-jest.mock('@/common/media/pickImages', () => require('@/testing/photoPicker'));
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 beforeEach(() => {

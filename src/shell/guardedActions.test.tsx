@@ -17,7 +17,7 @@ import { serveForEachTest } from '@/testing/testService';
 const stand = serveForEachTest({ alerts: true });
 
 // The device's photo picker is played by the test.
-jest.mock('@/common/media/pickImages', () => require('@/testing/photoPicker'));
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const ROUTES = './src/screens';

@@ -1,6 +1,6 @@
 /* The device's photo picker, played by the test. A test file puts this module in the picker's
  * place:
- *   jest.mock('@/common/media/pickImages', () => require('@/testing/photoPicker'));
+ *   jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
  * and sets what `pickImages` answers. The file part is the web build's: a real Blob, which the
  * in-process stand-in reads. */
 

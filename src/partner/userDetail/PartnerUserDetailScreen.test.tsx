@@ -11,7 +11,7 @@ import { serveForEachTest } from '@/testing/testService';
 import { usePartnerUserDetail } from './usePartnerUserDetail';
 
 // The device picker is played by the test.
-jest.mock('@/common/media/pickImages', () => require('@/testing/photoPicker'));
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const stand = serveForEachTest();

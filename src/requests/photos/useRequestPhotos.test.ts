@@ -12,7 +12,7 @@ import { useRequestPhotos, type PhotoSectionConfig } from './useRequestPhotos';
 const stand = serveForEachTest({ alerts: true });
 
 // The picker is played by the test.
-jest.mock('@/common/media/pickImages', () => require('@/testing/photoPicker'));
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const UPLOAD = '/api/upload/purchase-request';
