@@ -11,6 +11,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { authStorage } from '@/auth/authStorage';
 import { pickImages } from '@/common/media/pickImages';
 import { useRequestDetails, type RequestDetails } from '@/requests/details/useRequestDetails';
+import { restoreSpiesAfterEach } from '@/testing/console';
 import { pickedPhoto } from '@/testing/photoPicker';
 import { serveForEachTest } from '@/testing/testService';
 
@@ -26,10 +27,7 @@ beforeEach(() => {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   pick.mockReset().mockResolvedValue({ status: 'picked', images: [pickedPhoto()] });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+restoreSpiesAfterEach();
 
 /** Lets what a press started run to its end (the router's clock is fake). */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

@@ -2,14 +2,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { restoreSpiesAfterEach } from '@/testing/console';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
-afterEach(() => {
-  jest.restoreAllMocks();
-  // The shared setup keeps development log lines out of the output.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+restoreSpiesAfterEach();
 
 const published = () =>
   stand.service.store.requests.find(

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PurchaseRequest as StoredRequest } from '../../../devserver/types';
 
 import { authStorage } from '@/auth/authStorage';
+import { restoreSpiesAfterEach } from '@/testing/console';
 import { serveForEachTest } from '@/testing/testService';
 
 import { useRequestDetails } from './useRequestDetails';
@@ -37,10 +38,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  // The shared setup keeps development log lines out of the output.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
+restoreSpiesAfterEach();
 
 /** A published request with a Persian slug, owned by a supplier (not one of the accounts). */
 function othersRequest(): StoredRequest {

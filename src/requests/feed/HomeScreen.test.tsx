@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, type ViewToken } from 'react-native';
 
+import { silenceWarningsForEachTest } from '@/testing/console';
 import { serveForEachTest } from '@/testing/testService';
 
 import HomeScreen from './HomeScreen';
@@ -19,16 +20,12 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() }
 const FEED = '/api/purchase-requests';
 const REFUSED = 'خطا در بارگذاری اطلاعات از سرور';
 
-let warn: jest.SpyInstance;
+// Store and reference failures are logged on purpose.
+silenceWarningsForEachTest();
 beforeEach(async () => {
-  // Store and reference failures are logged on purpose.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(AsyncStorage.removeItem).mockClear();
-});
-afterEach(() => {
-  warn.mockRestore();
 });
 
 function feedCalls(): string[] {

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
+import { silenceWarningsForEachTest } from '@/testing/console';
 import { serveForEachTest } from '@/testing/testService';
 
 import SearchScreen from './SearchScreen';
@@ -10,14 +11,8 @@ const stand = serveForEachTest();
 
 const SEARCH = '/api/purchase-requests/search';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  // Failed searches are logged, never shown.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+// Failed searches are logged, never shown.
+silenceWarningsForEachTest();
 
 function rowsOf(prefix: string, count: number) {
   return Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, slug: `${prefix}-${i}` }));

@@ -5,6 +5,7 @@ import { FlatList, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { authStorage } from '@/auth/authStorage';
+import { silenceWarningsForEachTest } from '@/testing/console';
 import { serveForEachTest } from '@/testing/testService';
 
 import SupplierDetailsScreen from './SupplierDetailsScreen';
@@ -16,13 +17,7 @@ const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمی
 
 const stand = serveForEachTest({ alerts: true });
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+silenceWarningsForEachTest();
 
 function RequestProbe() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
