@@ -3,8 +3,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { type AlertButton } from 'react-native';
 
 import { AVATAR_BASE } from '@/api/config';
-import { authStorage } from '@/auth/authStorage';
 import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
@@ -35,11 +36,9 @@ const FIELDS = [
 ] as const;
 const SEEDED_PICTURE = `${AVATAR_BASE}/uploads/avatars/user-1.webp`;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
 /** Opens the editing over the profile tab, signed in as user 1, once the form shows. */
 async function openEditor() {
-  await authStorage.setToken(stand.service.store.issueToken(1));
+  await signIn(stand, 1);
   const view = renderRouter('./src/screens', { initialUrl: '/profile' });
   await screen.findByText('پروفایل من');
   act(() => router.push('/profile/edit'));

@@ -13,6 +13,7 @@ import { pickImages } from '@/common/media/pickImages';
 import { useRequestDetails, type RequestDetails } from '@/requests/details/useRequestDetails';
 import { restoreSpiesAfterEach } from '@/testing/console';
 import { pickedPhoto } from '@/testing/photoPicker';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
@@ -68,13 +69,9 @@ function callsFromNow(method: string, path: string) {
   return () => count() - before;
 }
 
-async function signIn(userId: number) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
-}
-
 /** Opens the app at `url` as user `userId`. */
 async function openAs(userId: number, url: string) {
-  await signIn(userId);
+  await signIn(stand, userId);
   renderRouter(ROUTES, { initialUrl: url });
 }
 
@@ -116,7 +113,7 @@ function DetailsProbe() {
 }
 
 async function openDetails(userId: number, own: boolean) {
-  await signIn(userId);
+  await signIn(stand, userId);
   const request = stand.service.store.requests.find((r) =>
     own ? r.userId === userId && r.publishStatus === 'PUBLISHED' : r.userId > 100,
   )!;

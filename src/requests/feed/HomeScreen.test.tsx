@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlatList, type ViewToken } from 'react-native';
 
 import { silenceWarningsForEachTest } from '@/testing/console';
+import { settle } from '@/testing/screens';
 import { serveForEachTest } from '@/testing/testService';
 
 import HomeScreen from './HomeScreen';
@@ -50,7 +51,6 @@ function cards() {
 }
 
 /** Lets every call that a change started reach the service (the router's clock is fake). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 /** The list reports these rows as visible. */
 function showRows(from: number, to: number) {

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { authStorage } from '@/auth/authStorage';
 import { EDIT_REQUEST_FORM, NEW_REQUEST_FORM } from '@/requests/form/formVariants';
 
 import { pickImages } from '@/common/media/pickImages';
 import { pickedPhoto as photo } from '@/testing/photoPicker';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { useRequestPhotos, type PhotoSectionConfig } from './useRequestPhotos';
@@ -20,7 +20,7 @@ const REMOVE = '/api/upload/remove';
 
 beforeEach(async () => {
   pick.mockReset();
-  await authStorage.setToken(stand.service.store.issueToken(1));
+  await signIn(stand, 1);
 });
 
 function renderPhotos(config: PhotoSectionConfig = NEW_REQUEST_FORM.photos) {

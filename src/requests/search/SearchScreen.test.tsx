@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlatList } from 'react-native';
 
 import { silenceWarningsForEachTest } from '@/testing/console';
+import { settle } from '@/testing/screens';
 import { serveForEachTest } from '@/testing/testService';
 
 import SearchScreen from './SearchScreen';
@@ -42,7 +43,6 @@ function list() {
 }
 
 /** Lets every call that a change started reach the service (the router's clock is fake). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 describe('normalizeListResponse', () => {
   it.each([
