@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { authStorage } from './authStorage';
@@ -52,7 +53,7 @@ describe('useAuth reading the user', () => {
   });
 
   it('reads the seeded user with the stored token', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     const { result } = await holder();
     expect(result.current.user).toMatchObject({ id: 3, status: 'PARTNER' });
     expect(stand.service.callsTo('/api/auth/me')).toHaveLength(1);
@@ -93,7 +94,7 @@ describe('useAuth reading the user', () => {
   });
 
   it('drops a read that answers after a sign-out', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     const { result } = await holder();
     await stand.service.fail({ path: '/api/auth/me', delayMs: 300, times: 1 });
     let reading!: Promise<unknown>;
@@ -134,7 +135,7 @@ describe('useAuth reading the user', () => {
 
   it('refreshUser yields the user it reads', async () => {
     const { result } = await holder();
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     let read: unknown;
     await act(async () => {
       read = await result.current.refreshUser();
@@ -176,7 +177,7 @@ describe('useAuth login and logout', () => {
   });
 
   it('logout drops the push token while the access token is stored, then the token', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     push.deleteFcmDeviceToken.mockImplementation(async () => {
       expect(await authStorage.getToken()).not.toBeNull();
     });
@@ -189,7 +190,7 @@ describe('useAuth login and logout', () => {
   });
 
   it('logout keeps the user when the token cannot be deleted', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     const { result } = await holder();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     (SecureStore as unknown as { __failNext(e: Error): void }).__failNext(new Error('locked'));

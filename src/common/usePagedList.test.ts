@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import type { ViewToken } from 'react-native';
 
 import {
@@ -34,16 +35,18 @@ function rows(prefix: string, count: number, from = 1): Row[] {
   return Array.from({ length: count }, (_, i) => ({ id: `${prefix}${from + i}` }));
 }
 
-function setup(overrides: Partial<PagedListOptions<Row, Params>> = {}) {
+function setup(overrides: Partial<PagedListOptions<Row, Params>> = {}, { strict = false } = {}) {
   const pages = controlledPages();
-  const hook = renderHook(() =>
-    usePagedList<Row, Params>({
-      fetchPage: pages.fetchPage,
-      initialParams: { q: '' },
-      hasMore: 'rows-below-total',
-      trigger: { on: 'end-reached', threshold: 0.3 },
-      ...overrides,
-    }),
+  const hook = renderHook(
+    () =>
+      usePagedList<Row, Params>({
+        fetchPage: pages.fetchPage,
+        initialParams: { q: '' },
+        hasMore: 'rows-below-total',
+        trigger: { on: 'end-reached', threshold: 0.3 },
+        ...overrides,
+      }),
+    strict ? { wrapper: StrictMode } : undefined,
   );
   const list = () => hook.result.current;
   /** Settles the n-th call (from 0) and lets React draw. */
@@ -59,7 +62,7 @@ function setup(overrides: Partial<PagedListOptions<Row, Params>> = {}) {
       void run();
     });
   }
-  return { ...pages, list, answer, start };
+  return { ...pages, hook, list, answer, start };
 }
 
 describe('usePagedList: pages and flags', () => {
@@ -270,6 +273,53 @@ describe('usePagedList: the latest request wins', () => {
     expect(t.list()).toMatchObject({ rows: [], page: 1, total: 0, loading: true });
     await t.answer(1, new Error('down'));
     expect(t.list().rows).toEqual([]);
+  });
+});
+
+describe('usePagedList: the load on first show', () => {
+  const firstShow = { loadOnFirstShow: true, initialParams: { q: 'start' } };
+
+  it('asks page 1 with the first parameters once, and never again on a later draw', async () => {
+    const t = setup(firstShow);
+    expect(t.fetchPage).toHaveBeenCalledTimes(1);
+    expect(t.pending[0]).toMatchObject({ page: 1, params: { q: 'start' } });
+    expect(t.list().loading).toBe(true);
+    // Each draw hands the hook new option objects.
+    t.hook.rerender({});
+    await t.answer(0, { rows: rows('a', 2), total: 2 });
+    t.hook.rerender({});
+    expect(t.fetchPage).toHaveBeenCalledTimes(1);
+    expect(t.list()).toMatchObject({ loading: false, params: { q: 'start' } });
+    expect(t.list().rows.map((r) => r.id)).toEqual(['a1', 'a2']);
+
+    await t.start(async () => t.list().handleRefresh());
+    expect(t.list().refreshing).toBe(true);
+    expect(t.pending[1]).toMatchObject({ page: 1, params: { q: 'start' } });
+  });
+
+  it('asks nothing at creation without the option', () => {
+    const t = setup({ initialParams: { q: 'start' } });
+    expect(t.fetchPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply', { rows: rows('late', 1), total: 1 }],
+    ['a failure', new Error('down')],
+  ] as const)('drops %s that comes after the list is left', async (_name, reply) => {
+    const onError = jest.fn();
+    const t = setup({ ...firstShow, onError });
+    t.hook.unmount();
+    expect(t.pending[0].signal.aborted).toBe(true);
+    await t.answer(0, reply);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('still ends loaded when the first show runs twice in strict mode', async () => {
+    const t = setup(firstShow, { strict: true });
+    expect(t.pending).toHaveLength(2);
+    expect(t.pending[0].signal.aborted).toBe(true);
+    await t.answer(1, { rows: rows('a', 1), total: 1 });
+    expect(t.list()).toMatchObject({ loading: false, rows: [{ id: 'a1' }] });
   });
 });
 

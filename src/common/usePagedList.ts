@@ -72,6 +72,12 @@ export type PagedListOptions<Row, Params> = {
   /** The first-page flag is set at creation, so the loading view shows from the start. */
   startLoading?: boolean;
   /**
+   * Loads page 1 with `initialParams` when the list is first drawn, and not again on later
+   * draws: a tab shown again keeps the rows it holds. Lists whose first load waits on something
+   * else (a query, a stored filter, the route's id) call `load` themselves.
+   */
+  loadOnFirstShow?: boolean;
+  /**
    * How long a failure stays: 'any-load' clears it when any load starts (the default);
    * 'first-page' only when a page-1 load (a first load, a refresh) starts, so that a next page
    * keeps the failure of the load before it shown.
@@ -107,6 +113,8 @@ export type PagedList<Row, Params> = Readonly<ListState<Row, Params>> & {
   load: (params: Params, options?: { clear?: boolean }) => Promise<void>;
   /** Page 1 again under the pull-to-refresh flag; the rows stay until it arrives. */
   refresh: (params?: Params) => Promise<void>;
+  /** Pull to refresh for the list frame: page 1 again with the list's parameters. */
+  handleRefresh: () => void;
   /** The next page with the list's parameters, when no load runs and more remain. */
   loadMore: () => Promise<void>;
   /** Repeats the load that failed last, with its kind, page and parameters. */
@@ -288,6 +296,13 @@ export function usePagedList<Row, Params>(
     [run],
   );
 
+  useEffect(() => {
+    if (optionsRef.current.loadOnFirstShow) void load(optionsRef.current.initialParams);
+  }, [load]);
+
+  // A refresh is not held back by a load in flight: it supersedes it.
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
+
   const loadMore = useCallback(async () => {
     const current = stateRef.current;
     if (running.current || current.loading || current.refreshing || current.loadingMore) return;
@@ -349,6 +364,7 @@ export function usePagedList<Row, Params>(
     busy: state.loading || state.refreshing || state.loadingMore,
     load,
     refresh,
+    handleRefresh,
     loadMore,
     retry,
     reset,

@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const ROUTES = './src/screens';
@@ -34,7 +34,7 @@ describe('the credit routes', () => {
     ['شارژ کیف پول', '/profile/tarifs', 'ارتقای اعتبار'],
     ['تراکنش‌ها', '/profile/transactions', 'تراکنش‌های مالی'],
   ])('the profile row "%s" opens %s', async (row, path, title) => {
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     const router = renderRouter(ROUTES, { initialUrl: '/profile' });
     fireEvent.press(await screen.findByText(row));
     await waitFor(() => expect(router.getPathname()).toBe(path));

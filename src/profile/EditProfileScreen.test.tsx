@@ -3,18 +3,15 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { type AlertButton } from 'react-native';
 
 import { AVATAR_BASE } from '@/api/config';
-import { authStorage } from '@/auth/authStorage';
 import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
 
-// The device picker is played by the test; the file part is the web build's, a real Blob
-// that the in-process service can read.
-jest.mock('@/common/media/pickImages', () => ({
-  ...jest.requireActual('@/common/media/pickImages.web'),
-  pickImages: jest.fn(),
-}));
+// The device picker is played by the test.
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 beforeEach(() => {
@@ -39,11 +36,9 @@ const FIELDS = [
 ] as const;
 const SEEDED_PICTURE = `${AVATAR_BASE}/uploads/avatars/user-1.webp`;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
 /** Opens the editing over the profile tab, signed in as user 1, once the form shows. */
 async function openEditor() {
-  await authStorage.setToken(stand.service.store.issueToken(1));
+  await signIn(stand, 1);
   const view = renderRouter('./src/screens', { initialUrl: '/profile' });
   await screen.findByText('پروفایل من');
   act(() => router.push('/profile/edit'));

@@ -5,6 +5,8 @@ import { Text, type AlertButton } from 'react-native';
 import { AVATAR_BASE } from '@/api/config';
 import { authStorage } from '@/auth/authStorage';
 import { toPersianDigits } from '@/common/digits';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
@@ -43,7 +45,7 @@ const overrides = Object.fromEntries(
 );
 
 async function openProfile(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
+  if (userId !== undefined) await signIn(stand, userId);
   return renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/profile' });
 }
 
@@ -59,7 +61,6 @@ function answerDashboard(body: unknown) {
 }
 
 // The router's tests run on fake timers: let whatever is pending run to its end.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 function refresh() {
   const { refreshControl } = screen.getByTestId('profile-scroll').props;

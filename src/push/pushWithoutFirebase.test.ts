@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest();
@@ -48,7 +48,7 @@ beforeEach(async () => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
   permission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  await authStorage.setToken(stand.service.store.issueToken(1));
+  await signIn(stand, 1);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -9,39 +9,26 @@ import { PermissionsAndroid, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { authStorage } from '@/auth/authStorage';
-import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { pickImages } from '@/common/media/pickImages';
 import { useRequestDetails, type RequestDetails } from '@/requests/details/useRequestDetails';
+import { restoreSpiesAfterEach } from '@/testing/console';
+import { pickedPhoto } from '@/testing/photoPicker';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
 
-// The device's photo picker is played by the test; the file part is the web build's, a real
-// Blob that the in-process service reads.
-jest.mock('@/common/media/pickImages', () => ({
-  ...jest.requireActual('@/common/media/pickImages.web'),
-  pickImages: jest.fn(),
-}));
+// The device's photo picker is played by the test.
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const ROUTES = './src/screens';
 
 beforeEach(() => {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  pick.mockReset().mockResolvedValue({ status: 'picked', images: [photo()] });
+  pick.mockReset().mockResolvedValue({ status: 'picked', images: [pickedPhoto()] });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-function photo(): PickedImage {
-  return {
-    uri: 'file:///cache/a.png',
-    fileName: 'a.png',
-    mimeType: 'image/png',
-    file: new Blob([new Uint8Array(32).fill(1)], { type: 'image/png' }),
-  };
-}
+restoreSpiesAfterEach();
 
 /** Lets what a press started run to its end (the router's clock is fake). */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -82,13 +69,9 @@ function callsFromNow(method: string, path: string) {
   return () => count() - before;
 }
 
-async function signIn(userId: number) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
-}
-
 /** Opens the app at `url` as user `userId`. */
 async function openAs(userId: number, url: string) {
-  await signIn(userId);
+  await signIn(stand, userId);
   renderRouter(ROUTES, { initialUrl: url });
 }
 
@@ -130,7 +113,7 @@ function DetailsProbe() {
 }
 
 async function openDetails(userId: number, own: boolean) {
-  await signIn(userId);
+  await signIn(stand, userId);
   const request = stand.service.store.requests.find((r) =>
     own ? r.userId === userId && r.publishStatus === 'PUBLISHED' : r.userId > 100,
   )!;

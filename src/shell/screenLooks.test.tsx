@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+import { renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
 import TariffsPage from '@/credit/tariffs/TariffsPage';
 import TransactionsPage from '@/credit/transactions/TransactionsPage';
 import PartnerUserDetailScreen from '@/partner/userDetail/PartnerUserDetailScreen';
@@ -15,18 +14,13 @@ import SupplierRequestPage from '@/suppliers/application/SupplierRequestPage';
 import SuppliersScreen from '@/suppliers/directory/SuppliersScreen';
 import MyOffersScreen from '@/suppliers/offers/MyOffersScreen';
 import SupplierDetailsScreen from '@/suppliers/profile/SupplierDetailsScreen';
-import { serveForEachTest } from '@/testing/testService';
+import { settle } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
-const stand = serveForEachTest();
-
-const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
+const stand = serveSignedIn(3);
 
 const CYAN = '#0891b2';
 const BLUE = '#2563eb';
-
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
 
 describe("each screen's back glyph", () => {
   it.each([

@@ -1,17 +1,11 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
-
-const stand = serveForEachTest();
-
-const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
+import { settle } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
 // Every screen here is seen by the signed-in partner.
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+serveSignedIn(3);
 
 /** Opens the app at `url` and lets it draw. */
 async function openAt(url: string) {

@@ -10,6 +10,11 @@ export type TestService = {
   readonly service: InProcessService;
   /** The alert spy of the current test (with `alerts: true`). */
   readonly alerts: jest.SpyInstance;
+  /**
+   * The next call to `path` (a GET unless `rule` names a method) gets `body` with `rule`'s status
+   * (200 unless given), once; the newest rule answers first.
+   */
+  answerOnce(path: string, body: unknown, rule?: Record<string, unknown>): Promise<void>;
 };
 
 /**
@@ -27,14 +32,19 @@ export function serveForEachTest(options: { alerts?: boolean } = {}): TestServic
     service?.restore();
     alerts?.mockRestore();
   });
+  const current = () => {
+    if (!service) throw new Error('the stand-in runs only inside a test');
+    return service;
+  };
   return {
     get service() {
-      if (!service) throw new Error('the stand-in runs only inside a test');
-      return service;
+      return current();
     },
     get alerts() {
       if (!alerts) throw new Error('no alert spy: pass { alerts: true }');
       return alerts;
     },
+    answerOnce: (path, body, rule = {}) =>
+      current().fail({ path, method: 'GET', status: 200, body, times: 1, ...rule }),
   };
 }

@@ -2,13 +2,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { PermissionsAndroid } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest();
 
 beforeEach(async () => {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  await authStorage.setToken(stand.service.store.issueToken(6));
+  await signIn(stand, 6);
 });
 afterEach(() => {
   jest.restoreAllMocks();

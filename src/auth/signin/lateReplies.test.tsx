@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { PermissionsAndroid } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest();
@@ -47,7 +48,7 @@ const STEPS: [string, Step][] = [
     {
       path: '/login/complete-profile',
       call: '/api/auth/complete-profile',
-      prepare: async () => authStorage.setToken(stand.service.store.issueToken(6)),
+      prepare: async () => signIn(stand, 6),
       act: () => {
         fireEvent.changeText(screen.getByTestId('name-input'), 'علی رضایی');
         fireEvent.press(screen.getByTestId('complete-profile'));

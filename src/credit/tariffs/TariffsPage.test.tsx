@@ -5,6 +5,7 @@ import { Linking, Text, type AlertButton } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
 import { showShortNotice } from '@/shell/parts/shortNotice';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import TariffsPage from './TariffsPage';
@@ -36,7 +37,7 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function open(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
+  if (userId !== undefined) await signIn(stand, userId);
   const view = renderRouter(
     {
       'profile/tarifs': TariffsPage,
@@ -97,7 +98,7 @@ describe('the package list', () => {
   });
 
   it('waits for the current user before it shows a card', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     await stand.service.fail({ path: '/api/auth/me', delayMs: 2000 });
     await open();
     expect(screen.getByText('در حال دریافت بسته‌ها...')).toBeTruthy();
@@ -480,7 +481,7 @@ describe('the current user and a late reply', () => {
 
 describe('signing in again after the user left', () => {
   it('leads to sign-in only while the packages are still shown', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     const view = renderRouter(
       {
         'profile/tarifs': TariffsPage,

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { createLogger } from '@/common/logger';
@@ -46,15 +45,8 @@ export default function TransactionsPage() {
     onError: logFailure,
     trigger: { on: 'end-reached', threshold: 0.4 },
     startLoading: true,
+    loadOnFirstShow: true,
   });
-  const { load, refresh } = list;
-
-  useEffect(() => {
-    void load(undefined);
-  }, [load]);
-
-  // A refresh is not held back by a load in flight: it supersedes it.
-  const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <CreditScreen title={TEXTS.TRANSACTIONS.TITLE} subtitle={TEXTS.TRANSACTIONS.SUBTITLE}>
@@ -75,7 +67,7 @@ export default function TransactionsPage() {
             />
           }
           error={list.rows.length === 0 ? ERROR_VIEW : undefined}
-          onRefresh={handleRefresh}
+          onRefresh={list.handleRefresh}
           footer={{ moreTestID: 'transactions-more' }}
           contentContainerStyle={styles.list}
           testID="transactions-list"

@@ -1,4 +1,4 @@
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { partnerCall, readRecord, readRecordOf } from './partnerCall';
@@ -19,7 +19,7 @@ async function failureOf(promise: Promise<unknown>): Promise<Error> {
 describe('the partner call', () => {
   it('sends Accept always, the token only when stored, Content-Type only with a JSON body', async () => {
     await partnerCall('/partner/users', { refusedText: REFUSED }).catch(() => undefined);
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     await partnerCall('/partner/users', { refusedText: REFUSED, query: [['page', 1]] });
     await partnerCall('/partner/users/201', {
       method: 'PUT',
@@ -42,7 +42,7 @@ describe('the partner call', () => {
   });
 
   it('fails a refusal with the fixed text, whatever message its body holds', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     await stand.service.fail({
       path: '/api/partner/users/201',
       status: 403,
@@ -95,7 +95,7 @@ describe('the partner call', () => {
 describe('the partner call time limit', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     // The stand-in holds every partner reply back far longer than the limit.
     await stand.service.fail({ path: '/api/partner/*', delayMs: 300_000 });
   });

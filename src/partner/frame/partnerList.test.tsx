@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { whenGone } from '@/testing/screens';
 import { serveForEachTest } from '@/testing/testService';
 
 import { PartnerList } from './PartnerList';
@@ -63,13 +64,11 @@ beforeEach(() => {
 });
 
 /** The next GET of the fixture path answers this body (status 200) once. */
-const answer = (body: unknown, status = 200) =>
-  stand.service.fail({ path: PATH, method: 'GET', status, body, times: 1 });
+const answer = (body: unknown, status = 200) => stand.answerOnce(PATH, body, { status });
 
 async function show(failureRows: 'keep' | 'clear' = 'keep', status = '') {
   const view = render(<Things failureRows={failureRows} status={status} />);
-  // A boolean: a failed check that prints a host element takes about a second.
-  await waitFor(() => expect(screen.queryByTestId('loading') === null).toBe(true));
+  await whenGone('loading');
   return view;
 }
 

@@ -30,6 +30,8 @@ export type PartnerListOptions<Row, Params> = {
   failureRows: 'keep' | 'clear';
   /** Shows a failure of the current load (an alert); a superseded load's failure is dropped. */
   onError?: (failure: unknown) => void;
+  /** Page 1 with `initialParams` once, when the list is first drawn. */
+  loadOnFirstShow?: boolean;
 };
 
 export type PartnerList<Row, Params> = PagedList<Row, Params> & {
@@ -55,6 +57,7 @@ export function usePartnerList<Row, Params>(
     onError: onError ? (failure) => onError(failure) : undefined,
     trigger: { on: 'end-reached', threshold: 0.35 },
     startLoading: true,
+    loadOnFirstShow: options.loadOnFirstShow,
   });
   const { load } = list;
   const start = useCallback((params: Params) => load(params, { clear: true }), [load]);

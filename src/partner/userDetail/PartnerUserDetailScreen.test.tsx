@@ -3,18 +3,15 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { AVATAR_BASE } from '@/api/config';
-import { authStorage } from '@/auth/authStorage';
 import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { usePartnerUserDetail } from './usePartnerUserDetail';
 
-// The device picker is played by the test; the file part is the web build's, a real Blob that
-// the in-process service can read.
-jest.mock('@/common/media/pickImages', () => ({
-  ...jest.requireActual('@/common/media/pickImages.web'),
-  pickImages: jest.fn(),
-}));
+// The device picker is played by the test.
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const stand = serveForEachTest();
@@ -35,11 +32,9 @@ const FIELDS = [
   'resume',
 ] as const;
 
-const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** One user's detail, opened directly as partner 3 (or the given account). */
 async function openUser(id: string, userId = 3) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
+  await signIn(stand, userId);
   const view = renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   await screen.findByTestId(/^(save-user|partner-error)$/);
   return view;
@@ -414,7 +409,7 @@ describe('the avatar', () => {
 
 describe('a reply that arrives after the id changed', () => {
   async function openLate(id: string) {
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     renderRouter('./src/screens', { initialUrl: `/profile/partner/users/${id}` });
   }
   /** The route moves to user `id` while the delayed answer is on its way, which then arrives. */

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { authStorage } from '@/auth/authStorage';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
@@ -12,12 +13,9 @@ afterEach(() => {
 const USERS = '/api/partner/users';
 const BAD_PHONE = 'شماره موبایل معتبر نیست. شماره باید با 09 شروع شود و ۱۱ رقم باشد.';
 
-// The router's tests run on fake timers: let whatever is pending run to its end.
-const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** The partner's users, opened directly, once page 1 is drawn. */
 async function openUsers(userId = 3) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
+  await signIn(stand, userId);
   const view = renderRouter('./src/screens', { initialUrl: '/profile/partner/users' });
   await screen.findByText('کاربران زیرمجموعه');
   await settle();
@@ -44,7 +42,7 @@ function endReached() {
 
 /** The next list reply is this body (status 200), once. */
 function answerList(body: unknown, extra: Record<string, unknown> = {}) {
-  return stand.service.fail({ method: 'GET', path: USERS, status: 200, body, times: 1, ...extra });
+  return stand.answerOnce(USERS, body, extra);
 }
 
 const page = (users: unknown[], totalPages = 1) => ({
@@ -53,7 +51,7 @@ const page = (users: unknown[], totalPages = 1) => ({
 
 describe('the users list', () => {
   it('opens from the profile hub and shows the first page, newest first', async () => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
     renderRouter('./src/screens', { initialUrl: '/profile' });
     fireEvent.press(await screen.findByTestId('menu-/profile/partner/users'));
     await screen.findByText('کاربرانی که توسط شما معرفی شده‌اند');

@@ -1,7 +1,7 @@
 /* The partner's users: the list with its search text and status chip, and the create card. */
 
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
 import { isPathSegment } from '@/api/paths';
@@ -34,6 +34,8 @@ export function usePartnerUsers() {
     idOf: (row) => row.id,
     failureRows: 'keep',
     onError: alertListFailure,
+    // Coming back from a user's detail loads nothing.
+    loadOnFirstShow: true,
   });
   const { start, load } = list;
   const [filter, setFilter] = useState<UsersFilter>(NO_FILTER);
@@ -45,11 +47,6 @@ export function usePartnerUsers() {
   const [name, setName] = useState('');
   const [createError, setCreateError] = useState('');
   const creating = useInFlight();
-
-  // Loaded when the screen is first shown; coming back from a user's detail loads nothing.
-  useEffect(() => {
-    void start(filterRef.current);
-  }, [start]);
 
   const applyFilter = useCallback(
     (change: Partial<UsersFilter>) => {

@@ -1,8 +1,8 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
+import { whenGone } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
 import PartnerWalletScreen from './PartnerWalletScreen';
 
@@ -10,10 +10,7 @@ const WALLET = '/api/partner/wallet';
 const STATS = '/api/partner/stats';
 const FAILED = 'دریافت اطلاعات کیف پول با خطا مواجه شد.';
 
-const stand = serveForEachTest();
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+const stand = serveSignedIn(3);
 
 function openWallet() {
   return renderRouter(
@@ -25,12 +22,10 @@ function openWallet() {
   );
 }
 
-async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('partner-loading') === null).toBe(true));
-}
+const settled = () => whenGone('partner-loading');
 
 const answer = (path: string, body: unknown, status = 200) =>
-  stand.service.fail({ path, method: 'GET', status, body, times: 1 });
+  stand.answerOnce(path, body, { status });
 
 const value = (field: string) => screen.getByTestId(`stat-${field}-value`).props.children;
 

@@ -1,17 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { FlatList } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
+import { shownIds, shownList as list, whenGone } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
 import PartnerWalletTransactionsScreen from './PartnerWalletTransactionsScreen';
 
 const LIST = '/api/partner/wallet/transactions';
 
-const stand = serveForEachTest({ alerts: true });
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+const stand = serveSignedIn(3, { alerts: true });
+
 function openTransactions() {
   return renderRouter(
     { 'profile/partner/wallet/transactions': PartnerWalletTransactionsScreen },
@@ -19,17 +16,10 @@ function openTransactions() {
   );
 }
 
-async function loaded() {
-  await waitFor(() =>
-    expect(screen.queryByTestId('wallet-transactions-loading') === null).toBe(true),
-  );
-}
+const loaded = () => whenGone('wallet-transactions-loading');
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => list().props.data.map((row: { id?: unknown }) => row.id);
 const paths = () => stand.service.callsTo(LIST).map((call) => call.path);
-const answer = (body: unknown, status = 200) =>
-  stand.service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
+const answer = (body: unknown, status = 200) => stand.answerOnce(LIST, body, { status });
 
 describe('PartnerWalletTransactionsScreen', () => {
   it('lists the entries with the sign of their type, and filters by a chip', async () => {

@@ -1,12 +1,8 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
+import { serveSignedIn } from '@/testing/signedIn';
 
-const stand = serveForEachTest();
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+serveSignedIn(3);
 
 describe('the partner money routes', () => {
   it.each([

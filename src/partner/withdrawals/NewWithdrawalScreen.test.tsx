@@ -1,9 +1,9 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
+import { whenGone } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
 import NewWithdrawalScreen from './NewWithdrawalScreen';
 
@@ -11,10 +11,7 @@ const WALLET = '/api/partner/wallet';
 const CREATE = '/api/partner/withdrawals';
 const WALLET_FAILED = 'دریافت اطلاعات کیف پول با خطا مواجه شد.';
 
-const stand = serveForEachTest();
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+const stand = serveSignedIn(3);
 
 function openForm() {
   return renderRouter(
@@ -26,12 +23,9 @@ function openForm() {
   );
 }
 
-async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('partner-loading') === null).toBe(true));
-}
+const loaded = () => whenGone('partner-loading');
 
-const wallet = (body: unknown, status = 200) =>
-  stand.service.fail({ path: WALLET, method: 'GET', status, body, times: 1 });
+const wallet = (body: unknown, status = 200) => stand.answerOnce(WALLET, body, { status });
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,19 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
+import { shownIds, shownList as list, whenGone } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
 import PartnerWithdrawalsScreen from './PartnerWithdrawalsScreen';
 
 const LIST = '/api/partner/withdrawals';
 const FAILED = 'دریافت درخواست‌های برداشت با خطا مواجه شد.';
 
-const stand = serveForEachTest();
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+const stand = serveSignedIn(3);
 
 function DetailStub() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -31,12 +28,8 @@ function openList() {
   );
 }
 
-async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('withdrawals-loading') === null).toBe(true));
-}
+const loaded = () => whenGone('withdrawals-loading');
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => list().props.data.map((row: { id?: unknown }) => row.id);
 const cardTexts = (testID: string) =>
   screen
     .getByTestId(testID)
@@ -46,8 +39,7 @@ const cardTexts = (testID: string) =>
 const paths = () => stand.service.callsTo(LIST).map((call) => call.path);
 
 /** The next GET of the list answers this body (or status) once; the newest rule answers first. */
-const answer = (body: unknown, status = 200) =>
-  stand.service.fail({ path: LIST, method: 'GET', status, body, times: 1 });
+const answer = (body: unknown, status = 200) => stand.answerOnce(LIST, body, { status });
 
 describe('PartnerWithdrawalsScreen', () => {
   it("lists the partner's requests, newest first, with the total and the next page", async () => {

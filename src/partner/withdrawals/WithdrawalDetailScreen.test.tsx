@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { authStorage } from '@/auth/authStorage';
-import { serveForEachTest } from '@/testing/testService';
+import { whenGone } from '@/testing/screens';
+import { serveSignedIn } from '@/testing/signedIn';
 
 import { useWithdrawalDetail } from './useWithdrawalDetail';
 import WithdrawalDetailScreen from './WithdrawalDetailScreen';
@@ -11,10 +11,7 @@ import WithdrawalDetailScreen from './WithdrawalDetailScreen';
 const DETAIL = '/api/partner/withdrawals/:id';
 const FAILED = 'دریافت جزئیات درخواست با خطا مواجه شد.';
 
-const stand = serveForEachTest();
-beforeEach(async () => {
-  await authStorage.setToken(stand.service.store.issueToken(3));
-});
+const stand = serveSignedIn(3);
 
 function openDetail(id: string) {
   return renderRouter(
@@ -23,12 +20,9 @@ function openDetail(id: string) {
   );
 }
 
-async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('partner-loading') === null).toBe(true));
-}
+const loaded = () => whenGone('partner-loading');
 
-const answer = (body: unknown, status = 200) =>
-  stand.service.fail({ path: DETAIL, method: 'GET', status, body, times: 1 });
+const answer = (body: unknown, status = 200) => stand.answerOnce(DETAIL, body, { status });
 
 const detailCalls = () =>
   stand.service.calls.filter((call) => call.path.startsWith('/api/partner/withdrawals/'));

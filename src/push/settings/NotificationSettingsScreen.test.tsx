@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import NotificationSettingsScreen from './NotificationSettingsScreen';
@@ -15,7 +16,7 @@ const FILTERS = '/api/notification/categories';
 beforeEach(async () => {
   push.registerFcmToken.mockReset().mockResolvedValue(null);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await authStorage.setToken(stand.service.store.issueToken(1));
+  await signIn(stand, 1);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,15 +1,12 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { restoreSpiesAfterEach } from '@/testing/console';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
-afterEach(() => {
-  jest.restoreAllMocks();
-  // The shared setup keeps development log lines out of the output.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+restoreSpiesAfterEach();
 
 const published = () =>
   stand.service.store.requests.find(
@@ -74,7 +71,7 @@ describe('RequestDetailsRoute', () => {
 
   it('gives the owner the status, the free button, and a delete asked twice that ends on the feed', async () => {
     const request = ownRequest();
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     const router = openDetails(request.slug);
     expect(await screen.findByText('نیاز به ویرایش')).toBeTruthy();
     expect(screen.getByText(request.adminNote)).toBeTruthy();
@@ -105,7 +102,7 @@ describe('RequestDetailsRoute', () => {
 
   it('opens the edit screen of the owner with the slug', async () => {
     const request = ownRequest();
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     const router = openDetails(request.slug);
     fireEvent.press(await screen.findByText('ویرایش'));
     expect(await screen.findByText('EDIT')).toBeTruthy();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { PurchaseRequest } from '@/api/records';
+import { restoreSpiesAfterEach } from '@/testing/console';
 
 import RequestHeader from './RequestHeader';
 
@@ -12,11 +13,7 @@ beforeEach(() => {
     .mockClear()
     .mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  // The shared setup keeps development log lines out of the output.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+restoreSpiesAfterEach();
 
 function header(request: PurchaseRequest, isOwner = false) {
   const onEditPress = jest.fn();

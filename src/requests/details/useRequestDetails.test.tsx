@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PurchaseRequest as StoredRequest } from '../../../devserver/types';
 
 import { authStorage } from '@/auth/authStorage';
+import { restoreSpiesAfterEach } from '@/testing/console';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { useRequestDetails } from './useRequestDetails';
@@ -37,10 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  // The shared setup keeps development log lines out of the output.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
+restoreSpiesAfterEach();
 
 /** A published request with a Persian slug, owned by a supplier (not one of the accounts). */
 function othersRequest(): StoredRequest {
@@ -60,7 +60,7 @@ const LOAD_PATHS = [
 ];
 
 async function open(slug: string, signedInAs?: number, passes = signedInAs ? 2 : 1) {
-  if (signedInAs) await authStorage.setToken(stand.service.store.issueToken(signedInAs));
+  if (signedInAs) await signIn(stand, signedInAs);
   const rendered = renderHook(() => useRequestDetails(slug));
   await waitFor(() =>
     expect(stand.service.callsTo(detailPath(slug.trim())).length).toBeGreaterThanOrEqual(passes),
@@ -235,7 +235,7 @@ describe('useRequestDetails buyer contact', () => {
     expect(router.push).toHaveBeenCalledWith('/login');
 
     router.push.mockReset();
-    await authStorage.setToken(stand.service.store.issueToken(2));
+    await signIn(stand, 2);
     const early = renderHook(() => useRequestDetails(request.slug));
     expect(early.result.current.loadingUser).toBe(true);
     await act(() => early.result.current.handleRequestContactClick());
@@ -590,7 +590,7 @@ describe('useRequestDetails replies after the screen left its request', () => {
     const [first, second] = stand.service.store.requests.filter(
       (r) => r.publishStatus === 'PUBLISHED' && r.userId > 100,
     );
-    await authStorage.setToken(stand.service.store.issueToken(2));
+    await signIn(stand, 2);
     const { result, rerender } = renderHook(
       ({ slug }: { slug: string }) => useRequestDetails(slug),
       {
@@ -615,7 +615,7 @@ describe('useRequestDetails replies after the screen left its request', () => {
 describe('useRequestDetails with a user that could not be read', () => {
   it('says so with a retry on a contact press, instead of leading to the sign-in', async () => {
     const request = othersRequest();
-    await authStorage.setToken(stand.service.store.issueToken(2));
+    await signIn(stand, 2);
     await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
     const { result } = renderHook(() => useRequestDetails(request.slug));
     await waitFor(() => expect(result.current.loadingUser).toBe(false));

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, type ViewToken } from 'react-native';
 
+import { silenceWarningsForEachTest } from '@/testing/console';
+import { settle } from '@/testing/screens';
 import { serveForEachTest } from '@/testing/testService';
 
 import HomeScreen from './HomeScreen';
@@ -19,16 +21,12 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() }
 const FEED = '/api/purchase-requests';
 const REFUSED = 'خطا در بارگذاری اطلاعات از سرور';
 
-let warn: jest.SpyInstance;
+// Store and reference failures are logged on purpose.
+silenceWarningsForEachTest();
 beforeEach(async () => {
-  // Store and reference failures are logged on purpose.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(AsyncStorage.removeItem).mockClear();
-});
-afterEach(() => {
-  warn.mockRestore();
 });
 
 function feedCalls(): string[] {
@@ -53,7 +51,6 @@ function cards() {
 }
 
 /** Lets every call that a change started reach the service (the router's clock is fake). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 /** The list reports these rows as visible. */
 function showRows(from: number, to: number) {

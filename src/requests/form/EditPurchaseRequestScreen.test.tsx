@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
@@ -34,7 +34,7 @@ function ownRequest() {
 }
 
 async function openEditor(userId: number, slug: string) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
+  await signIn(stand, userId);
   const view = renderRouter(
     { appDir: './src/screens', overrides },
     { initialUrl: `/edit-request/${encodeURIComponent(slug)}` },
@@ -287,7 +287,7 @@ describe('EditPurchaseRequestScreen: odd replies, late replies and the user', ()
   it('moves nobody when the save is answered after the user left', async () => {
     const { request } = ownRequest();
     const view = renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/search' });
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     act(() => router.push(`/edit-request/${encodeURIComponent(request.slug)}`));
     await screen.findByTestId('title-input');
     await goToStep4();
@@ -303,7 +303,7 @@ describe('EditPurchaseRequestScreen: odd replies, late replies and the user', ()
   it('shows a user that could not be read as a failure, loads nothing, and reads it again', async () => {
     const { request } = ownRequest();
     await stand.service.fail({ path: '/api/auth/me', status: 500, times: 1 });
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     renderRouter(
       { appDir: './src/screens', overrides },
       { initialUrl: `/edit-request/${encodeURIComponent(request.slug)}` },

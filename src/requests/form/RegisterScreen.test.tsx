@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 const stand = serveForEachTest({ alerts: true });
@@ -18,7 +18,7 @@ const overrides = {
 };
 
 async function openForm(userId: number | null) {
-  if (userId !== null) await authStorage.setToken(stand.service.store.issueToken(userId));
+  if (userId !== null) await signIn(stand, userId);
   const router = renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/register' });
   if (userId !== null) await screen.findByTestId('title-input');
   return router;
@@ -76,7 +76,7 @@ describe('RegisterScreen', () => {
 
   it('shows a user that could not be read as a failure, not the sign-in card, and reads it again', async () => {
     await stand.service.fail({ path: '/api/auth/me', status: 0, times: 1 });
-    await authStorage.setToken(stand.service.store.issueToken(1));
+    await signIn(stand, 1);
     renderRouter({ appDir: './src/screens', overrides }, { initialUrl: '/register' });
     expect(await screen.findByTestId('form-user-failed')).toHaveTextContent(
       'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',

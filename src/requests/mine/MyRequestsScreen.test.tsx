@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import { Alert, FlatList, Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { readTotalPages } from './calls';
@@ -35,10 +35,6 @@ const page = (items: unknown[], totalPages: unknown): Reply => ({
   status: 200,
   body: { items, totalPages },
 });
-
-async function signIn(userId = 1) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
-}
 
 function openMine() {
   return renderRouter(
@@ -125,7 +121,7 @@ describe('MyRequestsScreen: signing in', () => {
   });
 
   it('asks with the stored token, and a 401 on page 2 gives the signed-out view', async () => {
-    await signIn();
+    await signIn(stand, 1);
     await answerInTurn(page(rows(1, 2), 2), { status: 401, body: { message: 'expired' } });
     openMine();
     await loaded();
@@ -143,7 +139,7 @@ describe('MyRequestsScreen: signing in', () => {
 
 describe('MyRequestsScreen: the list', () => {
   it('clears the rows and asks page 1 again for another status chip', async () => {
-    await signIn();
+    await signIn(stand, 1);
     openMine();
     await loaded();
     expect(list().props.data.length).toBeGreaterThan(0);
@@ -161,7 +157,7 @@ describe('MyRequestsScreen: the list', () => {
   });
 
   it('adds a row repeated on a later page once, and says so when all pages are in', async () => {
-    await signIn();
+    await signIn(stand, 1);
     await answerInTurn(page(rows(1, 2), '۲'), page(rows(2, 3), '۲'));
     openMine();
     await loaded();
@@ -176,7 +172,7 @@ describe('MyRequestsScreen: the list', () => {
 
   it('alerts on a failed page and keeps the list', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await signIn();
+    await signIn(stand, 1);
     await answerInTurn(page(rows(1, 2), 3), { status: 500 });
     openMine();
     await loaded();
@@ -188,7 +184,7 @@ describe('MyRequestsScreen: the list', () => {
   });
 
   it('shows only the empty view when there are no rows', async () => {
-    await signIn(6);
+    await signIn(stand, 6);
     openMine();
     expect(await screen.findByText('درخواستی یافت نشد')).toBeTruthy();
     expect(screen.getByText('هنوز موردی برای این فیلتر ثبت نشده است')).toBeTruthy();

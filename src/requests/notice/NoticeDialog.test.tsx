@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Modal } from 'react-native';
 
+import { restoreSpiesAfterEach } from '@/testing/console';
+
 import NoticeDialog from './NoticeDialog';
 import type { ToastMessage } from './toastTypes';
 
@@ -21,10 +23,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  // The shared setup keeps development log lines out of the output.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
+restoreSpiesAfterEach();
 
 function show(message: ToastMessage | null) {
   const onClose = jest.fn();

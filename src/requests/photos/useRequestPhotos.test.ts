@@ -1,21 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { authStorage } from '@/auth/authStorage';
 import { EDIT_REQUEST_FORM, NEW_REQUEST_FORM } from '@/requests/form/formVariants';
 
-import { pickImages, type PickedImage } from '@/common/media/pickImages';
+import { pickImages } from '@/common/media/pickImages';
+import { pickedPhoto as photo } from '@/testing/photoPicker';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { useRequestPhotos, type PhotoSectionConfig } from './useRequestPhotos';
 
 const stand = serveForEachTest({ alerts: true });
 
-// The picker is played by the test; the file part is the web build's, a real Blob that the
-// in-process service reads.
-jest.mock('@/common/media/pickImages', () => ({
-  ...jest.requireActual('@/common/media/pickImages.web'),
-  pickImages: jest.fn(),
-}));
+// The picker is played by the test.
+jest.mock('@/common/media/pickImages', () => jest.requireActual('@/testing/photoPicker'));
 const pick = pickImages as jest.Mock;
 
 const UPLOAD = '/api/upload/purchase-request';
@@ -23,19 +20,8 @@ const REMOVE = '/api/upload/remove';
 
 beforeEach(async () => {
   pick.mockReset();
-  await authStorage.setToken(stand.service.store.issueToken(1));
+  await signIn(stand, 1);
 });
-
-function photo(name: string, options: Partial<PickedImage> = {}): PickedImage {
-  const type = options.mimeType ?? 'image/png';
-  return {
-    uri: `file:///cache/${name}`,
-    fileName: name,
-    mimeType: type,
-    file: new Blob([new Uint8Array(32).fill(1)], { type }),
-    ...options,
-  };
-}
 
 function renderPhotos(config: PhotoSectionConfig = NEW_REQUEST_FORM.photos) {
   const setError = jest.fn();

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
+import { silenceWarningsForEachTest } from '@/testing/console';
+import { settle } from '@/testing/screens';
 import { serveForEachTest } from '@/testing/testService';
 
 import SearchScreen from './SearchScreen';
@@ -10,14 +12,8 @@ const stand = serveForEachTest();
 
 const SEARCH = '/api/purchase-requests/search';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  // Failed searches are logged, never shown.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+// Failed searches are logged, never shown.
+silenceWarningsForEachTest();
 
 function rowsOf(prefix: string, count: number) {
   return Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, slug: `${prefix}-${i}` }));
@@ -47,7 +43,6 @@ function list() {
 }
 
 /** Lets every call that a change started reach the service (the router's clock is fake). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 describe('normalizeListResponse', () => {
   it.each([

@@ -2,14 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { readRouteParam, useRouteParam } from './routeParam';
 
 const stand = serveForEachTest();
-
-const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('readRouteParam', () => {
   it.each<[string, unknown, 'first' | 'none', string]>([
@@ -60,7 +59,7 @@ describe('useRouteParam', () => {
 
 describe('the id in the link is the id sent', () => {
   beforeEach(async () => {
-    await authStorage.setToken(stand.service.store.issueToken(3));
+    await signIn(stand, 3);
   });
 
   it.each([

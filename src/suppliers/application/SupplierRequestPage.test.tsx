@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { authStorage } from '@/auth/authStorage';
+import { settle } from '@/testing/screens';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import SupplierRequestPage from './SupplierRequestPage';
@@ -23,8 +24,6 @@ const CARD_TITLES = [PENDING, APPROVED, REJECTED, SUPPLIER, NONE];
 
 const stand = serveForEachTest();
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
 /** Pushes the page over a home screen, as the profile tab does. */
 function pushPage() {
   const view = renderRouter(
@@ -36,7 +35,7 @@ function pushPage() {
 }
 
 async function openPage(userId?: number) {
-  if (userId !== undefined) await authStorage.setToken(stand.service.store.issueToken(userId));
+  if (userId !== undefined) await signIn(stand, userId);
   const view = pushPage();
   await screen.findByTestId('application-page');
   await settle();
@@ -254,7 +253,7 @@ describe('late replies and the current user', () => {
     ['a dropped connection', { status: 0 }],
   ])('shows a user that could not be read after %s as a failure, with a retry', async (_, rule) => {
     await stand.service.fail({ path: '/api/auth/me', times: 1, ...rule });
-    await authStorage.setToken(stand.service.store.issueToken(9));
+    await signIn(stand, 9);
     pushPage();
     expect(await screen.findByTestId('application-user-failed')).toHaveTextContent(
       'دریافت اطلاعات حساب کاربری با خطا مواجه شد.',

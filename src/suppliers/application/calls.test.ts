@@ -1,4 +1,4 @@
-import { authStorage } from '@/auth/authStorage';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import { ApiRefusal } from '@/api/refusal';
@@ -19,13 +19,9 @@ beforeEach(() => {
   };
 });
 
-async function signIn(userId: number) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
-}
-
 describe('the application calls', () => {
   it('send JSON headers, the stored token and the cookies; POST has no body', async () => {
-    await signIn(8);
+    await signIn(stand, 8);
     expect((await fetchApplication()).application).toMatchObject({ status: 'REJECTED' });
     const filed = await postApplication();
     expect(filed.application).toMatchObject({ status: 'PENDING' });
@@ -74,7 +70,7 @@ describe('the application calls', () => {
     ['500 that is not JSON', 500, '<html>', Error, 'پاسخ سرور قابل خواندن نبود.'],
     ['200 that is not JSON', 200, 'ok', Error, 'پاسخ سرور قابل خواندن نبود.'],
   ])('a GET refused with %s fails with its text', async (_, status, body, kind, text) => {
-    await signIn(2);
+    await signIn(stand, 2);
     await stand.service.fail({ path: PATH, method: 'GET', status, body });
     const failure = fetchApplication();
     await expect(failure).rejects.toBeInstanceOf(kind);
@@ -82,10 +78,10 @@ describe('the application calls', () => {
   });
 
   it('a POST refused without a message has its own text; with one, the message', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: PATH, method: 'POST', status: 500, body: {}, times: 1 });
     await expect(postApplication()).rejects.toThrow('ثبت درخواست با خطا مواجه شد.');
-    await signIn(2);
+    await signIn(stand, 2);
     await expect(postApplication()).rejects.toThrow('درخواست قبلی شما هنوز در حال بررسی است.');
   });
 
@@ -97,7 +93,7 @@ describe('the application calls', () => {
       { application: null, message: null },
     ],
   ])('a success %s gives none', async (_, body, expected) => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: PATH, method: 'POST', status: 200, body });
     expect(await postApplication()).toEqual(expected);
   });

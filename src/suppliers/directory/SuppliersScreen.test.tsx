@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { authStorage } from '@/auth/authStorage';
 import TabLayout from '@/shell/TabLayout';
+import { silenceWarningsForEachTest } from '@/testing/console';
 import { serveForEachTest } from '@/testing/testService';
 
 import SuppliersScreen from './SuppliersScreen';
@@ -14,14 +15,8 @@ const FIRST_PAGE = ['101', '102', '103', '104', '105', '106', '107', '108', '109
 
 const stand = serveForEachTest();
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  // Failed pages are logged.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+// Failed pages are logged.
+silenceWarningsForEachTest();
 
 function ProfileProbe() {
   const { id } = useLocalSearchParams<{ id: string }>();

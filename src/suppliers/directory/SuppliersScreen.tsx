@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,15 +55,8 @@ export default function SuppliersScreen() {
     onError: logFailure,
     trigger: { on: 'end-reached', threshold: 0.4 },
     startLoading: true,
+    loadOnFirstShow: true,
   });
-  const { load, refresh } = list;
-
-  // Once, when the tab is first shown; coming back to the tab shows the rows already held.
-  useEffect(() => {
-    void load(undefined);
-  }, [load]);
-
-  const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
   if (list.loading) {
     return (
@@ -101,7 +93,7 @@ export default function SuppliersScreen() {
           />
         }
         error={{ kind: 'banner', text: directoryFailed, testID: 'suppliers-error' }}
-        onRefresh={handleRefresh}
+        onRefresh={list.handleRefresh}
         footer={{ moreText: COMMON_TEXTS.LOADING_MORE, blank: true, moreTestID: 'suppliers-more' }}
         contentContainerStyle={[
           styles.listContent,

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { OwnListFrame } from '@/auth/ownList/OwnListFrame';
-import { COLORS, SPACING } from '@/common/theme';
-import { COMMON_TEXTS } from '@/common/texts';
-import { CenteredMessage } from '@/shell/parts/CenteredMessage';
+import { OwnListFrame, ownListLook } from '@/auth/ownList/OwnListFrame';
 import { ListFrame } from '@/shell/parts/ListFrame';
 
 import MyOfferCard from './MyOfferCard';
@@ -15,9 +12,19 @@ import { useMyOffers } from './useMyOffers';
 /** List keys: the id as text; offers without one, or repeated, get "#n" from the frame. */
 const rowKey = (offer: SupplyOffer) => `offer-${offerIdText(offer)}`;
 
+const LIST_LOOK = ownListLook({
+  empty: {
+    icon: 'chatbubble-ellipses-outline',
+    title: TEXTS.EMPTY_TITLE,
+    text: TEXTS.EMPTY_TEXT,
+    testID: 'my-offers-empty',
+  },
+  endText: TEXTS.ALL_SHOWN,
+  moreTestID: 'my-offers-more',
+});
+
 export default function MyOffersScreen() {
-  const { list, checkingAuth, signedIn, deletingId, handleRefresh, handleDeleteOffer } =
-    useMyOffers();
+  const { list, checkingAuth, signedIn, deletingId, handleDeleteOffer } = useMyOffers();
 
   const renderOffer = useCallback<ListRenderItem<SupplyOffer>>(
     ({ item }) => <MyOfferCard offer={item} deletingId={deletingId} onDelete={handleDeleteOffer} />,
@@ -41,29 +48,10 @@ export default function MyOffersScreen() {
         extraData={deletingId}
         loadingText={TEXTS.LOADING}
         loadingTestID="my-offers-loading"
-        empty={
-          <CenteredMessage
-            icon="chatbubble-ellipses-outline"
-            iconColor={COLORS.disabled}
-            title={TEXTS.EMPTY_TITLE}
-            text={TEXTS.EMPTY_TEXT}
-            testID="my-offers-empty"
-          />
-        }
-        onRefresh={handleRefresh}
-        footer={{
-          moreText: COMMON_TEXTS.LOADING_MORE,
-          endText: TEXTS.ALL_SHOWN,
-          blank: true,
-          moreTestID: 'my-offers-more',
-        }}
-        contentContainerStyle={styles.listContent}
+        {...LIST_LOOK}
+        onRefresh={list.handleRefresh}
         testID="my-offers-list"
       />
     </OwnListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  listContent: { paddingTop: SPACING.s300 },
-});

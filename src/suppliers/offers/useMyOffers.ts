@@ -1,6 +1,6 @@
 /* The own-offers screen's data: the sign-in check, the paged list and deleting an offer. */
 
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { getFailureText } from '@/api/errors';
 import { isSignedOut, readStoredToken } from '@/auth/ownList/signedOut';
@@ -34,14 +34,9 @@ export function useMyOffers() {
     log,
     trigger: { on: 'end-reached', threshold: 0.35 },
     startLoading: true,
+    loadOnFirstShow: true,
   });
-  const { load, refresh, updateRows } = list;
-
-  useEffect(() => {
-    void load(undefined, { clear: true });
-  }, [load]);
-
-  const handleRefresh = useCallback(() => void refresh(), [refresh]);
+  const { updateRows } = list;
 
   const deleteOffer = useCallback(
     (id: string) =>
@@ -85,7 +80,6 @@ export function useMyOffers() {
     checkingAuth: checking,
     signedIn,
     deletingId: deleting.mark,
-    handleRefresh,
     handleDeleteOffer,
   };
 }

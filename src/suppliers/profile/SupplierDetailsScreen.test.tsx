@@ -4,7 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { FlatList, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { authStorage } from '@/auth/authStorage';
+import { silenceWarningsForEachTest } from '@/testing/console';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import SupplierDetailsScreen from './SupplierDetailsScreen';
@@ -16,13 +17,7 @@ const NO_CREDIT_TEXT = 'برای مشاهدهٔ اطلاعات تماس تأمی
 
 const stand = serveForEachTest({ alerts: true });
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+silenceWarningsForEachTest();
 
 function RequestProbe() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
@@ -43,10 +38,6 @@ function openProfile(id: string, options: { withDirectory?: boolean } = {}) {
 
 async function shown() {
   await waitFor(() => expect(screen.getByTestId('supplier-profile-card')).toBeTruthy());
-}
-
-async function signIn(userId = 1) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
 }
 
 /** The profile reply for a supplier, built from the seed and changed. */
@@ -99,7 +90,7 @@ function contactCalls() {
 
 describe('SupplierDetailsScreen: the profile', () => {
   it('shows the card, the resume and the requests, loaded at once with and without the token', async () => {
-    await signIn();
+    await signIn(stand, 1);
     openProfile('112');
     await shown();
     const supplier = stand.service.store.findSupplier(112)!;
@@ -251,7 +242,7 @@ describe('SupplierDetailsScreen: the requests', () => {
 
 describe('SupplierDetailsScreen: the contact purchase', () => {
   it('buys the phone for the signed-in user, then calls it with the digits alone', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     const phone = stand.service.store.findSupplier(101)!.phone; // written "0912 345-6789"
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openProfile('101');
@@ -268,7 +259,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
   });
 
   it('keeps the contact button and shows the score box after a success without a phone', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: `${PROFILE(':id')}/contact`, status: 200, body: {} });
     openProfile('105');
     await shown();
@@ -279,7 +270,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
   });
 
   it('tells a user who had bought the phone before, without a second charge', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     const user = stand.service.store.findUser(1)!;
     const before = user.balance;
     await stand.service.fail({
@@ -298,7 +289,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
   });
 
   it('charges once when "ادامه" is pressed twice', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     const user = stand.service.store.findUser(1)!;
     const before = user.balance;
     await stand.service.fail({ path: `${PROFILE(':id')}/contact`, delayMs: 50, times: 1 });
@@ -322,7 +313,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
     ['a user without credit', 5, NO_CREDIT_TEXT],
     ['a signed-out user', undefined, 'نشست شما منقضی شده است. لطفاً دوباره وارد شوید.'],
   ])('shows %s a Persian refusal, without a way to buy credit', async (_, userId, text) => {
-    if (userId !== undefined) await signIn(userId);
+    if (userId !== undefined) await signIn(stand, userId);
     openProfile('105');
     await shown();
     await confirmContact();
@@ -334,7 +325,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
   });
 
   it('shows the NO_WALLET code as the no-credit text too, and a message as sent', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({
       path: `${PROFILE(':id')}/contact`,
       status: 400,
@@ -360,7 +351,7 @@ describe('SupplierDetailsScreen: the contact purchase', () => {
 
 describe('SupplierDetailsScreen: the score and the call', () => {
   it('fills four stars after a score of 4, and sends one call for a double press', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await profileReply(105, { hasContactAccess: true, phone: '09121112233', myRating: 0 });
     await acceptScores(':id');
     openProfile('105');
@@ -379,7 +370,7 @@ describe('SupplierDetailsScreen: the score and the call', () => {
   });
 
   it('alerts a refused score and keeps the earlier one', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await profileReply(105, { hasContactAccess: true, phone: '09121112233', myRating: 2 });
     await stand.service.fail({
       path: `${PROFILE(':id')}/rate`,
@@ -416,7 +407,7 @@ describe('SupplierDetailsScreen: ids in paths', () => {
     ['../x', '..%2Fx'],
     ['a?b', 'a%3Fb'],
   ])('puts the route id %p into one segment of every call', async (id, segment) => {
-    await signIn(1);
+    await signIn(stand, 1);
     openProfile(id);
     expect(await screen.findByText('اطلاعات در دسترس نیست')).toBeTruthy();
     await waitFor(() => expect(stand.service.calls).toHaveLength(2));
@@ -427,7 +418,7 @@ describe('SupplierDetailsScreen: ids in paths', () => {
   });
 
   it('puts the shown supplier id into the contact and rating paths, encoded', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await profileReply(105, { id: 'x/y', hasContactAccess: false });
     await stand.service.fail({ path: '/api/supplier-profile/:id/contact', status: 200, body: {} });
     openProfile('105');
@@ -450,7 +441,7 @@ describe('SupplierDetailsScreen: ids in paths', () => {
   it.each([[{ id: '..' }], [{ id: '' }], [{}]])(
     'offers no contact call for a profile whose id is %j',
     async (change) => {
-      await signIn(1);
+      await signIn(stand, 1);
       const supplier = stand.service.store.findSupplier(105)!;
       await stand.service.fail({
         path: PROFILE(':id'),
@@ -577,7 +568,7 @@ describe('SupplierDetailsScreen: replies after the route id changed', () => {
   };
 
   it("never shows a contact bought for 105 on 106's card", async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: `${PROFILE('105')}/contact`, delayMs: 800, times: 1 });
     openProfile('105');
     await shown();
@@ -591,7 +582,7 @@ describe('SupplierDetailsScreen: replies after the route id changed', () => {
   });
 
   it("never fills 106's stars with the score sent to 105", async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await withAccess(105, 0);
     await withAccess(106, 2);
     await acceptScores('105', 800);
@@ -608,7 +599,7 @@ describe('SupplierDetailsScreen: replies after the route id changed', () => {
   });
 
   it('sends one score for two presses before the stars are redrawn', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await withAccess(105, 0);
     await acceptScores(':id', 20);
     openProfile('105');

@@ -1,5 +1,5 @@
-import { authStorage } from '@/auth/authStorage';
 import { fetchSuppliersPage } from '@/suppliers/directory/calls';
+import { signIn } from '@/testing/signedIn';
 import { serveForEachTest } from '@/testing/testService';
 
 import {
@@ -14,13 +14,9 @@ const NO_CONNECTION = 'خطا در اتصال به سرور';
 
 const stand = serveForEachTest();
 
-async function signIn(userId: number) {
-  await authStorage.setToken(stand.service.store.issueToken(userId));
-}
-
 describe('the directory call', () => {
   it('asks ten a page with no token and no headers, even when signed in', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     const page = await fetchSuppliersPage(2);
     expect(page.rows.map((row) => row.id)).toEqual([
       111, 112, 113, 114, 115, 116, 117, 118, 119, 120,
@@ -61,7 +57,7 @@ describe('the profile calls', () => {
   });
 
   it('sends the stored token with the profile and none with the requests', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await fetchSupplier('105');
     const requests = await fetchSupplierRequests('105', 1);
     const [profile, list] = stand.service.calls;
@@ -81,7 +77,7 @@ describe('the profile calls', () => {
 
 describe('buySupplierContact', () => {
   it('gives the phone, and alreadyPurchased on the second purchase', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     const phone = stand.service.store.findSupplier(105)!.phone;
     expect(await buySupplierContact('105')).toEqual({ ok: true, phone, already: false });
     expect(await buySupplierContact('105')).toEqual({ ok: true, phone, already: true });
@@ -99,7 +95,7 @@ describe('buySupplierContact', () => {
     ['a body that is not JSON', '<html>', 502, NO_CONNECTION],
     ['a JSON success without a phone', {}, 200, undefined],
   ])('a reply with %s', async (_, body, status, text) => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: '/api/supplier-profile/:id/contact', status, body });
     const outcome = await buySupplierContact('105');
     expect(outcome).toEqual(
@@ -116,12 +112,12 @@ describe('buySupplierContact', () => {
   });
 
   it('gives the no-credit prompt to a user without credit', async () => {
-    await signIn(5);
+    await signIn(stand, 5);
     expect(await buySupplierContact('105')).toEqual({ ok: false, text: NO_CREDIT_TEXT });
   });
 
   it('gives the connection text when no reply arrives', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: '/api/supplier-profile/:id/contact', status: 0 });
     expect(await buySupplierContact('105')).toEqual({ ok: false, text: NO_CONNECTION });
   });
@@ -129,7 +125,7 @@ describe('buySupplierContact', () => {
 
 describe('sendSupplierRating', () => {
   it('sends the score as JSON with the token', async () => {
-    await signIn(1);
+    await signIn(stand, 1);
     await buySupplierContact('105');
     expect(await sendSupplierRating('105', 4)).toEqual({ ok: true });
     const [rate] = stand.service.callsTo('/api/supplier-profile/105/rate');
@@ -143,7 +139,7 @@ describe('sendSupplierRating', () => {
     ['no message', { error: 'Bad Request' }, 400, 'خطا در ثبت امتیاز'],
     ['a body that is not JSON', 'oops', 500, 'خطا در ثبت امتیاز'],
   ])('a refusal with %s', async (_, body, status, text) => {
-    await signIn(1);
+    await signIn(stand, 1);
     await stand.service.fail({ path: '/api/supplier-profile/:id/rate', status, body });
     expect(await sendSupplierRating('105', 3)).toEqual({ ok: false, text });
   });
