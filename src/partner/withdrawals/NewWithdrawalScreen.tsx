@@ -23,7 +23,6 @@ import { useNewWithdrawal } from './useNewWithdrawal';
 export default function NewWithdrawalScreen() {
   const withdrawal = useNewWithdrawal();
   const { fields, form } = withdrawal;
-  const disabled = withdrawal.sending || form.cannotSend;
 
   return (
     <PartnerScreen
@@ -129,7 +128,7 @@ export default function NewWithdrawalScreen() {
               testID: 'withdrawal-submit',
             }}
             busy={withdrawal.sending}
-            disabled={disabled}
+            disabled={form.cannotSend}
             style={styles.submit}
             inactiveStyle={styles.submitDisabled}
             textStyle={styles.submitText}
