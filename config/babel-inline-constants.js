@@ -43,19 +43,24 @@ function readConstants(babel, file) {
         init = init.expression;
       if (declarator.id.type !== 'Identifier' || !init || init.type !== 'ObjectExpression')
         continue;
-      const entries = {};
+      let entries = {};
       for (const property of init.properties) {
-        if (property.type !== 'ObjectProperty' || property.computed) continue;
+        // A spread or a computed key may give any earlier key another value.
+        if (property.type === 'SpreadElement' || property.computed) {
+          entries = {};
+          continue;
+        }
         const key =
           property.key.type === 'Identifier'
             ? property.key.name
             : property.key.type === 'StringLiteral'
               ? property.key.value
               : null;
-        const value = property.value;
         if (key === null) continue;
-        if (value.type === 'NumericLiteral' || value.type === 'StringLiteral')
+        const value = property.type === 'ObjectProperty' ? property.value : null;
+        if (value && (value.type === 'NumericLiteral' || value.type === 'StringLiteral'))
           entries[key] = value.value;
+        else delete entries[key];
       }
       values[declarator.id.name] = entries;
     }

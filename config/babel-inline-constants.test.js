@@ -26,6 +26,7 @@ writeFileSync(
   RETRY: 'تلاش مجدد',
   COUNT: (n: number) => \`\${n} مورد\`,
 } as const;
+export const MORE = { SAVE: 'ذخیره', ...OTHER_TEXTS, DONE: 'انجام شد' } as const;
 `,
 );
 
@@ -68,6 +69,14 @@ pass(SPACING);`);
     expect(out).toContain('TEXTS.COUNT(3)');
     expect(out).toContain('d = "#0891b2"');
     expect(out).toContain('pass(SPACING)');
+  });
+
+  it('leaves a key that a later spread may give another value as a read', () => {
+    const out = transform(`import { MORE } from './texts';
+const a = MORE.SAVE;
+const b = MORE.DONE;`);
+    expect(out).toContain('a = MORE.SAVE');
+    expect(out).toContain('b = "انجام شد"');
   });
 
   it('leaves a local of the same name, another module and a type-only use alone', () => {
