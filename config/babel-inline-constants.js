@@ -6,8 +6,8 @@
  * Only reads of a name bound to an import of one of the modules are replaced, and only where the
  * module gives the key a plain number or string. Anything else (a computed key, the object passed
  * on whole, a key the module doesn't have, a function) is left as it was, together with its
- * import. Jest does not run this (the tests see the modules themselves); Metro's cache is keyed on
- * the modules' texts in metro.config.js. */
+ * import. Neither Jest nor a development bundle runs this (they see the modules themselves);
+ * Metro's cache is keyed on the modules' texts in metro.config.js. */
 const { readFileSync, readdirSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
 
@@ -115,7 +115,11 @@ module.exports = function inlineConstants(babel, options = {}) {
     name: 'velmora-inline-constants',
     visitor: {
       Program(program, state) {
-        if (options.onlyFor && state.file.opts.caller?.name !== options.onlyFor) return;
+        const caller = state.file.opts.caller;
+        if (options.onlyFor && caller?.name !== options.onlyFor) return;
+        // A development server re-transforms only the file that changed: a screen would keep the
+        // value it was given before its texts module or the theme was edited.
+        if (caller?.isDev) return;
         const filename = state.file.opts.filename;
         for (const statement of program.get('body')) {
           if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;

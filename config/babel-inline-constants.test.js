@@ -30,12 +30,15 @@ export const MORE = { SAVE: 'ذخیره', ...OTHER_TEXTS, DONE: 'انجام شد
 `,
 );
 
-function transform(code, { caller = 'metro', filename = join(src, 'shop', 'Screen.tsx') } = {}) {
+function transform(
+  code,
+  { caller = 'metro', isDev = false, filename = join(src, 'shop', 'Screen.tsx') } = {},
+) {
   return transformSync(code, {
     filename,
     babelrc: false,
     configFile: false,
-    caller: { name: caller },
+    caller: { name: caller, isDev },
     parserOpts: { plugins: ['typescript', 'jsx'] },
     generatorOpts: { jsescOption: { minimal: true } },
     plugins: [[inlineConstants, { onlyFor: 'metro', files: [theme, texts], srcRoot: src }]],
@@ -89,9 +92,12 @@ let x: ColorName;`);
     expect(out).toContain("from '@/other/theme'");
   });
 
-  it('changes nothing outside Metro', () => {
+  it.each([
+    ['outside Metro', { caller: 'babel-jest' }],
+    ['in a development bundle, where an edited value must show', { isDev: true }],
+  ])('changes nothing %s', (_, how) => {
     const code = `import { SPACING } from '@/common/theme';\nconst s = SPACING.s100;`;
-    expect(transform(code, { caller: 'babel-jest' })).toContain('SPACING.s100');
+    expect(transform(code, how)).toContain('SPACING.s100');
   });
 
   it("knows the app's theme and every texts module", () => {
