@@ -91,7 +91,8 @@ module.exports = function inlineConstants(babel, options = {}) {
     return values.get(file);
   };
 
-  function inlineBinding(binding, entries) {
+  /** Writes the values of `binding`'s plain reads, adding each read written to `written`. */
+  function inlineBinding(binding, entries, written) {
     for (const reference of binding.referencePaths) {
       const member = reference.parentPath;
       if (!member || !member.isMemberExpression({ object: reference.node }) || member.node.computed)
@@ -108,6 +109,7 @@ module.exports = function inlineConstants(babel, options = {}) {
       member.replaceWith(
         typeof value === 'number' ? t.numericLiteral(value) : t.stringLiteral(value),
       );
+      written.add(reference);
     }
   }
 
@@ -126,6 +128,7 @@ module.exports = function inlineConstants(babel, options = {}) {
           const file = importedFile(statement.node.source.value, filename, files, srcRoot);
           if (file === null) continue;
           const constants = valuesOf(file);
+          const written = new Set();
           for (const specifier of statement.get('specifiers')) {
             if (!specifier.isImportSpecifier() || specifier.node.importKind === 'type') continue;
             const imported = specifier.node.imported;
@@ -134,12 +137,13 @@ module.exports = function inlineConstants(babel, options = {}) {
             if (!entries) continue;
             const binding = program.scope.getBinding(specifier.node.local.name);
             if (!binding) continue;
-            inlineBinding(binding, entries);
+            inlineBinding(binding, entries, written);
           }
-          program.scope.crawl();
+          // An import is dropped once every read of it is written or in a type.
           for (const specifier of statement.get('specifiers')) {
             const binding = program.scope.getBinding(specifier.node.local.name);
-            if (binding && binding.referencePaths.every(isInType)) specifier.remove();
+            const gone = (reference) => written.has(reference) || isInType(reference);
+            if (binding && binding.referencePaths.every(gone)) specifier.remove();
           }
           if (statement.node.specifiers.length === 0) statement.remove();
         }
