@@ -1,4 +1,5 @@
-// The texts of the frame: the tabs, the stand-in screens, the not-found and error screens.
+// The texts of the frame: the tabs, the profile completion's header, the not-found and error
+// screens.
 
 export const TEXTS = {
   HOME_TAB: 'خانه',
@@ -7,7 +8,6 @@ export const TEXTS = {
   SUPPLIERS_TAB: 'تأمین کنندگان',
   PROFILE_TAB: 'پروفایل',
   COMPLETE_PROFILE: 'تکمیل پروفایل',
-  NOT_BUILT: 'این بخش هنوز ساخته نشده است.',
 
   // The not-found and error screens.
   NOT_FOUND_TITLE: 'این صفحه پیدا نشد',
