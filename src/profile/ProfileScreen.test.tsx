@@ -60,8 +60,6 @@ function answerDashboard(body: unknown) {
   return stand.service.fail({ method: 'GET', path: DASHBOARD, status: 200, body });
 }
 
-// The router's tests run on fake timers: let whatever is pending run to its end.
-
 function refresh() {
   const { refreshControl } = screen.getByTestId('profile-scroll').props;
   return act(async () => {
