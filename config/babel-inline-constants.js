@@ -23,6 +23,15 @@ function constantModules() {
   return [THEME_FILE, ...texts.sort()];
 }
 
+/** The name a property of an object literal sets, or null where it may set any. */
+function plainKey(property) {
+  if (property.type === 'SpreadElement' || property.computed) return null;
+  if (property.key.type === 'Identifier') return property.key.name;
+  if (property.key.type === 'StringLiteral' || property.key.type === 'NumericLiteral')
+    return String(property.key.value);
+  return null;
+}
+
 /** A module's exported objects of literal values: `{ SPACING: { s100: 4, … }, … }`. */
 function readConstants(babel, file) {
   const ast = babel.parseSync(readFileSync(file, 'utf8'), {
@@ -43,19 +52,17 @@ function readConstants(babel, file) {
         init = init.expression;
       if (declarator.id.type !== 'Identifier' || !init || init.type !== 'ObjectExpression')
         continue;
-      const entries = {};
+      let entries = Object.create(null);
       for (const property of init.properties) {
-        if (property.type !== 'ObjectProperty' || property.computed) continue;
-        const key =
-          property.key.type === 'Identifier'
-            ? property.key.name
-            : property.key.type === 'StringLiteral'
-              ? property.key.value
-              : null;
-        const value = property.value;
-        if (key === null) continue;
-        if (value.type === 'NumericLiteral' || value.type === 'StringLiteral')
-          entries[key] = value.value;
+        const key = plainKey(property);
+        // A spread or a computed key may set any name written before it: only later keys are known.
+        if (key === null) entries = Object.create(null);
+        else if (
+          property.type === 'ObjectProperty' &&
+          (property.value.type === 'NumericLiteral' || property.value.type === 'StringLiteral')
+        )
+          entries[key] = property.value.value;
+        else delete entries[key];
       }
       values[declarator.id.name] = entries;
     }

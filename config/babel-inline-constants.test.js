@@ -26,6 +26,8 @@ writeFileSync(
   RETRY: 'تلاش مجدد',
   COUNT: (n: number) => \`\${n} مورد\`,
 } as const;
+const BASE = { B: 'ب' } as const;
+export const LABELS = { A: 'الف', B: 'پ', ...BASE, C: 'ج' } as const;
 `,
 );
 
@@ -78,6 +80,16 @@ let x: ColorName;`);
     expect(out).toContain('COLORS.accent');
     expect(out).toContain('SPACING.s100');
     expect(out).toContain("from '@/other/theme'");
+  });
+
+  it('writes no key that a spread written after it may set', () => {
+    const out = transform(`import { LABELS } from './texts';
+const a = LABELS.A;
+const b = LABELS.B;
+const c = LABELS.C;`);
+    expect(out).toContain('a = LABELS.A');
+    expect(out).toContain('b = LABELS.B');
+    expect(out).toContain('c = "ج"');
   });
 
   it('changes nothing outside Metro', () => {
