@@ -1,7 +1,7 @@
-/* Writes the values of the app's constant modules in place of their names in the bundles Metro
- * builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes `4`, `'#0891b2'`
- * or the text itself. The source keeps the names; the bundle keeps literal style objects and
- * strings, which Hermes stores far more compactly than objects and property reads.
+/* Writes the values of the app's constant modules in place of their names in the release
+ * bundles Metro builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes
+ * `4`, `'#0891b2'` or the text itself. The source keeps the names; the bundle keeps literal style
+ * objects and strings, which Hermes stores far more compactly than objects and property reads.
  *
  * Only reads of a name bound to an import of one of the modules are replaced, and only where the
  * module gives the key a plain number or string. Anything else (a computed key, the object passed
@@ -117,7 +117,11 @@ module.exports = function inlineConstants(babel, options = {}) {
     name: 'velmora-inline-constants',
     visitor: {
       Program(program, state) {
-        if (options.onlyFor && state.file.opts.caller?.name !== options.onlyFor) return;
+        const caller = state.file.opts.caller;
+        if (options.onlyFor && caller?.name !== options.onlyFor) return;
+        // A development bundle reads the modules as written, so that an edited text or colour
+        // shows on the next reload without a cleared cache; library files import none of them.
+        if (caller?.isDev || caller?.isNodeModule) return;
         const filename = state.file.opts.filename;
         for (const statement of program.get('body')) {
           if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
