@@ -1,7 +1,7 @@
-/* Writes the values of the app's constant modules in place of their names in the bundles Metro
- * builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes `4`, `'#0891b2'`
- * or the text itself. The source keeps the names; the bundle keeps literal style objects and
- * strings, which Hermes stores far more compactly than objects and property reads.
+/* Writes the values of the app's constant modules in place of their names in the release
+ * bundles Metro builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes
+ * `4`, `'#0891b2'` or the text itself. The source keeps the names; the bundle keeps literal style
+ * objects and strings, which Hermes stores far more compactly than objects and property reads.
  *
  * Only reads of a name bound to an import of one of the modules are replaced, and only where the
  * module gives the key a plain number or string. Anything else (a computed key, the object passed
@@ -21,6 +21,15 @@ function constantModules() {
     .filter((name) => /(^|\/)texts\.ts$/.test(name))
     .map((name) => join(SRC, name));
   return [THEME_FILE, ...texts.sort()];
+}
+
+/** The name a property of an object literal sets, or null where it may set any. */
+function plainKey(property) {
+  if (property.type === 'SpreadElement' || property.computed) return null;
+  if (property.key.type === 'Identifier') return property.key.name;
+  if (property.key.type === 'StringLiteral' || property.key.type === 'NumericLiteral')
+    return String(property.key.value);
+  return null;
 }
 
 /** A module's exported objects of literal values: `{ SPACING: { s100: 4, … }, … }`. */
@@ -43,19 +52,17 @@ function readConstants(babel, file) {
         init = init.expression;
       if (declarator.id.type !== 'Identifier' || !init || init.type !== 'ObjectExpression')
         continue;
-      const entries = {};
+      let entries = Object.create(null);
       for (const property of init.properties) {
-        if (property.type !== 'ObjectProperty' || property.computed) continue;
-        const key =
-          property.key.type === 'Identifier'
-            ? property.key.name
-            : property.key.type === 'StringLiteral'
-              ? property.key.value
-              : null;
-        const value = property.value;
-        if (key === null) continue;
-        if (value.type === 'NumericLiteral' || value.type === 'StringLiteral')
-          entries[key] = value.value;
+        const key = plainKey(property);
+        // A spread or a computed key may set any name written before it: only later keys are known.
+        if (key === null) entries = Object.create(null);
+        else if (
+          property.type === 'ObjectProperty' &&
+          (property.value.type === 'NumericLiteral' || property.value.type === 'StringLiteral')
+        )
+          entries[key] = property.value.value;
+        else delete entries[key];
       }
       values[declarator.id.name] = entries;
     }
@@ -110,7 +117,11 @@ module.exports = function inlineConstants(babel, options = {}) {
     name: 'velmora-inline-constants',
     visitor: {
       Program(program, state) {
-        if (options.onlyFor && state.file.opts.caller?.name !== options.onlyFor) return;
+        const caller = state.file.opts.caller;
+        if (options.onlyFor && caller?.name !== options.onlyFor) return;
+        // A development bundle reads the modules as written, so that an edited text or colour
+        // shows on the next reload without a cleared cache; library files import none of them.
+        if (caller?.isDev || caller?.isNodeModule) return;
         const filename = state.file.opts.filename;
         for (const statement of program.get('body')) {
           if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;

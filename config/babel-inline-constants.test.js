@@ -26,15 +26,20 @@ writeFileSync(
   RETRY: 'تلاش مجدد',
   COUNT: (n: number) => \`\${n} مورد\`,
 } as const;
+const BASE = { B: 'ب' } as const;
+export const LABELS = { A: 'الف', B: 'پ', ...BASE, C: 'ج' } as const;
 `,
 );
 
-function transform(code, { caller = 'metro', filename = join(src, 'shop', 'Screen.tsx') } = {}) {
+function transform(
+  code,
+  { caller = 'metro', isDev = false, filename = join(src, 'shop', 'Screen.tsx') } = {},
+) {
   return transformSync(code, {
     filename,
     babelrc: false,
     configFile: false,
-    caller: { name: caller },
+    caller: { name: caller, isDev },
     parserOpts: { plugins: ['typescript', 'jsx'] },
     generatorOpts: { jsescOption: { minimal: true } },
     plugins: [[inlineConstants, { onlyFor: 'metro', files: [theme, texts], srcRoot: src }]],
@@ -80,9 +85,21 @@ let x: ColorName;`);
     expect(out).toContain("from '@/other/theme'");
   });
 
-  it('changes nothing outside Metro', () => {
+  it('writes no key that a spread written after it may set', () => {
+    const out = transform(`import { LABELS } from './texts';
+const a = LABELS.A;
+const b = LABELS.B;
+const c = LABELS.C;`);
+    expect(out).toContain('a = LABELS.A');
+    expect(out).toContain('b = LABELS.B');
+    expect(out).toContain('c = "ج"');
+  });
+
+  it('changes nothing outside Metro, nor in a development bundle', () => {
     const code = `import { SPACING } from '@/common/theme';\nconst s = SPACING.s100;`;
     expect(transform(code, { caller: 'babel-jest' })).toContain('SPACING.s100');
+    expect(transform(code, { isDev: true })).toContain('SPACING.s100');
+    expect(transform(code)).toContain('s = 4');
   });
 
   it("knows the app's theme and every texts module", () => {
