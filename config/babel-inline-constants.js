@@ -1,13 +1,13 @@
-/* Writes the values of the app's constant modules in place of their names in the bundles Metro
- * builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes `4`, `'#0891b2'`
- * or the text itself. The source keeps the names; the bundle keeps literal style objects and
- * strings, which Hermes stores far more compactly than objects and property reads.
+/* Writes the values of the app's constant modules in place of their names in the release
+ * bundles Metro builds: a read such as `SPACING.s100`, `COLORS.accent` or `TEXTS.RETRY` becomes
+ * `4`, `'#0891b2'` or the text itself. The source keeps the names; the bundle keeps literal style
+ * objects and strings, which Hermes stores far more compactly than objects and property reads.
  *
  * Only reads of a name bound to an import of one of the modules are replaced, and only where the
  * module gives the key a plain number or string. Anything else (a computed key, the object passed
  * on whole, a key the module doesn't have, a function) is left as it was, together with its
- * import. Neither Jest nor a development bundle runs this (they see the modules themselves);
- * Metro's cache is keyed on the modules' texts in metro.config.js. */
+ * import. Jest does not run this (the tests see the modules themselves); Metro's cache is keyed on
+ * the modules' texts in metro.config.js. */
 const { readFileSync, readdirSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
 
@@ -21,6 +21,15 @@ function constantModules() {
     .filter((name) => /(^|\/)texts\.ts$/.test(name))
     .map((name) => join(SRC, name));
   return [THEME_FILE, ...texts.sort()];
+}
+
+/** The name a property of an object literal sets, or null where it may set any. */
+function plainKey(property) {
+  if (property.type === 'SpreadElement' || property.computed) return null;
+  if (property.key.type === 'Identifier') return property.key.name;
+  if (property.key.type === 'StringLiteral' || property.key.type === 'NumericLiteral')
+    return String(property.key.value);
+  return null;
 }
 
 /** A module's exported objects of literal values: `{ SPACING: { s100: 4, … }, … }`. */
@@ -43,23 +52,16 @@ function readConstants(babel, file) {
         init = init.expression;
       if (declarator.id.type !== 'Identifier' || !init || init.type !== 'ObjectExpression')
         continue;
-      let entries = {};
+      let entries = Object.create(null);
       for (const property of init.properties) {
-        // A spread or a computed key may give any earlier key another value.
-        if (property.type === 'SpreadElement' || property.computed) {
-          entries = {};
-          continue;
-        }
-        const key =
-          property.key.type === 'Identifier'
-            ? property.key.name
-            : property.key.type === 'StringLiteral'
-              ? property.key.value
-              : null;
-        if (key === null) continue;
-        const value = property.type === 'ObjectProperty' ? property.value : null;
-        if (value && (value.type === 'NumericLiteral' || value.type === 'StringLiteral'))
-          entries[key] = value.value;
+        const key = plainKey(property);
+        // A spread or a computed key may set any name written before it: only later keys are known.
+        if (key === null) entries = Object.create(null);
+        else if (
+          property.type === 'ObjectProperty' &&
+          (property.value.type === 'NumericLiteral' || property.value.type === 'StringLiteral')
+        )
+          entries[key] = property.value.value;
         else delete entries[key];
       }
       values[declarator.id.name] = entries;
@@ -119,9 +121,9 @@ module.exports = function inlineConstants(babel, options = {}) {
       Program(program, state) {
         const caller = state.file.opts.caller;
         if (options.onlyFor && caller?.name !== options.onlyFor) return;
-        // A development server re-transforms only the file that changed: a screen would keep the
-        // value it was given before its texts module or the theme was edited.
-        if (caller?.isDev) return;
+        // A development bundle reads the modules as written, so that an edited text or colour
+        // shows on the next reload without a cleared cache; library files import none of them.
+        if (caller?.isDev || caller?.isNodeModule) return;
         const filename = state.file.opts.filename;
         for (const statement of program.get('body')) {
           if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;

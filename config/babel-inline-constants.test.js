@@ -26,7 +26,8 @@ writeFileSync(
   RETRY: 'تلاش مجدد',
   COUNT: (n: number) => \`\${n} مورد\`,
 } as const;
-export const MORE = { SAVE: 'ذخیره', ...OTHER_TEXTS, DONE: 'انجام شد' } as const;
+const BASE = { B: 'ب' } as const;
+export const LABELS = { A: 'الف', B: 'پ', ...BASE, C: 'ج' } as const;
 `,
 );
 
@@ -74,14 +75,6 @@ pass(SPACING);`);
     expect(out).toContain('pass(SPACING)');
   });
 
-  it('leaves a key that a later spread may give another value as a read', () => {
-    const out = transform(`import { MORE } from './texts';
-const a = MORE.SAVE;
-const b = MORE.DONE;`);
-    expect(out).toContain('a = MORE.SAVE');
-    expect(out).toContain('b = "انجام شد"');
-  });
-
   it('leaves a local of the same name, another module and a type-only use alone', () => {
     const out = transform(`import { SPACING } from '@/other/theme';
 import type { ColorName } from '@/common/theme';
@@ -92,12 +85,21 @@ let x: ColorName;`);
     expect(out).toContain("from '@/other/theme'");
   });
 
-  it.each([
-    ['outside Metro', { caller: 'babel-jest' }],
-    ['in a development bundle, where an edited value must show', { isDev: true }],
-  ])('changes nothing %s', (_, how) => {
+  it('writes no key that a spread written after it may set', () => {
+    const out = transform(`import { LABELS } from './texts';
+const a = LABELS.A;
+const b = LABELS.B;
+const c = LABELS.C;`);
+    expect(out).toContain('a = LABELS.A');
+    expect(out).toContain('b = LABELS.B');
+    expect(out).toContain('c = "ج"');
+  });
+
+  it('changes nothing outside Metro, nor in a development bundle', () => {
     const code = `import { SPACING } from '@/common/theme';\nconst s = SPACING.s100;`;
-    expect(transform(code, how)).toContain('SPACING.s100');
+    expect(transform(code, { caller: 'babel-jest' })).toContain('SPACING.s100');
+    expect(transform(code, { isDev: true })).toContain('SPACING.s100');
+    expect(transform(code)).toContain('s = 4');
   });
 
   it("knows the app's theme and every texts module", () => {

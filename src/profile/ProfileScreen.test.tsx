@@ -60,8 +60,6 @@ function answerDashboard(body: unknown) {
   return stand.service.fail({ method: 'GET', path: DASHBOARD, status: 200, body });
 }
 
-// The router's tests run on fake timers: let whatever is pending run to its end.
-
 function refresh() {
   const { refreshControl } = screen.getByTestId('profile-scroll').props;
   return act(async () => {
@@ -193,6 +191,23 @@ describe('loading the summary', () => {
     await waitFor(() => expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2));
     await settle();
     expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2);
+  });
+
+  it('keeps loading while a newer load runs, when an older one ends first', async () => {
+    // The newest rule answers first: the load on show takes 500 ms, the one on return 1500 ms.
+    await stand.service.fail({ path: DASHBOARD, delayMs: 1500, times: 1 });
+    await stand.service.fail({ path: DASHBOARD, delayMs: 500, times: 1 });
+    await openProfile(1);
+    await settle(100);
+    act(() => router.push('/profile/edit'));
+    await settle(100);
+    act(() => router.back());
+    await settle(600);
+    expect(stand.service.callsTo(DASHBOARD)).toHaveLength(2);
+    expect(screen.queryByText('خطا در بارگذاری')).toBeNull();
+    expect(screen.queryByText(HEADING)).toBeNull();
+    await settle(1500);
+    expect(screen.getByText(HEADING)).toBeTruthy();
   });
 
   it('shows the error box after a failed first load, and loads again from its retry', async () => {

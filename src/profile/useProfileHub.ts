@@ -81,8 +81,11 @@ export function useProfileHub() {
           );
         }
       } finally {
-        setLoading(false);
-        setRefreshing(false);
+        // A load that a newer one superseded leaves the flags to that one.
+        if (isLatest()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
     },
     [keepSummary, latest, signingOutNow],

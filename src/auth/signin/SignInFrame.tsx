@@ -35,7 +35,7 @@ type PageBar = { title: string; backIcon: 'chevron' | 'arrow' };
 type CardHeading = { badge: string; title: string; subtitle: string; TileIcon: LineIcon };
 
 /** The three steps of signing in: the phone number, the code, and the name of a new user. */
-export type SignInStep = 'login' | 'verify' | 'complete';
+type SignInStep = 'login' | 'verify' | 'complete';
 
 // Profile completion draws no bar of its own: the router's header stands above it.
 const PAGES: Record<SignInStep, CardHeading & { bar?: PageBar }> = {

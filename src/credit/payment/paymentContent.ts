@@ -81,47 +81,41 @@ export function getSafeValue(value: string): string {
   return safe === '' ? TEXTS.RESULT.NOT_RECORDED : safe;
 }
 
-export const OUTCOME_COLORS = {
-  success: { color: COLORS.success, softColor: COLORS.successSoft },
-  failure: { color: COLORS.danger, softColor: COLORS.errorSoft },
-  other: { color: COLORS.formBlue, softColor: COLORS.formBlueSoft },
-} as const;
+const T = TEXTS.RESULT;
 
-const OUTCOME_ICONS: Record<PaymentOutcome, PaymentContent['icon']> = {
-  success: 'checkmark-circle-outline',
-  failure: 'close-circle-outline',
-  other: 'information-circle-outline',
+// What each outcome shows; an unknown status is its own label.
+const OUTCOME_CONTENT: Record<PaymentOutcome, PaymentContent> = {
+  success: {
+    title: T.SUCCESS_TITLE,
+    description: T.SUCCESS_DESCRIPTION,
+    label: T.SUCCESS_LABEL,
+    icon: 'checkmark-circle-outline',
+    color: COLORS.success,
+    softColor: COLORS.successSoft,
+  },
+  failure: {
+    title: T.FAILURE_TITLE,
+    description: T.FAILURE_DESCRIPTION,
+    label: T.FAILURE_LABEL,
+    icon: 'close-circle-outline',
+    color: COLORS.danger,
+    softColor: COLORS.errorSoft,
+  },
+  other: {
+    title: T.OTHER_TITLE,
+    description: T.OTHER_DESCRIPTION,
+    label: T.UNKNOWN_LABEL,
+    icon: 'information-circle-outline',
+    color: COLORS.formBlue,
+    softColor: COLORS.formBlueSoft,
+  },
 };
-
-function contentOf(
-  outcome: PaymentOutcome,
-  texts: Pick<PaymentContent, 'title' | 'description' | 'label'>,
-): PaymentContent {
-  return { ...texts, icon: OUTCOME_ICONS[outcome], ...OUTCOME_COLORS[outcome] };
-}
 
 /** What the screen shows for the status as received. */
 export function getPaymentContent(status: string): PaymentContent {
   const outcome = getPaymentOutcome(status);
-  const T = TEXTS.RESULT;
-  if (outcome === 'success') {
-    return contentOf(outcome, {
-      title: T.SUCCESS_TITLE,
-      description: T.SUCCESS_DESCRIPTION,
-      label: T.SUCCESS_LABEL,
-    });
-  }
-  if (outcome === 'failure') {
-    return contentOf(outcome, {
-      title: T.FAILURE_TITLE,
-      description: T.FAILURE_DESCRIPTION,
-      label: T.FAILURE_LABEL,
-    });
-  }
+  const content = OUTCOME_CONTENT[outcome];
+  if (outcome !== 'other') return content;
   const shown = cleanLinkValue(status);
-  return contentOf(outcome, {
-    title: T.OTHER_TITLE,
-    description: T.OTHER_DESCRIPTION,
-    label: shown === '' ? T.UNKNOWN_LABEL : shown,
-  });
+  return shown === '' ? content : { ...content, label: shown };
 }

@@ -236,6 +236,25 @@ describe('the create card', () => {
     expect(stand.alerts).not.toHaveBeenCalled();
   });
 
+  it('asks no list when the registration is answered after the user left', async () => {
+    await signIn(stand, 3);
+    const view = renderRouter('./src/screens', { initialUrl: '/profile' });
+    fireEvent.press(await screen.findByTestId('menu-/profile/partner/users'));
+    await screen.findByText('کاربران زیرمجموعه');
+    await settle();
+    fireEvent.press(screen.getByTestId('create-toggle'));
+    fill('09351112233', 'کاوه نیک');
+    await stand.service.fail({ method: 'POST', path: USERS, delayMs: 1000, times: 1 });
+    fireEvent.press(screen.getByTestId('create-submit'));
+    await settle(100);
+    act(() => router.back());
+    await settle(2000);
+    expect(posts()).toHaveLength(1);
+    expect(listQueries()).toHaveLength(1);
+    expect(view.getPathname()).toBe('/profile');
+    expect(stand.alerts).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'a refusal',

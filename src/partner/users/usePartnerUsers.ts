@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getFailureText } from '@/api/errors';
 import { isPathSegment } from '@/api/paths';
 import { COMMON_TEXTS } from '@/common/texts';
+import { useLatestRequest } from '@/common/latestRequest';
 import { useInFlight } from '@/common/useInFlight';
 import { TEXTS as FRAME_TEXTS } from '@/partner/frame/texts';
 import { usePartnerList } from '@/partner/frame/usePartnerList';
@@ -47,6 +48,7 @@ export function usePartnerUsers() {
   const [name, setName] = useState('');
   const [createError, setCreateError] = useState('');
   const creating = useInFlight();
+  const latest = useLatestRequest();
 
   const applyFilter = useCallback(
     (change: Partial<UsersFilter>) => {
@@ -87,12 +89,15 @@ export function usePartnerUsers() {
       return;
     }
     await creating.run(async () => {
+      // A success answered after the user left the list loads nothing.
+      const isCurrent = latest.start();
       try {
         await createPartnerUser(checked.body);
       } catch (failure) {
         setCreateError(getFailureText(failure, TEXTS.CREATE_REFUSED));
         return;
       }
+      if (!isCurrent()) return;
       emptyForm();
       setCreateOpen(false);
       void load(filterRef.current);

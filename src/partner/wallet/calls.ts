@@ -1,12 +1,15 @@
-/* The partner wallet screen's load: the wallet and the income figures, asked at the same moment.
- * Both statuses are tested once both replies are in, before either body is read. */
+/* The partner wallet's calls. The wallet screen's load: the wallet and the income figures, asked
+ * at the same moment; both statuses are tested once both replies are in, before either body is
+ * read. The entries: one page by type. */
 
 import { isRecord } from '@/api/errors';
 import { apiRequest, requireJson } from '@/api/http';
 import { refusedReply } from '@/api/refusal';
 import { PARTNER_TIMEOUT_MS, readRecord } from '@/partner/frame/partnerCall';
+import { fetchPartnerPage } from '@/partner/frame/usePartnerList';
 
 import { TEXTS } from './texts';
+import { readTransactionsPage } from './transactionRecords';
 import type { PartnerStats, PartnerWallet } from './walletFigures';
 
 export type WalletAndStats = { wallet: PartnerWallet | null; stats: PartnerStats | null };
@@ -34,4 +37,14 @@ export async function fetchWalletAndStats(): Promise<WalletAndStats> {
   const wallet = asRecord<PartnerWallet>(requireJson(walletReply));
   const stats = asRecord<PartnerStats>(requireJson(statsReply));
   return { wallet, stats };
+}
+
+/** One page of the wallet's entries, of one type or of all. */
+export function fetchTransactions(page: number, type: string, signal?: AbortSignal) {
+  return fetchPartnerPage('/partner/wallet/transactions', page, {
+    filters: [['type', type]],
+    refusedText: TEXTS.TRANSACTIONS.LOAD_FAILED,
+    read: readTransactionsPage,
+    signal,
+  });
 }

@@ -4,20 +4,11 @@
 import { getFailureText } from '@/api/errors';
 import { COMMON_TEXTS } from '@/common/texts';
 import { TEXTS as FRAME_TEXTS } from '@/partner/frame/texts';
-import { fetchPartnerPage, useChipFilteredList } from '@/partner/frame/usePartnerList';
+import { useChipFilteredList } from '@/partner/frame/usePartnerList';
 import { showAlert } from '@/shell/parts/alert';
 
-import { TEXTS } from './texts';
-import { readTransactionsPage, type PartnerWalletTransaction } from './transactionRecords';
-
-export function fetchTransactions(page: number, type: string, signal?: AbortSignal) {
-  return fetchPartnerPage('/partner/wallet/transactions', page, {
-    filters: [['type', type]],
-    refusedText: TEXTS.TRANSACTIONS.LOAD_FAILED,
-    read: readTransactionsPage,
-    signal,
-  });
-}
+import { fetchTransactions } from './calls';
+import type { PartnerWalletTransaction } from './transactionRecords';
 
 function alertFailure(failure: unknown) {
   showAlert(COMMON_TEXTS.ERROR_TITLE, getFailureText(failure, FRAME_TEXTS.NO_CONNECTION));

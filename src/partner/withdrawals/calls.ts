@@ -1,11 +1,16 @@
-/* The withdrawal screens' calls: the list page by status, the wallet's balance, and a new
- * withdrawal request. */
+/* The withdrawal screens' calls: the list page by status, one request, the wallet's balance,
+ * and a new withdrawal request. */
 
 import { apiRequest } from '@/api/http';
-import { PARTNER_TIMEOUT_MS, partnerCall } from '@/partner/frame/partnerCall';
+import { apiPath } from '@/api/paths';
+import { PARTNER_TIMEOUT_MS, partnerCall, readRecordOf } from '@/partner/frame/partnerCall';
 import { partnerPageQuery } from '@/partner/frame/usePartnerList';
 
-import { extractWithdrawalsResponse, type WithdrawalsPage } from './replies';
+import {
+  extractWithdrawalsResponse,
+  type WithdrawalRequest,
+  type WithdrawalsPage,
+} from './replies';
 import { TEXTS } from './texts';
 import { readWalletBalance, type WalletBalance, type WithdrawalBody } from './withdrawalForm';
 
@@ -21,6 +26,15 @@ export async function fetchWithdrawals(
     signal,
   });
   return extractWithdrawalsResponse(body);
+}
+
+/** One withdrawal request, or null when the reply is not the record of the one asked for. */
+export async function fetchWithdrawal(id: string): Promise<WithdrawalRequest | null> {
+  const body = await partnerCall(apiPath`/partner/withdrawals/${id}`, {
+    refusedText: TEXTS.DETAIL.LOAD_FAILED,
+  });
+  // Only the asked-for request counts: an empty object, an error or another id is none.
+  return readRecordOf(body, id) as WithdrawalRequest | null;
 }
 
 /**

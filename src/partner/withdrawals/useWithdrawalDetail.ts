@@ -4,20 +4,12 @@
 import { useEffect, useState } from 'react';
 
 import { getFailureText } from '@/api/errors';
-import { apiPath, isPathSegment } from '@/api/paths';
+import { isPathSegment } from '@/api/paths';
 import { useLatestRequest } from '@/common/latestRequest';
-import { partnerCall, readRecordOf } from '@/partner/frame/partnerCall';
 
+import { fetchWithdrawal } from './calls';
 import { TEXTS } from './texts';
 import type { WithdrawalRequest } from './replies';
-
-export async function fetchWithdrawal(id: string): Promise<WithdrawalRequest | null> {
-  const body = await partnerCall(apiPath`/partner/withdrawals/${id}`, {
-    refusedText: TEXTS.DETAIL.LOAD_FAILED,
-  });
-  // Only the asked-for request counts: an empty object, an error or another id is none.
-  return readRecordOf(body, id) as WithdrawalRequest | null;
-}
 
 export type WithdrawalDetailState = {
   withdrawal: WithdrawalRequest | null;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/common/theme';
 import { idText, nameText, type Id } from '@/common/ids';
+import { ActionButton } from '@/shell/parts/ActionButton';
 import { BottomSheet } from '@/shell/parts/BottomSheet';
 
 import { setLightNavigationBar } from './navigationBar';
@@ -133,9 +134,11 @@ const SHEET_BUTTONS = {
 function SheetButton({ look, onPress }: { look: keyof typeof SHEET_BUTTONS; onPress: () => void }) {
   const { label, button, text, testID } = SHEET_BUTTONS[look];
   return (
-    <Pressable style={[styles.button, styles[button]]} onPress={onPress} testID={testID}>
-      <Text style={styles[text]}>{label}</Text>
-    </Pressable>
+    <ActionButton
+      action={{ label, onPress, testID }}
+      style={[styles.button, styles[button]]}
+      textStyle={styles[text]}
+    />
   );
 }
 

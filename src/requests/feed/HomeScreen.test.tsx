@@ -50,8 +50,6 @@ function cards() {
   return screen.queryAllByTestId(/^request-card/);
 }
 
-/** Lets every call that a change started reach the service (the router's clock is fake). */
-
 /** The list reports these rows as visible. */
 function showRows(from: number, to: number) {
   const list = screen.UNSAFE_getByType(FlatList);

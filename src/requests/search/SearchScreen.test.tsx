@@ -42,8 +42,6 @@ function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
 
-/** Lets every call that a change started reach the service (the router's clock is fake). */
-
 describe('normalizeListResponse', () => {
   it.each([
     ['a bare list', [1, 2], [1, 2]],
